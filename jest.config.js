@@ -1,0 +1,27 @@
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: alias,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+    },
+    {
+      // Real loopback traffic: Node's own fetch, no React Native preset.
+      displayName: 'node',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest.env.js'],
+      moduleNameMapper: {
+        ...alias,
+        '^expo-constants$': '<rootDir>/jest/expoConstantsStub.js',
+      },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/server/**/*.node.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+import { normalizeBaseUrl } from './config';
+
+describe('normalizeBaseUrl', () => {
+  it.each([
+    ['https://panel.example.com/', 'https://panel.example.com'],
+    ['https://panel.example.com', 'https://panel.example.com'],
+    ['https://panel.example.com//', 'https://panel.example.com/'],
+  ])('%s gives %s', (input, expected) => {
+    expect(normalizeBaseUrl(input)).toBe(expected);
+  });
+});
