@@ -21,6 +21,8 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/expoConstantsStub.js',
       },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ESM file.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/server/**/*.node.test.ts'],
     },
   ],

@@ -1,20 +1,42 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
-import { routes } from './routes';
-import { createState, takeFault, type FixtureState, type RecordedRequest } from './state';
+import { fail, type FixtureAnswer } from './envelope';
+import { routes as areaRoutes } from './routes';
+import {
+  createState,
+  readFault,
+  resetState,
+  takeFault,
+  type FixtureRoute,
+  type FixtureState,
+  type RecordedRequest,
+} from './state';
 
 export type FixtureServerOptions = {
+  /** 0 picks a free port. */
   port?: number;
+  /** The web export; a relative folder is taken from the repository root. */
   distDir?: string;
   demoEmail?: string;
   demoPassword?: string;
+  /** Routes consulted before the area routes, so a test's own answer wins. */
+  routes?: FixtureRoute[];
 };
 
 export type FixtureServer = { origin: string; state: FixtureState; close(): Promise<void> };
 
+export const fixtureDefaults = {
+  port: 8790,
+  distDir: 'dist',
+  demoEmail: 'demo@kelmo.test',
+  demoPassword: 'kelmo-demo',
+};
+
+// Loopback only: the fixture never answers another machine.
 const HOST = '127.0.0.1';
+const repoRoot = resolve(__dirname, '../..');
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,10 +44,14 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.map': 'application/json',
 };
+
+const plainText = 'text/plain; charset=utf-8';
 
 async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
@@ -47,124 +73,192 @@ function parseBody(text: string, contentType: string | undefined): unknown {
 
 function send(res: ServerResponse, status: number, body: string, contentType: string) {
   res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
-  res.end(body);
+  res.end(status === 204 ? undefined : body);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   send(res, status, JSON.stringify(body), 'application/json');
 }
 
-async function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
-  const root = resolve(distDir);
-  const wanted = resolve(join(root, normalize(decodeURIComponent(pathname))));
-  const inside = wanted === root || wanted.startsWith(root + sep);
-  let file = inside ? wanted : join(root, 'index.html');
+function sendAnswer(res: ServerResponse, answer: FixtureAnswer) {
+  res.writeHead(answer.status, {
+    'Content-Type': 'application/json',
+    'Cache-Control': 'no-store',
+    ...answer.headers,
+  });
+  res.end(answer.status === 204 ? undefined : JSON.stringify(answer.body));
+}
+
+async function isFile(path: string): Promise<boolean> {
   try {
-    if (!(await stat(file)).isFile()) file = join(root, 'index.html');
+    return (await stat(path)).isFile();
   } catch {
-    file = join(root, 'index.html');
-  }
-  try {
-    const body = await readFile(file);
-    res.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(body);
-  } catch {
-    send(res, 404, 'The web export is missing: run npm run build:web first.', 'text/plain');
+    return false;
   }
 }
 
-/** Test control: recorded requests, scripted faults, and a reset between tests. */
+/** Files of the export; any other path without a file extension is the app itself. */
+async function serveStatic(res: ServerResponse, root: string, pathname: string) {
+  let wanted: string;
+  try {
+    wanted = resolve(root, `.${decodeURIComponent(pathname)}`);
+  } catch {
+    return send(res, 400, 'Bad path.', plainText);
+  }
+  if (wanted !== root && !wanted.startsWith(root + sep))
+    return send(res, 404, 'Not found.', plainText);
+  let file = wanted;
+  if (!(await isFile(file))) {
+    if (extname(file)) return send(res, 404, 'Not found.', plainText);
+    file = join(root, 'index.html');
+  }
+  let body: Buffer;
+  try {
+    body = await readFile(file);
+  } catch {
+    return send(
+      res,
+      404,
+      `The web export is missing in ${root}: run npm run build:web.`,
+      plainText,
+    );
+  }
+  res.writeHead(200, {
+    'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  try {
+    return JSON.parse(await readBody(req));
+  } catch {
+    throw new Error('The body is not JSON.');
+  }
+}
+
+/** Test control: recorded requests, scripted faults, fixture data, and a reset between tests. */
 async function control(
   state: FixtureState,
   req: IncomingMessage,
   res: ServerResponse,
   name: string,
 ) {
-  if (name === 'requests' && req.method === 'GET') return sendJson(res, 200, state.requests);
-  if (name === 'reset' && req.method === 'POST') {
-    state.requests.length = 0;
-    state.faults.length = 0;
-    state.data = {};
-    return sendJson(res, 200, { ok: true });
+  const action = `${req.method} ${name}`;
+  try {
+    if (action === 'GET requests') return sendJson(res, 200, state.requests);
+    if (action === 'POST reset') {
+      resetState(state);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'POST fault') {
+      state.faults.push(readFault(await readJson(req)));
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'POST data') {
+      const data = await readJson(req);
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        throw new Error('Fixture data is a JSON object of area slices.');
+      }
+      Object.assign(state.data, data);
+      return sendJson(res, 200, { ok: true });
+    }
+  } catch (error) {
+    return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
   }
-  if (name === 'fault' && req.method === 'POST') {
-    state.faults.push(JSON.parse(await readBody(req)));
-    return sendJson(res, 200, { ok: true });
-  }
-  if (name === 'data' && req.method === 'POST') {
-    Object.assign(state.data, JSON.parse(await readBody(req)));
-    return sendJson(res, 200, { ok: true });
-  }
-  return sendJson(res, 404, { error: 'unknown control' });
+  return sendJson(res, 404, { error: `Unknown control: ${action}` });
 }
 
-async function serveApi(state: FixtureState, req: IncomingMessage, res: ServerResponse, url: URL) {
-  const method = (req.method ?? 'GET').toUpperCase();
-  const text = await readBody(req);
+function recordHeaders(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (typeof value === 'string') headers[name] = value;
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
+  return headers;
+}
+
+/** Waits, but stops waiting when the client goes away. */
+function pause(ms: number, res: ServerResponse): Promise<void> {
+  return new Promise(done => {
+    const timer = setTimeout(finish, ms);
+    function finish() {
+      clearTimeout(timer);
+      res.off('close', finish);
+      done();
+    }
+    res.on('close', finish);
+  });
+}
+
+async function serveApi(
+  state: FixtureState,
+  table: FixtureRoute[],
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const text = await readBody(req);
   const recorded: RecordedRequest = {
     method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
-    headers,
+    headers: recordHeaders(req),
     body: parseBody(text, req.headers['content-type']),
   };
   state.requests.push(recorded);
 
+  let gone = false;
+  res.on('close', () => {
+    gone = true;
+  });
   const fault = takeFault(state, method, url.pathname);
-  if (fault?.delayMs) await new Promise(done => setTimeout(done, fault.delayMs));
+  if (fault?.delayMs) await pause(fault.delayMs, res);
+  if (gone) return;
   if (fault?.drop) {
     req.socket.destroy();
     return;
   }
-  if (fault && (fault.status !== undefined || fault.body !== undefined || fault.rawBody)) {
-    const status = fault.status ?? 200;
-    if (fault.rawBody !== undefined) {
-      return send(res, status, fault.rawBody, fault.contentType ?? 'text/html; charset=utf-8');
-    }
-    return sendJson(res, status, fault.body ?? null);
+  if (fault?.rawBody !== undefined) {
+    return send(
+      res,
+      fault.status ?? 200,
+      fault.rawBody,
+      fault.contentType ?? 'text/html; charset=utf-8',
+    );
+  }
+  if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+    return sendJson(res, fault.status ?? 200, fault.body ?? null);
   }
 
-  const route = routes.find(entry => entry.method === method && entry.path === url.pathname);
-  if (!route) {
-    return sendJson(res, 404, {
-      success: false,
-      data: null,
-      errors: [{ code: 'NOT_FOUND', message: 'No such fixture route.' }],
-    });
-  }
-  const answer = await route.handle({ state, request: recorded });
-  res.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
-  res.end(answer.status === 204 ? undefined : JSON.stringify(answer.body));
+  const route = table.find(entry => entry.method === method && entry.path === url.pathname);
+  if (!route) return sendAnswer(res, fail(404, 'NOT_FOUND', 'No such fixture route.'));
+  sendAnswer(res, await route.handle({ state, request: recorded }));
 }
 
 export function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
   const state = createState({
-    email: options.demoEmail ?? 'demo@kelmo.test',
-    password: options.demoPassword ?? 'kelmo-demo',
+    email: options.demoEmail ?? fixtureDefaults.demoEmail,
+    password: options.demoPassword ?? fixtureDefaults.demoPassword,
   });
-  const distDir = options.distDir ?? resolve(__dirname, '../../dist');
+  const distDir = resolve(repoRoot, options.distDir ?? fixtureDefaults.distDir);
+  const table = [...(options.routes ?? []), ...areaRoutes];
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const work = url.pathname.startsWith('/__fixture/')
       ? control(state, req, res, url.pathname.slice('/__fixture/'.length))
       : url.pathname.startsWith('/api/')
-        ? serveApi(state, req, res, url)
+        ? serveApi(state, table, req, res, url)
         : serveStatic(res, distDir, url.pathname);
-    work.catch(() => {
-      if (!res.headersSent) sendJson(res, 500, { success: false, data: null, errors: [] });
-      else res.end();
+    work.catch((error: unknown) => {
+      if (res.headersSent) return res.end();
+      sendAnswer(res, fail(500, 'FIXTURE_FAILED', String(error)));
     });
   });
   return new Promise((done, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8790, HOST, () => {
+    server.listen(options.port ?? fixtureDefaults.port, HOST, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
       done({
