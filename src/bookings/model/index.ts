@@ -1,0 +1,24 @@
+export {
+  bookingModeFor,
+  bookingModes,
+  bookingPresets,
+  bookingStatuses,
+  bookingStatusTone,
+  bookingTotal,
+  canChooseMode,
+  isBookingPreset,
+  labelOf,
+  paymentStatuses,
+  preparationStatuses,
+  touristTaxRest,
+  type Booking,
+  type BookingPreset,
+} from './booking';
+export { bookingForm, formNumber, validBooking, validDate, type BookingForm } from './bookingForm';
+export {
+  bookingPayload,
+  type BookingCreatePayload,
+  type BookingPayload,
+  type BookingUpdatePayload,
+} from './bookingPayload';
+export { workspaceDate } from './workspaceDate';

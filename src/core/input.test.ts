@@ -1,0 +1,129 @@
+import { isOn, ownValue, queryString, readId, readTypedNumber } from './input';
+
+describe('queryString', () => {
+  it('encodes every name and value and keeps the given order', () => {
+    expect(queryString({ q: 'a&b=c d', preset: 'today', limit: 30, 'x y': '/?#' })).toBe(
+      'q=a%26b%3Dc%20d&preset=today&limit=30&x%20y=%2F%3F%23',
+    );
+  });
+
+  it('leaves out undefined values but keeps empty ones', () => {
+    expect(queryString({ status: '', preset: undefined, offset: 0 })).toBe('status=&offset=0');
+    expect(queryString({})).toBe('');
+  });
+
+  it.each([
+    ['a lone high surrogate', 'ab\ud800c', 'abc'],
+    ['a lone low surrogate', '\udc00x', 'x'],
+    ['a high surrogate at the end', 'x\ud83d', 'x'],
+    ['two high surrogates before a low one', '\ud83d\ud83d\ude00', '%F0%9F%98%80'],
+  ])('drops %s instead of throwing', (_, value, encoded) => {
+    expect(queryString({ q: value })).toBe(`q=${encoded}`);
+  });
+
+  it('keeps a whole surrogate pair and other non-ASCII text', () => {
+    expect(queryString({ q: 'é😀' })).toBe('q=%C3%A9%F0%9F%98%80');
+  });
+});
+
+describe('readId', () => {
+  it.each([
+    [1, 1],
+    [42, 42],
+    ['7', 7],
+    ['0012', 12],
+  ])('reads %p as %p', (value, id) => {
+    expect(readId(value)).toBe(id);
+  });
+
+  it.each([
+    0,
+    -3,
+    1.5,
+    NaN,
+    Infinity,
+    2 ** 53,
+    '0',
+    '',
+    '1e3',
+    ' 12 ',
+    '0x1A',
+    '12a',
+    '-4',
+    '1.0',
+    '99999999999999999999',
+    null,
+    undefined,
+    true,
+    [3],
+    { id: 3 },
+  ])('refuses %p', value => {
+    expect(readId(value)).toBeNull();
+  });
+});
+
+describe('readTypedNumber', () => {
+  it.each([
+    ['12', 12],
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    [' 3 ', 3],
+    ['-2', -2],
+    ['+4', 4],
+    ['0,75', 0.75],
+    ['.5', 0.5],
+    [',5', 0.5],
+    ['7.', 7],
+  ])('reads %p as %p', (text, value) => {
+    expect(readTypedNumber(text)).toBe(value);
+  });
+
+  it.each([
+    '',
+    '   ',
+    'abc',
+    '1,2,3',
+    '1.2.3',
+    '1.000,50',
+    '1e3',
+    '0x10',
+    'Infinity',
+    '-',
+    '1 2',
+    '5€',
+  ])('refuses %p', text => {
+    expect(readTypedNumber(text)).toBeNull();
+  });
+});
+
+describe('isOn', () => {
+  it.each([true, 1, '1'])('%p is on', flag => {
+    expect(isOn(flag)).toBe(true);
+  });
+
+  it.each([false, 0, '0', 'true', 'yes', 2, '', null, undefined, {}])('%p is off', flag => {
+    expect(isOn(flag)).toBe(false);
+  });
+});
+
+describe('ownValue', () => {
+  const table: Record<string, string> = { confirmed: 'green', 7: 'seven' };
+
+  it('finds own entries, also by a number key', () => {
+    expect(ownValue(table, 'confirmed')).toBe('green');
+    expect(ownValue(table, 7)).toBe('seven');
+  });
+
+  it.each([
+    'toString',
+    'constructor',
+    '__proto__',
+    'hasOwnProperty',
+    'missing',
+    null,
+    undefined,
+    {},
+  ])('knows nothing of %p', key => {
+    expect(ownValue(table, key)).toBeUndefined();
+  });
+});

@@ -1,0 +1,61 @@
+import { readId } from '@/core/input';
+
+/** A preparation preset of a space. */
+export type PreparationSetup = {
+  name?: string;
+  /** A preparation key; "custom" when missing. */
+  type?: string | null;
+  /** Preparation keys; the type alone when missing. */
+  options?: string[] | null;
+  notes?: string | null;
+};
+
+/** A bookable space. */
+export type Room = {
+  id: number;
+  name?: string;
+  /** One of the space kinds. */
+  space_type?: string | null;
+  /** The number of places. */
+  capacity?: number | null;
+  /** "per_seat" (also "seat"), "full_room" or "mixed" (also "both"). */
+  booking_type?: string | null;
+  airport_name?: string | null;
+  airport_transfer_minutes?: number | null;
+  preparation_presets?: PreparationSetup[] | null;
+};
+
+export const roomsPath = '/api/v1/rooms';
+
+/** The spaces of an answer {rooms}, in the server's order; items without a usable id are left out. */
+export function readRooms(data: unknown): Room[] {
+  const rooms = (data as { rooms?: unknown } | null)?.rooms;
+  if (!Array.isArray(rooms)) return [];
+  return rooms.flatMap(room => {
+    const id = readId((room as Partial<Room> | null)?.id);
+    return id === null ? [] : [{ ...(room as Room), id }];
+  });
+}
+
+/** A preset with its defaults filled in. */
+export function readPreparationSetup(setup: PreparationSetup): {
+  name: string;
+  type: string;
+  options: string[];
+  notes: string;
+} {
+  const type = setup.type || 'custom';
+  return {
+    name: setup.name ?? '',
+    type,
+    options: Array.isArray(setup.options) ? setup.options : [type],
+    notes: setup.notes ?? '',
+  };
+}
+
+/** The space kinds of lodging, which offer late checkout, airport arrival and online check-in. */
+export const hospitalityTypes = ['apartment', 'hotel_room', 'suite'] as const;
+
+export function isHospitalityKind(kind: unknown): boolean {
+  return (hospitalityTypes as readonly unknown[]).includes(kind);
+}
