@@ -1,4 +1,4 @@
-import type { SecureStoreAdapter } from './secureStore.types';
+import type { SecureStoreWithProtection } from './secureStore.types';
 
 // The web build is for trying the app: a tab's storage ends with the tab.
 function storage(): Storage {
@@ -8,7 +8,12 @@ function storage(): Storage {
   return window.sessionStorage;
 }
 
-export const secureStore: SecureStoreAdapter = {
+// The browser cannot hold an item behind biometrics: refused like a cancelled prompt.
+async function refuseProtected(): Promise<never> {
+  throw new Error('Biometric authentication is not available in the browser.');
+}
+
+export const secureStore: SecureStoreWithProtection = {
   async getItem(key) {
     return storage().getItem(key);
   },
@@ -18,4 +23,6 @@ export const secureStore: SecureStoreAdapter = {
   async deleteItem(key) {
     storage().removeItem(key);
   },
+  getProtectedItem: refuseProtected,
+  setProtectedItem: refuseProtected,
 };

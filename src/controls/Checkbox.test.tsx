@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Checkbox } from './Checkbox';
+import { ThemeProvider } from './theme';
+
+function renderBox(props: { value: boolean; indeterminate?: boolean; disabled?: boolean }) {
+  const onChange = jest.fn();
+  render(
+    <ThemeProvider>
+      <Checkbox label="All rooms" onChange={onChange} {...props} />
+    </ThemeProvider>,
+  );
+  return { onChange, box: screen.getByRole('checkbox', { name: 'All rooms' }) };
+}
+
+describe('Checkbox', () => {
+  it.each([
+    [false, false, null, false, true],
+    [true, false, '\u2713', true, false],
+    [false, true, '\u2212', 'mixed', true],
+    [true, true, '\u2212', 'mixed', false],
+  ] as const)(
+    'value %s, indeterminate %s: mark %j, checked %j, a press asks for %s',
+    (value, indeterminate, mark, checked, asked) => {
+      const { onChange, box } = renderBox({ value, indeterminate });
+      expect(box.props.accessibilityState).toMatchObject({ checked });
+      if (mark) expect(screen.getByText(mark)).toBeOnTheScreen();
+      else expect(screen.queryByText(/[\u2713\u2212]/)).toBeNull();
+      fireEvent.press(box);
+      expect(onChange).toHaveBeenCalledWith(asked);
+    },
+  );
+
+  it('when disabled reports it and ignores presses', () => {
+    const { onChange, box } = renderBox({ value: true, disabled: true });
+    expect(box).toBeDisabled();
+    expect(box).toHaveStyle({ opacity: 0.45 });
+    fireEvent.press(box);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import { Pressable } from 'react-native';
+
+import { Text } from './Text';
+import { useTheme } from './theme';
+
+export type CheckboxProps = {
+  /** Names the box for accessibility; callers draw their own text beside it. */
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  indeterminate?: boolean;
+};
+
+export function Checkbox({
+  label,
+  value,
+  onChange,
+  disabled = false,
+  indeterminate = false,
+}: CheckboxProps) {
+  const { styles } = useTheme();
+  const mark = indeterminate ? '\u2212' : value ? '\u2713' : null;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: indeterminate ? 'mixed' : value, disabled }}
+      disabled={disabled}
+      // An indeterminate box that is not checked asks for true.
+      onPress={disabled ? undefined : () => onChange(!value)}
+      style={({ pressed }) => [
+        styles.checkbox,
+        (value || indeterminate) && styles.checkboxOn,
+        (disabled || pressed) && styles.disabled,
+      ]}
+    >
+      {mark ? <Text style={styles.checkboxMark}>{mark}</Text> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,36 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from './Text';
+import { useTheme } from './theme';
+
+export type ChoiceItem = { value: string; label: string };
+
+export type ChoicesProps = {
+  items: readonly ChoiceItem[];
+  value: string | null | undefined;
+  onChange: (value: string) => void;
+};
+
+/** A wrapping row of chips; a press always reports its value, the control never clears it. */
+export function Choices({ items, value, onChange }: ChoicesProps) {
+  const { styles } = useTheme();
+  return (
+    <View style={styles.row}>
+      {items.map(item => {
+        const selected = item.value === value;
+        return (
+          <Pressable
+            key={item.value}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            onPress={() => onChange(item.value)}
+            style={[styles.chip, selected && styles.selected]}
+          >
+            <Text style={styles.text}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

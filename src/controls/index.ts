@@ -1,0 +1,11 @@
+export { AlertHost } from './AlertHost';
+export { Button, type ButtonProps } from './Button';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Choices, type ChoiceItem, type ChoicesProps } from './Choices';
+export { Empty } from './Empty';
+export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
+export { Field, type FieldProps } from './Field';
+export { Icon, type IconName, type IconProps } from './Icon';
+export { Text, type TextProps } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
+export * from './theme';

@@ -1,0 +1,5 @@
+export {
+  useReauthentication,
+  type ReauthPurpose,
+  type Reauthentication,
+} from './useReauthentication';

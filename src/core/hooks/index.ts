@@ -1,0 +1,3 @@
+export { asError } from './asError';
+export { useMutation, type MutationState } from './useMutation';
+export { useResource, type ResourceState } from './useResource';

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { onForeground } from '@/core/platform/appState';
+import { useSession, type SessionCall } from '@/core/session';
+
+import { asError } from './asError';
+
+export type ResourceState<T> = {
+  /** The last successful answer for the current path, or null. */
+  data: T | null;
+  error: Error | null;
+  loading: boolean;
+  /** Loads again now; resolves when that load has ended; never rejects. */
+  refresh(): Promise<void>;
+};
+
+/** What the hook holds, stamped with the path and `call` it belongs to. */
+type Held<T> = {
+  path: string | null;
+  call: SessionCall | null;
+  data: T | null;
+  error: Error | null;
+  loading: boolean;
+};
+
+type Source = { path: string | null; call: SessionCall };
+
+/** Loads one GET path for a screen and keeps its answer, failure and loading state. */
+export function useResource<T = unknown>(path: string | null | undefined): ResourceState<T> {
+  const { call } = useSession();
+  const target = path ? path : null;
+  const [held, setHeld] = useState<Held<T>>({
+    path: null,
+    call: null,
+    data: null,
+    error: null,
+    loading: false,
+  });
+  const generation = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+  // Null before the screen mounts and after it is gone: nothing loads then.
+  const source = useRef<Source | null>(null);
+
+  const load = useCallback(async (): Promise<void> => {
+    generation.current += 1;
+    const mine = generation.current;
+    inFlight.current?.abort();
+    inFlight.current = null;
+    const current = source.current;
+    if (!current) return;
+    const { path, call } = current;
+    if (!path) {
+      setHeld(held => ({ path, call, data: null, error: held.error, loading: false }));
+      return;
+    }
+    const controller = new AbortController();
+    inFlight.current = controller;
+    // A load for another path or `call` starts from no data; a reload keeps the data it has.
+    setHeld(held => {
+      const data = held.path === path && held.call === call ? held.data : null;
+      return { path, call, data, error: null, loading: true };
+    });
+    let outcome: Pick<Held<T>, 'data'> | Pick<Held<T>, 'error'>;
+    try {
+      const data = await call<T>(path, { signal: controller.signal });
+      outcome = { data: data ?? null };
+    } catch (failure) {
+      outcome = { error: asError(failure) };
+    }
+    // Only our own abort or a newer load silences the outcome; the client's time-out is a failure.
+    if (generation.current !== mine || controller.signal.aborted) return;
+    inFlight.current = null;
+    setHeld(held => ({ ...held, ...outcome, loading: false }));
+  }, []);
+
+  useEffect(() => {
+    source.current = { path: target, call };
+    void load();
+    const stop = onForeground(() => void load());
+    return () => {
+      source.current = null;
+      generation.current += 1;
+      inFlight.current?.abort();
+      inFlight.current = null;
+      stop();
+    };
+  }, [target, call, load]);
+
+  // Until the effect has run for a new path or `call`, the old answer must not show.
+  if (held.path !== target || held.call !== call) {
+    return {
+      data: null,
+      error: target ? null : held.error,
+      loading: target !== null,
+      refresh: load,
+    };
+  }
+  return { data: held.data, error: held.error, loading: held.loading, refresh: load };
+}

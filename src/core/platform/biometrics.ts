@@ -1,0 +1,4 @@
+// The web build has no biometric unlock.
+export async function deviceBiometricsReady(): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,101 @@
+import { normalizeLanguage, type Language } from '@/core/texts';
+
+import { sessionFailure } from './errors';
+import type {
+  Bootstrap,
+  Capability,
+  CapabilityKey,
+  ServerMenuGroup,
+  WorkspaceSummary,
+} from './types';
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server flag: true, 1 and "1" are on; everything else (false, 0, "0", null, missing) is off. */
+export function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** A server id: a whole number from 1 up, or text of digits only; anything else is null. */
+export function readId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 1 ? value : null;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return readId(Number(value));
+  return null;
+}
+
+function readCapabilities(value: Json): Partial<Record<CapabilityKey, Capability>> {
+  // Own keys only, on an object without a prototype: "constructor" is never a right.
+  const capabilities: Json = Object.create(null);
+  for (const [key, entry] of Object.entries(value)) {
+    const flags = isObject(entry) ? entry : {};
+    capabilities[key] = { view: readFlag(flags.view), edit: readFlag(flags.edit) };
+  }
+  return capabilities as Partial<Record<CapabilityKey, Capability>>;
+}
+
+function readWorkspaces(value: unknown): WorkspaceSummary[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap(entry => {
+    const id = isObject(entry) ? readId(entry.id) : null;
+    return id === null ? [] : [{ ...(entry as WorkspaceSummary), id }];
+  });
+}
+
+/**
+ * Checks the bootstrap against the contract the app needs and reads its flags; an answer that
+ * fails (or has no user) is "API_UPDATE_REQUIRED", so no screen is ever built on it.
+ */
+export function readBootstrap(data: unknown): Bootstrap {
+  if (!isObject(data)) throw sessionFailure.updateRequired();
+  const version = typeof data.contract_version === 'number' ? data.contract_version : 0;
+  const workspaceId = isObject(data.workspace) ? readId(data.workspace.id) : null;
+  if (
+    !(version >= 3) ||
+    data.api !== 'central' ||
+    workspaceId === null ||
+    !isObject(data.capabilities) ||
+    !isObject(data.user)
+  ) {
+    throw sessionFailure.updateRequired();
+  }
+  return {
+    ...(data as Bootstrap),
+    contract_version: version,
+    workspace: { ...(data.workspace as Bootstrap['workspace']), id: workspaceId },
+    workspaces: readWorkspaces(data.workspaces),
+    capabilities: readCapabilities(data.capabilities),
+    menu: Array.isArray(data.menu) ? (data.menu as ServerMenuGroup[]) : [],
+    setup_required: readFlag(data.setup_required),
+  };
+}
+
+/** The capability test: a right only when the bootstrap's own entry for `key` sets the flag. */
+export function hasCapability(
+  bootstrap: Pick<Bootstrap, 'capabilities'> | null,
+  key: CapabilityKey,
+  edit = false,
+): boolean {
+  const capabilities = bootstrap?.capabilities;
+  if (!isObject(capabilities) || !Object.prototype.hasOwnProperty.call(capabilities, key)) {
+    return false;
+  }
+  const entry: unknown = capabilities[key];
+  if (!isObject(entry)) return false;
+  return readFlag(edit ? entry.edit : entry.view);
+}
+
+/** The UI language: the user's language when the bootstrap sets one, else the device's. */
+export function uiLanguage(
+  bootstrap: Pick<Bootstrap, 'user'> | null,
+  deviceLanguage: Language,
+): Language {
+  const userLanguage = bootstrap?.user?.language;
+  if (typeof userLanguage === 'string' && userLanguage !== '') {
+    return normalizeLanguage(userLanguage);
+  }
+  return normalizeLanguage(deviceLanguage);
+}

@@ -1,0 +1,21 @@
+import { ApiRequestError } from '@/core/api';
+
+/** The session's own coded failures. */
+export const sessionFailure = {
+  cancelled: () => new ApiRequestError('REQUEST_CANCELLED', 0),
+  updateRequired: () => new ApiRequestError('API_UPDATE_REQUIRED', 409),
+  unauthorized: () => new ApiRequestError('UNAUTHORIZED', 401),
+  workspaceForbidden: () => new ApiRequestError('WORKSPACE_FORBIDDEN', 403),
+  revokeFailed: () => new ApiRequestError('LOGOUT_REVOKE_FAILED', 0),
+  biometricFailed: () => new ApiRequestError('BIOMETRIC_FAILED', 0),
+  developmentBuildRequired: () => new ApiRequestError('DEVELOPMENT_BUILD_REQUIRED', 0),
+};
+
+export function isUnauthorized(failure: unknown): boolean {
+  return failure instanceof ApiRequestError && failure.status === 401;
+}
+
+/** Anything thrown, as an error the session can publish. */
+export function asError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(String(failure));
+}

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { SessionContext } from './types';
+
+export const sessionContext = createContext<SessionContext | null>(null);
