@@ -1,40 +1,6 @@
-import { hasCapability, readBootstrap, readFlag, readId, uiLanguage } from './bootstrap';
+import { hasCapability, readBootstrap, uiLanguage } from './bootstrap';
 import { bootstrapData } from './testing/platformFakes';
 import type { Bootstrap } from './types';
-
-describe('readFlag', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-    ['true', false],
-    [2, false],
-  ])('reads %p as %p', (value, expected) => {
-    expect(readFlag(value)).toBe(expected);
-  });
-});
-
-describe('readId', () => {
-  it.each([
-    [7, 7],
-    ['12', 12],
-    [0, null],
-    [-3, null],
-    [1.5, null],
-    ['1e3', null],
-    [' 12 ', null],
-    ['0x1A', null],
-    ['', null],
-    [null, null],
-  ])('reads %p as %p', (value, expected) => {
-    expect(readId(value)).toBe(expected);
-  });
-});
 
 describe('hasCapability', () => {
   const bootstrap = {

@@ -1,3 +1,4 @@
+import { isOn, readId } from '@/core/input';
 import { normalizeLanguage, type Language } from '@/core/texts';
 
 import { sessionFailure } from './errors';
@@ -15,24 +16,12 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A server flag: true, 1 and "1" are on; everything else (false, 0, "0", null, missing) is off. */
-export function readFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
-
-/** A server id: a whole number from 1 up, or text of digits only; anything else is null. */
-export function readId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 1 ? value : null;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return readId(Number(value));
-  return null;
-}
-
 function readCapabilities(value: Json): Partial<Record<CapabilityKey, Capability>> {
   // Own keys only, on an object without a prototype: "constructor" is never a right.
   const capabilities: Json = Object.create(null);
   for (const [key, entry] of Object.entries(value)) {
     const flags = isObject(entry) ? entry : {};
-    capabilities[key] = { view: readFlag(flags.view), edit: readFlag(flags.edit) };
+    capabilities[key] = { view: isOn(flags.view), edit: isOn(flags.edit) };
   }
   return capabilities as Partial<Record<CapabilityKey, Capability>>;
 }
@@ -69,7 +58,7 @@ export function readBootstrap(data: unknown): Bootstrap {
     workspaces: readWorkspaces(data.workspaces),
     capabilities: readCapabilities(data.capabilities),
     menu: Array.isArray(data.menu) ? (data.menu as ServerMenuGroup[]) : [],
-    setup_required: readFlag(data.setup_required),
+    setup_required: isOn(data.setup_required),
   };
 }
 
@@ -85,7 +74,7 @@ export function hasCapability(
   }
   const entry: unknown = capabilities[key];
   if (!isObject(entry)) return false;
-  return readFlag(edit ? entry.edit : entry.view);
+  return isOn(edit ? entry.edit : entry.view);
 }
 
 /** The UI language: the user's language when the bootstrap sets one, else the device's. */
