@@ -1,3 +1,7 @@
+import type { Tone } from '@/records/tone';
+
+export type { Tone };
+
 /** The named colour roles; both appearances carry the same names. */
 export type Palette = {
   background: string;
@@ -29,9 +33,6 @@ export type Palette = {
 };
 
 export type Mode = 'light' | 'dark';
-
-/** The four status tones that every status word on a screen is mapped to. */
-export type Tone = 'confirmed' | 'pending' | 'review' | 'danger';
 
 export type ToneColours = { ink: string; bg: string };
 
