@@ -1,4 +1,7 @@
 import type { FixtureRoute } from '../state';
+import { authRoutes } from './auth';
+import { bookingsRoutes } from './bookings';
+import { bootstrapRoutes } from './bootstrap';
 
 // Each area adds its own file and lists it here.
-export const routes: FixtureRoute[] = [];
+export const routes: FixtureRoute[] = [...authRoutes, ...bootstrapRoutes, ...bookingsRoutes];

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+
+/** The help centre. */
+export function HelpScreen() {
+  return <ScreenPlaceholder path="help" />;
+}

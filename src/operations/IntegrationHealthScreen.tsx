@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+
+/** Integration health. */
+export function IntegrationHealthScreen() {
+  return <ScreenPlaceholder path="integration-health" />;
+}

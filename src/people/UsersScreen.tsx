@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+
+/** The staff users. */
+export function UsersScreen() {
+  return <ScreenPlaceholder path="users" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+
+/** The workspace settings editor. */
+export function WorkspaceSettingsScreen() {
+  return <ScreenPlaceholder path="system/settings" />;
+}
