@@ -27,7 +27,9 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy }}
+      // aria-* props reach both Android and the web build; accessibilityState is dropped on web.
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [

@@ -25,7 +25,9 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: indeterminate ? 'mixed' : value, disabled }}
+      // aria-* props reach both Android and the web build; accessibilityState is dropped on web.
+      aria-checked={indeterminate ? 'mixed' : value}
+      aria-disabled={disabled}
       disabled={disabled}
       // An indeterminate box that is not checked asks for true.
       onPress={disabled ? undefined : () => onChange(!value)}

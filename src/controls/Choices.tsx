@@ -23,7 +23,7 @@ export function Choices({ items, value, onChange }: ChoicesProps) {
             key={item.value}
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(item.value)}
             style={[styles.chip, selected && styles.selected]}
           >

@@ -46,7 +46,7 @@ export function PresetBar({ preset, counts, choose }: PresetBarProps) {
               key={tab.preset}
               accessibilityRole="tab"
               accessibilityLabel={translate(language, tab.label)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(tab.preset)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

@@ -21,7 +21,7 @@ export function RecordAction({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
