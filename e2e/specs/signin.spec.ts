@@ -27,9 +27,15 @@ async function signIn(page: Page, email = demo.email, password = demo.password) 
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-async function expectSignedIn(page: Page) {
-  await expect(page.getByText('Dana Demo')).toBeVisible();
-  await expect(page.getByText('Harbour Studios')).toBeVisible();
+// Signed in means the navigator: its sidebar names the workspace and offers sign-out.
+async function expectSignedIn(page: Page, language: 0 | 1 = 0) {
+  await page.getByRole('button', { name: dictionary.menu[language], exact: true }).click();
+  await expect(page.getByText('Harbour Studios').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: dictionary.logout[language] })).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Sign out' }).click();
 }
 
 function stored(page: Page) {
@@ -84,7 +90,7 @@ test.describe('in English', () => {
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
-    await expect(page.getByText('Dana Demo')).toHaveCount(0);
+    await expect(page.getByText('Harbour Studios')).toHaveCount(0);
   });
 
   test('the two-factor step asks for the code and keeps a wrong one', async ({ page, request }) => {
@@ -153,7 +159,7 @@ test.describe('in English', () => {
     expect(before.session).not.toBeNull();
     const [bootstrap] = await recordedRequests(request, { path: '/api/v1/bootstrap' });
 
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await signOut(page);
     await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
     await expect
       .poll(async () => (await recordedRequests(request, { path: '/api/v1/auth/logout' })).length)
@@ -168,7 +174,7 @@ test.describe('in English', () => {
     await signIn(page);
     await expectSignedIn(page);
     await addFault(request, { path: '/api/v1/auth/logout', drop: true });
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await signOut(page);
     await expect(page.getByRole('alert')).toHaveText(
       'Signed out on this device, but the server token could not be revoked.',
     );
@@ -241,8 +247,7 @@ test.describe('the device language', () => {
       await page.getByLabel('Email', { exact: true }).fill(demo.email);
       await page.getByLabel(spanish('password'), { exact: true }).fill(demo.password);
       await page.getByRole('button', { name: spanish('signInTitle'), exact: true }).click();
-      await expectSignedIn(page);
-      await expect(page.getByRole('button', { name: spanish('logout') })).toBeVisible();
+      await expectSignedIn(page, 1);
     });
   });
 

@@ -38,10 +38,10 @@ describe('the choice of screen', () => {
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
   });
 
-  it('shows the signed-in user and workspace once a bootstrap is loaded', () => {
+  it('shows the navigator with the signed-in workspace once a bootstrap is loaded', () => {
     renderRoot({ bootstrap: fakeBootstrap() });
-    expect(screen.getByText('Ada Rossi')).toBeTruthy();
-    expect(screen.getByText('Main office')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getAllByText('Main office').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
   });
 
@@ -66,6 +66,7 @@ it('rebuilds the signed-in screen for a new workspace, not for the same one', as
       throw new Error('store unavailable');
     }),
   });
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
   const failure = 'The operation failed. Please try again.';
   expect(await screen.findByText(failure)).toBeTruthy();

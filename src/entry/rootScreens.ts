@@ -1,4 +1,4 @@
-// The places that the root fills once signed in. The navigator (from @/shell) and the setup
-// wizard replace the stand-in here, one line each.
-export { SignedInStandIn as AppNavigator } from './SignedInStandIn';
+// The places that the root fills once signed in. The setup wizard replaces its stand-in here.
+
+export { AppNavigator } from '@/shell';
 export { SignedInStandIn as OnboardingSetupScreen } from './SignedInStandIn';

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { recordedRequests, resetFixture } from './fixture';
+
+// The fixture server's demo account (its settings, with their defaults).
+const demo = {
+  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
+  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
+};
+
+const pagePath = '/api/v1/bookings';
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+async function openBookings(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await button(page, 'Sign in').click();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await button(page, 'Bookings').click();
+  await expect(page.getByRole('heading', { name: 'Bookings', exact: true })).toBeVisible();
+  await expect(page.getByText('Lena Ortiz')).toBeVisible();
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test('a preset shows its bookings and its count', async ({ page, request }) => {
+  await openBookings(page);
+  await expect(tab(page, 'Upcoming')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Upcoming')).toContainText('3');
+  await expect(page.getByText('Ana Lee')).toBeVisible();
+
+  await tab(page, 'Today').click();
+  await expect(page.getByText('Ines Kraus')).toBeVisible();
+  await expect(page.getByText('Tomás Vidal')).toBeVisible();
+  await expect(page.getByText('Lena Ortiz')).toHaveCount(0);
+  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Today')).toContainText('2');
+
+  const pages = await recordedRequests(request, { method: 'GET', path: pagePath });
+  expect(pages.map(entry => entry.query)).toEqual([
+    { limit: '30', offset: '0', status: '', with_counts: '1', preset: 'upcoming' },
+    { limit: '30', offset: '0', status: '', with_counts: '1', preset: 'today' },
+  ]);
+});
+
+test('a search of three characters or more finds one booking', async ({ page, request }) => {
+  await openBookings(page);
+  await page.getByPlaceholder('Search', { exact: true }).fill('  kraus ');
+  await page.getByPlaceholder('Search', { exact: true }).press('Enter');
+  await expect(page.getByText('Ines Kraus')).toBeVisible();
+  await expect(page.getByText('Lena Ortiz')).toHaveCount(0);
+
+  const searches = await recordedRequests(request, {
+    path: '/api/v1/bookings/search-suggestions',
+  });
+  expect(searches.map(entry => entry.query)).toEqual([{ q: 'kraus' }]);
+});
+
+test('a row opens its booking', async ({ page }) => {
+  await openBookings(page);
+  await button(page, 'Sala Mare · Lena Ortiz').click();
+  await expect(page.getByRole('tablist', { name: 'Operational filters' })).toHaveCount(0);
+  await expect(button(page, 'Back')).toBeVisible();
+
+  await button(page, 'Back').click();
+  await expect(page.getByText('Lena Ortiz')).toBeVisible();
+});
+
+test('a bulk check-in of two bookings asks first and posts once', async ({ page, request }) => {
+  await openBookings(page);
+  const select = page.getByRole('button', { name: 'Select bookings', exact: true });
+  await select.nth(1).click();
+  await select.nth(0).click();
+  await expect(button(page, 'Check in selected (2)')).toBeVisible();
+
+  await button(page, 'Check in selected (2)').click();
+  await expect(page.getByText('Confirm this operation?')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('Confirm this operation?')).toHaveCount(0);
+
+  await button(page, 'Check in selected (2)').click();
+  await button(page, 'Check in selected').click();
+  await expect(button(page, 'Clear selection')).toHaveCount(0);
+
+  const posts = await recordedRequests(request, {
+    method: 'POST',
+    path: '/api/v1/bookings/bulk-check-in',
+  });
+  expect(posts.map(entry => entry.body)).toEqual([{ booking_ids: [102, 101] }]);
+});

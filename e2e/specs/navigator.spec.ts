@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+
+// The fixture server's demo account (its settings, with their defaults).
+const demo = {
+  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
+  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
+};
+
+const searchBar = 'Search customers, bookings or sections…';
+
+type MenuEntry = { url: string; label: string };
+
+/** A bootstrap with the given rights and one menu group, answered for every workspace. */
+function bootstrapWith(view: string[], items: MenuEntry[]) {
+  return {
+    contract_version: 3,
+    api: 'central',
+    user: { id: 7, name: 'Dana Demo', email: demo.email, language: 'en', role: 'owner' },
+    workspace: {
+      id: 1,
+      name: 'Harbour Studios',
+      currency: 'EUR',
+      timezone: 'Europe/Madrid',
+      workspace_template: 'coworking',
+      default_language: 'en',
+    },
+    workspaces: [{ id: 1, name: 'Harbour Studios', workspace_template: 'coworking' }],
+    capabilities: Object.fromEntries(view.map(key => [key, { view: true, edit: false }])),
+    menu: [{ items }],
+    setup_required: false,
+  };
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test.describe('the first route', () => {
+  test('is home for a user who may view the dashboard', async ({ page }) => {
+    await signIn(page);
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(button(page, 'Menu')).toBeVisible();
+  });
+
+  test('is the first module of the menu for a user with only that module', async ({
+    page,
+    request,
+  }) => {
+    await setFixtureData(request, {
+      bootstrap: bootstrapWith(
+        ['billing'],
+        [
+          { url: 'storefront', label: 'Shop' },
+          { url: 'billing', label: 'Invoices' },
+        ],
+      ),
+    });
+    await signIn(page);
+    await expect(heading(page, 'Invoices')).toBeVisible();
+    await expect(button(page, searchBar)).toBeVisible();
+  });
+
+  test('is the "more" panel for a user with nothing to view', async ({ page, request }) => {
+    await setFixtureData(request, {
+      bootstrap: bootstrapWith([], [{ url: 'storefront', label: 'Shop' }]),
+    });
+    await signIn(page);
+    await expect(heading(page, 'More')).toBeVisible();
+    await expect(button(page, searchBar)).toHaveCount(0);
+  });
+});
+
+test('the header flips the appearance and the choice survives a reload', async ({ page }) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await button(page, 'Dark mode').click();
+  await expect(button(page, 'Light mode')).toBeVisible();
+  await page.reload();
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(button(page, 'Light mode')).toBeVisible();
+});
+
+test('Escape goes back through a stack of three and then stays', async ({ page }) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await button(page, searchBar).click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  await button(page, 'Notifications').click();
+  await expect(heading(page, 'Notifications')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(heading(page, 'Search')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(button(page, 'Menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(heading(page, 'Home')).toBeVisible();
+});
+
+test.describe('web-panel pages', () => {
+  const menu: MenuEntry[] = [
+    { url: 'dashboard', label: 'Home' },
+    { url: 'storefront?tab=orders', label: 'Shop' },
+    { url: '//evil.example/steal', label: 'Hostile' },
+  ];
+
+  test.beforeEach(async ({ page, request }) => {
+    await setFixtureData(request, { bootstrap: bootstrapWith(['dashboard'], menu) });
+    await signIn(page);
+    await expect(heading(page, 'Home')).toBeVisible();
+    await button(page, 'Menu').click();
+    await button(page, 'Advanced').click();
+  });
+
+  test('a path without a screen opens a new page on the API origin', async ({ page, baseURL }) => {
+    const opened = page.context().waitForEvent('page');
+    await button(page, 'Shop').click();
+    const panel = await opened;
+    // The query of a path that has no screen in the app is dropped.
+    expect(panel.url()).toBe(`${baseURL}/storefront`);
+    await panel.close();
+  });
+
+  test('a hostile path opens nothing', async ({ page }) => {
+    let opened = 0;
+    page.context().on('page', () => {
+      opened += 1;
+    });
+    await button(page, 'Hostile').click();
+    await page.waitForTimeout(1000);
+    expect(opened).toBe(0);
+    await expect(button(page, 'Sign out')).toBeVisible();
+  });
+});
+
+test('the switch sheet switches the workspace and lands on its first route', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await button(page, 'Menu').click();
+  await button(page, /^Harbour Studios/).click();
+  await expect(heading(page, 'Switch workspace')).toBeVisible();
+  // Escape hides the sheet and nothing else; the sidebar stays open beneath it.
+  await page.keyboard.press('Escape');
+  await expect(heading(page, 'Switch workspace')).toHaveCount(0);
+  await expect(button(page, 'Sign out')).toBeVisible();
+  await button(page, /^Harbour Studios/).click();
+
+  await button(page, 'Old Town Rooms').click();
+  await expect(heading(page, 'Switch workspace')).toHaveCount(0);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(button(page, 'Sign out')).toHaveCount(0);
+  const loads = await recordedRequests(request, { path: '/api/v1/bootstrap' });
+  expect(loads.at(-1)?.headers['x-workspace-id']).toBe('2');
+
+  await button(page, 'Menu').click();
+  await expect(button(page, /^Old Town Rooms/)).toBeVisible();
+});
+
+test('sign-out from the sidebar returns to the sign-in screen', async ({ page, request }) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await button(page, 'Menu').click();
+  await button(page, 'Sign out').click();
+  await expect(button(page, 'Sign in')).toBeVisible();
+  await expect
+    .poll(async () => (await recordedRequests(request, { path: '/api/v1/auth/logout' })).length)
+    .toBe(1);
+});

@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+
+// The fixture server's demo account (its settings, with their defaults).
+const demo = {
+  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
+  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
+};
+
+type MenuEntry = { url: string; label: string };
+
+/** A bootstrap with the given view and edit rights and one menu group. */
+function bootstrapWith(view: string[], edit: string[], items: MenuEntry[]) {
+  const keys = [...new Set([...view, ...edit])];
+  return {
+    contract_version: 3,
+    api: 'central',
+    user: { id: 7, name: 'Dana Demo', email: demo.email, language: 'en', role: 'staff' },
+    workspace: {
+      id: 1,
+      name: 'Harbour Studios',
+      currency: 'EUR',
+      timezone: 'Europe/Madrid',
+      workspace_template: 'coworking',
+      default_language: 'en',
+    },
+    workspaces: [{ id: 1, name: 'Harbour Studios', workspace_template: 'coworking' }],
+    capabilities: Object.fromEntries(
+      keys.map(key => [key, { view: view.includes(key), edit: edit.includes(key) }]),
+    ),
+    menu: [{ items }],
+    setup_required: false,
+  };
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** The bar's tabs and its create button from left to right, by their accessible names. */
+async function barOrder(page: Page): Promise<(string | null)[]> {
+  return page
+    .getByRole('tablist')
+    .locator('[role="tab"], [role="button"]')
+    .evaluateAll(elements => elements.map(element => element.getAttribute('aria-label')));
+}
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test.describe('the tabs', () => {
+  test('a user with every right gets the fixed tabs around the create button', async ({ page }) => {
+    await signIn(page);
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect
+      .poll(() => barOrder(page))
+      .toEqual(['Home', 'Calendar', 'Create', 'Customers', 'More']);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+    await tab(page, 'Calendar').click();
+    await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
+    // A tab puts its screen alone on the stack.
+    await expect(button(page, 'Menu')).toBeVisible();
+  });
+
+  test('a user with few rights gets the modules of the menu, named by it', async ({
+    page,
+    request,
+  }) => {
+    await setFixtureData(request, {
+      bootstrap: bootstrapWith(
+        ['calendar', 'reception', 'billing', 'cleaning'],
+        [],
+        [
+          { url: 'reception', label: 'Front desk' },
+          { url: 'billing', label: 'Invoices' },
+          { url: 'cleaning', label: 'Housekeeping' },
+        ],
+      ),
+    });
+    await signIn(page);
+    await expect(heading(page, 'Front desk')).toBeVisible();
+    await expect.poll(() => barOrder(page)).toEqual(['Calendar', 'Front desk', 'Invoices', 'More']);
+    await expect(button(page, 'Create')).toHaveCount(0);
+
+    await tab(page, 'Invoices').click();
+    await expect(heading(page, 'Invoices')).toBeVisible();
+    await expect(tab(page, 'Invoices')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('the create sheet opens the booking editor and the customer editor', async ({ page }) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+
+  await button(page, 'Create').click();
+  await expect(heading(page, 'Create')).toBeVisible();
+  await button(page, 'New booking').click();
+  await expect(heading(page, 'Create')).toHaveCount(0);
+  await expect(heading(page, 'New booking')).toBeVisible();
+  await expect(button(page, 'Back')).toBeVisible();
+
+  await button(page, 'Create').click();
+  await button(page, '+ Customers').click();
+  await expect(heading(page, 'Create')).toHaveCount(0);
+  await expect(heading(page, 'Customers')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(heading(page, 'New booking')).toBeVisible();
+});
+
+test('the sidebar folds its groups and signs out from its footer', async ({ page, request }) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await button(page, 'Menu').click();
+
+  // The first group is open from the start, the others folded.
+  await expect(heading(page, 'Main')).toBeVisible();
+  await expect(button(page, 'Reception')).toBeVisible();
+  const money = button(page, 'Money');
+  await expect(money).toHaveAttribute('aria-expanded', 'false');
+  await expect(button(page, 'Billing')).toHaveCount(0);
+  await money.click();
+  await expect(money).toHaveAttribute('aria-expanded', 'true');
+  await expect(button(page, 'Billing')).toBeVisible();
+
+  // Still open when the drawer opens again.
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Sign out')).toHaveCount(0);
+  await button(page, 'Menu').click();
+  await expect(button(page, 'Billing')).toBeVisible();
+  await money.click();
+  await expect(button(page, 'Billing')).toHaveCount(0);
+
+  await button(page, 'Sign out').click();
+  await expect(button(page, 'Sign in')).toBeVisible();
+  await expect
+    .poll(async () => (await recordedRequests(request, { path: '/api/v1/auth/logout' })).length)
+    .toBe(1);
+});
+
+test('the "more" panel switches the workspace', async ({ page, request }) => {
+  await signIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await tab(page, 'More').click();
+  await expect(heading(page, 'More')).toBeVisible();
+  await expect(button(page, 'Harbour Studios')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Create new spaces')).toBeVisible();
+
+  await button(page, 'Old Town Rooms').click();
+  await expect(heading(page, 'More')).toHaveCount(0);
+  await expect(heading(page, 'Home')).toBeVisible();
+  const loads = await recordedRequests(request, { path: '/api/v1/bootstrap' });
+  expect(loads.at(-1)?.headers['x-workspace-id']).toBe('2');
+
+  await tab(page, 'More').click();
+  await expect(button(page, 'Old Town Rooms')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Harbour Studios')).toHaveAttribute('aria-selected', 'false');
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Bootstrap, CapabilityKey } from '@/core/session';
+import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { AppNavigator } from './AppNavigator';
+
+// The icon font loads after the first render; the glyphs play no part here.
+jest.mock('@expo/vector-icons/Feather', () => () => null);
+jest.mock('@/core/platform/secureStore', () => ({
+  secureStore: {
+    getItem: jest.fn(async () => null),
+    setItem: jest.fn(async () => undefined),
+    deleteItem: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/core/platform/links', () => ({ openWebPage: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/backKey', () => ({ onBackKey: jest.fn(() => () => undefined) }));
+jest.mock('@/core/platform/notifications', () => ({
+  notifications: {
+    onTap: jest.fn(() => () => undefined),
+    launchTap: jest.fn(async () => null),
+    forgetLaunchTap: jest.fn(async () => undefined),
+  },
+}));
+
+function rights(view: CapabilityKey[], edit: CapabilityKey[] = []): Bootstrap['capabilities'] {
+  return Object.fromEntries(
+    [...new Set([...view, ...edit])].map(key => [
+      key,
+      { view: view.includes(key), edit: edit.includes(key) },
+    ]),
+  );
+}
+
+function renderNavigator(bootstrap: Bootstrap = fakeBootstrap()) {
+  return renderScreen(<AppNavigator />, { session: createFakeSession({ bootstrap }) });
+}
+
+const sheetOpen = () => screen.queryByRole('header', { name: 'Create' }) !== null;
+
+// The "more" panel is modal for accessibility, which hides the bar from assistive technology
+// while it is shown; the bar still takes touches.
+const behindPanel = { includeHiddenElements: true };
+
+describe('the create sheet', () => {
+  it('opens the booking editor and the customer editor', () => {
+    renderNavigator();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.getByRole('button', { name: 'New booking' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'New booking' }));
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByRole('header', { name: 'New booking' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    fireEvent.press(screen.getByRole('button', { name: '+ Customers' }));
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByRole('header', { name: 'Customers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('holds only the rows the user may start', () => {
+    renderNavigator(fakeBootstrap({ capabilities: rights(['dashboard'], ['maintenance']) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.getByRole('button', { name: '+ Maintenance' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'New booking' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '+ Billing' })).toBeNull();
+  });
+
+  it('replaces the "more" panel, and the create button and the scrim close it again', () => {
+    renderNavigator();
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    expect(screen.getByRole('header', { name: 'More' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Create', behindPanel));
+    expect(sheetOpen()).toBe(true);
+    expect(screen.queryByRole('header', { name: 'More' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(sheetOpen()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    // The scrim comes first, the sheet's close button after it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(sheetOpen()).toBe(false);
+  });
+});
+
+describe('the tabs in the navigator', () => {
+  it('put the tab alone on the stack', () => {
+    renderNavigator();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Panel' }));
+    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Panel', selected: true })).toBeTruthy();
+  });
+
+  it('toggle the "more" panel over the current screen', () => {
+    renderNavigator();
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    const more = screen.getByLabelText('More', behindPanel);
+    expect(more.props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(more);
+    expect(screen.queryByRole('header', { name: 'More' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Panel', selected: true })).toBeTruthy();
+  });
+
+  it('go out of reach while the sidebar is open', () => {
+    renderNavigator();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.queryByRole('tab', { name: 'Calendar' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(screen.getByRole('tab', { name: 'Calendar' })).toBeTruthy();
+  });
+});
