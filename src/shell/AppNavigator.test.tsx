@@ -12,7 +12,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { AppNavigator } from './AppNavigator';
 
 // The icon font loads after the first render; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 jest.mock('@/core/platform/secureStore', () => ({
   secureStore: {
     getItem: jest.fn(async () => null),

@@ -7,7 +7,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { MorePanel } from './MorePanel';
 
 // The icon font loads after the first render; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const bootstrap: Bootstrap = fakeBootstrap({
   workspace: { ...fakeBootstrap().workspace, id: 7, name: 'Harbour rooms' },

@@ -9,7 +9,6 @@ import type { Overlay, Route } from './model/routes';
 import { TabBar } from './TabBar';
 
 // The icon font loads after the first render; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 // Motions run on the script thread here, so the bar's fading can be read as it runs.
 jest.mock('./components/nativeMotion', () => ({ nativeMotion: false }));
 

@@ -8,7 +8,6 @@ import { SidebarDrawer } from './SidebarDrawer';
 import { WorkspaceMenu } from './WorkspaceMenu';
 
 // The icon font loads after the first render; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const menu: Bootstrap['menu'] = [
   {
