@@ -41,7 +41,7 @@ function layerRule(folder) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/results/*', 'e2e/report/*', 'android/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/results/*', 'e2e/report/*', 'android/*'],
   },
   {
     rules: {

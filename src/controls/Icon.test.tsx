@@ -1,16 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import { ThemeProvider, lightPalette } from './theme';
 
-async function renderIcon(props: { size?: number; color?: string }) {
+function renderIcon(props: { size?: number; color?: string }) {
   render(
     <ThemeProvider>
       <Icon name="calendar" {...props} />
     </ThemeProvider>,
   );
-  // The glyph appears once its font has loaded.
-  await act(async () => {});
   return screen.root;
 }
 
@@ -22,11 +20,14 @@ describe('Icon', () => {
       { size: 16, color: 'tomato' },
       { fontSize: 16, color: 'tomato' },
     ],
-  ])('with %j draws %j', async (props, expected) => {
-    expect(await renderIcon(props)).toHaveStyle(expected);
+  ])('with %j draws %j', (props, expected) => {
+    expect(renderIcon(props)).toHaveStyle(expected);
   });
 
-  it('is hidden from accessibility', async () => {
-    expect(await renderIcon({})).not.toBeVisible();
+  it('is hidden from accessibility on Android and in the web build', () => {
+    const glyph = renderIcon({});
+    expect(glyph).not.toBeVisible();
+    // The web build reads only aria-hidden, not Android's own hiding props.
+    expect(glyph).toHaveProp('aria-hidden', true);
   });
 });

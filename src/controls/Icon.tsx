@@ -15,8 +15,8 @@ export function Icon({ name, color, size }: IconProps) {
       name={name}
       color={color ?? palette.text}
       size={size ?? 21}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      // aria-hidden reaches both Android and the web build; the platform-only props do not.
+      aria-hidden
     />
   );
 }

@@ -63,8 +63,12 @@ export function captureAlerts() {
         const texts = alert.buttons.map(candidate => candidate.text).join(', ');
         throw new Error(`The last alert has no button "${text}" (it has: ${texts}).`);
       }
+      const dialog = open.get(alert);
+      // A dialog closed already would ignore the press, and the test would pass on nothing.
+      if (dialog && currentDialog() !== dialog) {
+        throw new Error(`The dialog "${alert.title}" is no longer open.`);
+      }
       act(() => {
-        const dialog = open.get(alert);
         if (dialog) {
           open.delete(alert);
           closeDialog(dialog, button);
@@ -73,11 +77,12 @@ export function captureAlerts() {
         }
       });
     },
+    /** Ends the capture and closes every in-app dialog left, those still queued included. */
     restore() {
       unsubscribe();
       spy.mockRestore();
       act(() => {
-        for (const dialog of open.values()) closeDialog(dialog);
+        for (let dialog = currentDialog(); dialog; dialog = currentDialog()) closeDialog(dialog);
       });
     },
   };

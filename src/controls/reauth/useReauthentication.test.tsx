@@ -156,7 +156,22 @@ describe('useReauthentication', () => {
     expect(screen.getByText('Confirm your identity')).toBeOnTheScreen();
   });
 
-  it('drops the answer of a submission cancelled by the back key', async () => {
+  it('resolves a second request null at once while the first request runs', async () => {
+    let answer!: (value: unknown) => void;
+    const { onToken, requests } = mount(() => new Promise(done => (answer = done)));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onToken).toHaveBeenCalledWith(null));
+    expect(requests).toHaveLength(1);
+
+    await act(async () => answer({ reauth_token: 'granted' }));
+    expect(onToken.mock.calls).toEqual([[null], ['granted']]);
+  });
+
+  it.each([
+    ['a token', { reauth_token: 'late' }],
+    ['a failure', new ApiRequestError('INVALID_CREDENTIALS', 422)],
+  ])('drops %s answering a submission cancelled by the back key', async (_case, late) => {
     const answers: ((value: unknown) => void)[] = [];
     const { onToken } = prompting(() => new Promise(done => answers.push(done)));
     await openPrompt();
@@ -170,8 +185,10 @@ describe('useReauthentication', () => {
     await waitFor(() => expect(onToken).toHaveBeenCalledWith(null));
 
     await openPrompt();
-    await act(async () => answers[0]({ reauth_token: 'late' }));
+    await act(async () => answers[0](late));
     expect(screen.getByText('Confirm your identity')).toBeOnTheScreen();
+    expect(screen.queryByText('The password or two-factor code is incorrect.')).toBeNull();
+    expect(continueButton()).not.toBeBusy();
     expect(onToken).toHaveBeenCalledTimes(1);
     expect(onToken).not.toHaveBeenCalledWith('late');
   });

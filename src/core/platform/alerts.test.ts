@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { captureAlerts, type AlertCapture } from '@/testing/alerts';
 
-import { currentDialog, showAlert } from './alerts';
+import { closeDialog, currentDialog, showAlert } from './alerts';
 
 let alerts: AlertCapture;
 beforeEach(() => {
@@ -54,5 +54,31 @@ describe('showAlert on Android', () => {
     alerts.press('Link');
     expect(chosen.mock.calls).toEqual([['Link']]);
     expect(currentDialog()).toBeNull();
+  });
+});
+
+describe('captureAlerts', () => {
+  it('refuses to press a dialog that is no longer open', () => {
+    const onPress = jest.fn();
+    showAlert('Payment provider', undefined, [
+      { text: 'Card', onPress },
+      { text: 'Bank' },
+      { text: 'Cash' },
+      { text: 'Link' },
+    ]);
+    const dialog = currentDialog();
+    if (dialog) closeDialog(dialog);
+    expect(() => alerts.press('Card')).toThrow('no longer open');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('leaves no dialog behind when it ends, queued ones included', () => {
+    const fourButtons = ['A', 'B', 'C', 'D'].map(text => ({ text }));
+    showAlert('First', undefined, fourButtons);
+    showAlert('Second', undefined, fourButtons);
+    alerts.restore();
+    expect(currentDialog()).toBeNull();
+    // The next test's capture starts clean.
+    alerts = captureAlerts();
   });
 });
