@@ -41,7 +41,15 @@ function layerRule(folder) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/results/*', 'e2e/report/*', 'android/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/results/*',
+      'e2e/report/*',
+      'android/*',
+    ],
   },
   {
     rules: {
