@@ -1,14 +1,11 @@
-import {
-  dateText,
-  readWallClock,
-  wallClockText,
-  zonedInstant,
-  zonedParts,
-  type WallClock,
-} from './zonedTime';
+import { dateText, readWallClock, zonedInstant, zonedParts, type WallClock } from './zonedTime';
 
 const at = (iso: string) => Date.parse(iso);
 const wall = (text: string) => readWallClock(text) as WallClock;
+const two = (value: number) => String(value).padStart(2, '0');
+/** The server's form, YYYY-MM-DD HH:MM:SS. */
+const wallClockText = (parts: WallClock) =>
+  `${dateText(parts)} ${two(parts.hour)}:${two(parts.minute)}:${two(parts.second)}`;
 
 describe('zonedParts', () => {
   it.each([
@@ -25,6 +22,24 @@ describe('zonedParts', () => {
     expect(wallClockText(zonedParts(new Date('2026-07-01T23:30:00Z'), zone))).toBe(
       '2026-07-01 23:30:00',
     );
+  });
+});
+
+describe('formatters', () => {
+  it('builds one per zone and keeps it, an unknown zone included', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      for (let round = 0; round < 3; round += 1) {
+        zonedParts(at('2026-07-01T10:00:00Z'), 'Asia/Tokyo');
+        zonedParts(at('2026-07-01T10:00:00Z'), 'Atlantis/Capital');
+      }
+      const zones = built.mock.calls.map(([, options]) => options?.timeZone);
+      expect(zones.filter(zone => zone === 'Asia/Tokyo')).toHaveLength(1);
+      expect(zones.filter(zone => zone === 'Atlantis/Capital')).toHaveLength(1);
+      expect(built.mock.calls.every(([, options]) => options?.hourCycle === 'h23')).toBe(true);
+    } finally {
+      built.mockRestore();
+    }
   });
 });
 

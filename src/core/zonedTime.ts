@@ -67,11 +67,6 @@ export function dateText(wall: WallClock): string {
   return `${String(wall.year).padStart(4, '0')}-${two(wall.month)}-${two(wall.day)}`;
 }
 
-/** "YYYY-MM-DD HH:MM:SS", the server's form. */
-export function wallClockText(wall: WallClock): string {
-  return `${dateText(wall)} ${two(wall.hour)}:${two(wall.minute)}:${two(wall.second)}`;
-}
-
 /** Milliseconds of the wall clock read as if it were UTC; also years 0-99 stay as written. */
 function asUtc(wall: WallClock): number {
   const date = new Date(0);

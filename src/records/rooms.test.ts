@@ -37,6 +37,16 @@ describe('readPreparationSetup', () => {
   ])('reads %p', (setup, read) => {
     expect(readPreparationSetup(setup)).toEqual(read);
   });
+
+  it.each([
+    [null, { name: '', type: 'custom', options: ['custom'], notes: '' }],
+    [
+      { name: 7, type: 3, options: ['cot', null, 4], notes: { x: 1 } },
+      { name: '', type: 'custom', options: ['cot'], notes: '' },
+    ],
+  ])('reads the odd preset %p without failing', (setup, read) => {
+    expect(readPreparationSetup(setup as never)).toEqual(read);
+  });
 });
 
 describe('isHospitalityKind', () => {

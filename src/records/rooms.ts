@@ -37,19 +37,24 @@ export function readRooms(data: unknown): Room[] {
   });
 }
 
-/** A preset with its defaults filled in. */
-export function readPreparationSetup(setup: PreparationSetup): {
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A preset with its defaults filled in; a value that is no text counts as missing. */
+export function readPreparationSetup(setup: PreparationSetup | null | undefined): {
   name: string;
   type: string;
   options: string[];
   notes: string;
 } {
-  const type = setup.type || 'custom';
+  const type = text(setup?.type) || 'custom';
+  const options: unknown = setup?.options;
   return {
-    name: setup.name ?? '',
+    name: text(setup?.name),
     type,
-    options: Array.isArray(setup.options) ? setup.options : [type],
-    notes: setup.notes ?? '',
+    options: Array.isArray(options)
+      ? options.filter((option): option is string => typeof option === 'string')
+      : [type],
+    notes: text(setup?.notes),
   };
 }
 

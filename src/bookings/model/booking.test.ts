@@ -8,7 +8,6 @@ import {
   isBookingPreset,
   labelOf,
   paymentStatuses,
-  touristTaxRest,
 } from './booking';
 
 describe('bookingStatusTone', () => {
@@ -96,18 +95,5 @@ describe('bookingTotal', () => {
     [{}, 0],
   ])('of %p is %p', (booking, total) => {
     expect(bookingTotal(booking)).toBe(total);
-  });
-});
-
-describe('touristTaxRest', () => {
-  it.each([
-    [{ tourist_tax_amount: 10.1, tourist_tax_paid_amount: 3.2 }, 6.9],
-    [{ tourist_tax_amount: '0.3', tourist_tax_paid_amount: 0.1 }, 0.2],
-    [{ tourist_tax_amount: 12 }, 12],
-    [{ tourist_tax_amount: 5, tourist_tax_paid_amount: 8 }, 0],
-    [{ tourist_tax_amount: 4.5, tourist_tax_paid_amount: 4.5 }, 0],
-    [{}, 0],
-  ])('of %p is exactly %p', (booking, rest) => {
-    expect(touristTaxRest(booking)).toBe(rest);
   });
 });

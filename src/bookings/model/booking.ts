@@ -31,10 +31,15 @@ export type Booking = {
   preparation_notes?: string | null;
   /** Missing means "pending". */
   preparation_status?: string | null;
+  /** One of `taxResponsibilities`; "property" when missing. */
   tourist_tax_responsibility?: string | null;
+  /** Missing or 0: no tax due. */
   tourist_tax_amount?: Decimal | null;
+  /** Missing means 0. */
   tourist_tax_paid_amount?: Decimal | null;
+  /** "paid", "pending" or "cash_pending" (to be collected in cash at the desk). */
   tourist_tax_status?: string | null;
+  /** "not_started" (also when missing or empty), "payment", "completed" or a word in between. */
   checkin_status?: string | null;
   checked_in_at?: string | null;
   checked_out_at?: string | null;
@@ -116,18 +121,4 @@ export function canChooseMode(room: Pick<Room, 'booking_type'> | null | undefine
 /** The booking's total: `total_amount`, else `price`, else 0. */
 export function bookingTotal(booking: Pick<Booking, 'total_amount' | 'price'>): number {
   return readDecimal(booking.total_amount) ?? readDecimal(booking.price) ?? 0;
-}
-
-// Amounts are added up in ten-thousandths, enough for every currency's minor unit, so no float
-// rest such as 6.8999999 ever reaches a field.
-const SCALE = 10_000;
-const units = (amount: number) => Math.round(amount * SCALE);
-
-/** The tourist tax still to pay: the due amount less the paid one, never below 0; missing counts 0. */
-export function touristTaxRest(
-  booking: Pick<Booking, 'tourist_tax_amount' | 'tourist_tax_paid_amount'>,
-): number {
-  const due = units(readDecimal(booking.tourist_tax_amount) ?? 0);
-  const paid = units(readDecimal(booking.tourist_tax_paid_amount) ?? 0);
-  return Math.max(0, due - paid) / SCALE;
 }

@@ -111,9 +111,24 @@ describe('bookingForm', () => {
     ],
     ['a date-time without time', { start_datetime: '2026-06-01' }, 'start_time', '09:00'],
     ['an empty start', { start_datetime: '' }, 'date', today],
+    ['a people count written "0"', { people_count: '0' }, 'people_count', '1'],
+    ['a rate written "0"', { membership_id: '0' }, 'membership_id', ''],
+    ['a start that is no text', { start_datetime: 20260601 }, 'date', today],
+    ['an end that is no text', { end_datetime: null }, 'end_time', '18:00'],
   ] as const)('gives the default for %s', (_, change, field, value) => {
-    expect(bookingForm({ ...stored, ...change } as Booking, today)[field]).toBe(value);
+    expect(bookingForm({ ...stored, ...change } as unknown as Booking, today)[field]).toBe(value);
   });
+
+  it.each([
+    ['notes', { notes: '0' }],
+    ['preparation_notes', { preparation_notes: '0' }],
+    ['customer_name', { customer_name: '0' }],
+  ] as const)(
+    'keeps the text "0" typed in %s, which a save would otherwise wipe',
+    (field, change) => {
+      expect(bookingForm({ ...stored, ...change }, today)[field]).toBe('0');
+    },
+  );
 });
 
 describe('validDate', () => {

@@ -41,11 +41,18 @@ export type BookingForm = {
 
 /** The booking's value as text; the default where it is missing, empty or 0. */
 function held(value: unknown, fallback: string): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === '0') {
-    return fallback;
-  }
-  return String(value);
+  return value === undefined || value === null || value === '' || value === 0
+    ? fallback
+    : String(value);
 }
+
+/** An id or count of the booking as text; one the server wrote as the text "0" counts as 0. */
+function heldNumber(value: unknown, fallback: string): string {
+  return value === '0' ? fallback : held(value, fallback);
+}
+
+/** A server date-time as text; anything else reads as missing. */
+const dateTime = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The form for the booking to change, or for a new booking without one. `today` is YYYY-MM-DD in
@@ -56,11 +63,11 @@ export function bookingForm(
   today: string,
   initialRoomId?: number | string | null,
 ): BookingForm {
-  const start = booking?.start_datetime ?? '';
-  const end = booking?.end_datetime ?? '';
+  const start = dateTime(booking?.start_datetime);
+  const end = dateTime(booking?.end_datetime);
   return {
-    room_id: held(booking?.room_id, held(initialRoomId, '')),
-    membership_id: held(booking?.membership_id, ''),
+    room_id: heldNumber(booking?.room_id, heldNumber(initialRoomId, '')),
+    membership_id: heldNumber(booking?.membership_id, ''),
     customer_name: held(booking?.customer_name, ''),
     customer_email: held(booking?.customer_email, ''),
     customer_phone: held(booking?.customer_phone, ''),
@@ -69,7 +76,7 @@ export function bookingForm(
     end_date: held(end.slice(0, 10), today),
     start_time: held(start.slice(11, 16), '09:00'),
     end_time: held(end.slice(11, 16), '18:00'),
-    people_count: held(booking?.people_count, '1'),
+    people_count: heldNumber(booking?.people_count, '1'),
     booking_mode: held(booking?.booking_mode, 'full_room'),
     notes: held(booking?.notes, ''),
     preparation_type: held(booking?.preparation_type, ''),

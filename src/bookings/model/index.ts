@@ -10,7 +10,6 @@ export {
   labelOf,
   paymentStatuses,
   preparationStatuses,
-  touristTaxRest,
   type Booking,
   type BookingPreset,
 } from './booking';
