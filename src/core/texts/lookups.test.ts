@@ -159,6 +159,7 @@ describe('errorMessage', () => {
     ],
     ['the code "toString"', new ApiRequestError('toString', 400), requestFailed],
     ['the code "__proto__" with 422', new ApiRequestError('__proto__', 422), checkFields],
+    ['a code that is no text', new ApiRequestError(42 as unknown as string, 422), checkFields],
     ['a plain error', new Error('ONLINE_CHECKIN_LINK_MISSING'), requestFailed],
     ['a look-alike object', { code: 'UNAUTHORIZED', status: 401 }, requestFailed],
     ['a thrown text', 'boom', requestFailed],
