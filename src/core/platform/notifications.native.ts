@@ -1,4 +1,13 @@
 import type { NotificationPermissionsStatus, NotificationResponse } from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import type * as Permissions from 'expo-notifications/build/NotificationPermissions';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import type * as Emitter from 'expo-notifications/build/NotificationsEmitter';
+import type * as Handler from 'expo-notifications/build/NotificationsHandler';
+import type * as PushToken from 'expo-notifications/build/getExpoPushTokenAsync';
+import type * as Scheduler from 'expo-notifications/build/scheduleNotificationAsync';
+import type * as Channels from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { whileSystemSheet } from './appState';
 import {
@@ -8,42 +17,22 @@ import {
   type NotificationsAdapter,
 } from './notifications.types';
 
-// Loaded on first use, part by part: the package's entry also starts its remote-push registration,
-// which throws inside the platform's generic development client, and nothing of it may run merely
-// because the session was imported. Only the push token needs the remote-push part.
-async function importParts() {
-  const [channels, channelTypes, permissions, permissionTypes, types, emitter, handler, scheduler] =
-    await Promise.all([
-      import('expo-notifications/build/setNotificationChannelAsync'),
-      import('expo-notifications/build/NotificationChannelManager.types'),
-      import('expo-notifications/build/NotificationPermissions'),
-      import('expo-notifications/build/NotificationPermissions.types'),
-      import('expo-notifications/build/Notifications.types'),
-      import('expo-notifications/build/NotificationsEmitter'),
-      import('expo-notifications/build/NotificationsHandler'),
-      import('expo-notifications/build/scheduleNotificationAsync'),
-    ]);
-  return {
-    ...channels,
-    ...channelTypes,
-    ...permissions,
-    ...permissionTypes,
-    ...types,
-    ...emitter,
-    ...handler,
-    ...scheduler,
-  };
-}
-
-let parts: ReturnType<typeof importParts> | null = null;
-
-function load(): ReturnType<typeof importParts> {
-  parts ??= importParts().catch(failure => {
-    parts = null;
-    throw failure;
-  });
-  return parts;
-}
+// The package's entry also starts its remote-push registration, which throws inside the platform's
+// generic development client: each facility loads only its own inner module, on first use, so
+// nothing of it runs merely because the session was imported and only the push token needs the
+// remote-push part.
+/* eslint-disable @typescript-eslint/no-require-imports -- a load on first use; jest cannot follow a dynamic import */
+const channels = (): typeof Channels =>
+  require('expo-notifications/build/setNotificationChannelAsync');
+const permissions = (): typeof Permissions =>
+  require('expo-notifications/build/NotificationPermissions');
+const emitter = (): typeof Emitter => require('expo-notifications/build/NotificationsEmitter');
+const handler = (): typeof Handler => require('expo-notifications/build/NotificationsHandler');
+const scheduler = (): typeof Scheduler =>
+  require('expo-notifications/build/scheduleNotificationAsync');
+const pushTokens = (): typeof PushToken =>
+  require('expo-notifications/build/getExpoPushTokenAsync');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let presentationInstalled = false;
 
@@ -55,49 +44,42 @@ function dataOf(response: NotificationResponse | null): NotificationData | null 
 export const notifications: NotificationsAdapter = {
   installForegroundPresentation() {
     if (presentationInstalled) return;
-    presentationInstalled = true;
-    load()
-      .then(({ setNotificationHandler }) =>
-        setNotificationHandler({
-          handleNotification: async () => ({
-            shouldShowBanner: true,
-            shouldShowList: true,
-            shouldPlaySound: true,
-            shouldSetBadge: false,
-          }),
+    try {
+      handler().setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: false,
         }),
-      )
-      .catch(() => {
-        presentationInstalled = false;
       });
+      presentationInstalled = true;
+    } catch {
+      // Without the platform's notification module there is nothing to present; a later call retries.
+    }
   },
   async setUpChannel() {
-    const { setNotificationChannelAsync, AndroidImportance } = await load();
-    await setNotificationChannelAsync(notificationChannel.id, {
+    await channels().setNotificationChannelAsync(notificationChannel.id, {
       name: notificationChannel.name,
       importance: AndroidImportance.HIGH,
     });
   },
   async readPermission() {
-    const { getPermissionsAsync, IosAuthorizationStatus } = await load();
-    return permission(await getPermissionsAsync(), IosAuthorizationStatus.PROVISIONAL);
+    return permission(await permissions().getPermissionsAsync());
   },
   async requestPermission() {
-    const { requestPermissionsAsync, IosAuthorizationStatus } = await load();
+    const { requestPermissionsAsync } = permissions();
     const status = await whileSystemSheet(() =>
       requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
     );
-    return permission(status, IosAuthorizationStatus.PROVISIONAL);
+    return permission(status);
   },
   async pushToken(projectId) {
-    const { getExpoPushTokenAsync } =
-      await import('expo-notifications/build/getExpoPushTokenAsync');
-    const token = await getExpoPushTokenAsync({ projectId });
+    const token = await pushTokens().getExpoPushTokenAsync({ projectId });
     return typeof token.data === 'string' && token.data ? token.data : null;
   },
   async scheduleLocal({ title, body, data, seconds }) {
-    const { scheduleNotificationAsync, SchedulableTriggerInputTypes } = await load();
-    await scheduleNotificationAsync({
+    await scheduler().scheduleNotificationAsync({
       content: { title, body, data, sound: 'default' },
       trigger: {
         type: SchedulableTriggerInputTypes.TIME_INTERVAL,
@@ -107,38 +89,26 @@ export const notifications: NotificationsAdapter = {
     });
   },
   onTap(listener) {
-    let stopped = false;
-    let remove: (() => void) | null = null;
-    load()
-      .then(({ addNotificationResponseReceivedListener }) => {
-        if (stopped) return;
-        const subscription = addNotificationResponseReceivedListener(response =>
-          listener(dataOf(response) ?? {}),
-        );
-        remove = () => subscription.remove();
-      })
-      .catch(() => undefined);
-    return () => {
-      stopped = true;
-      remove?.();
-    };
+    try {
+      const subscription = emitter().addNotificationResponseReceivedListener(response =>
+        listener(dataOf(response) ?? {}),
+      );
+      return () => subscription.remove();
+    } catch {
+      return () => {};
+    }
   },
   async launchTap() {
-    const { getLastNotificationResponseAsync } = await load();
-    return dataOf(await getLastNotificationResponseAsync());
+    return dataOf(await emitter().getLastNotificationResponseAsync());
   },
   async forgetLaunchTap() {
-    const { clearLastNotificationResponseAsync } = await load();
-    await clearLastNotificationResponseAsync();
+    await emitter().clearLastNotificationResponseAsync();
   },
 };
 
-function permission(
-  status: NotificationPermissionsStatus,
-  provisional: number,
-): NotificationPermission {
+function permission(status: NotificationPermissionsStatus): NotificationPermission {
   return {
-    granted: status.granted || status.ios?.status === provisional,
+    granted: status.granted || status.ios?.status === IosAuthorizationStatus.PROVISIONAL,
     canAskAgain: status.canAskAgain,
   };
 }

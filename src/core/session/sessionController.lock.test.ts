@@ -151,6 +151,16 @@ describe('sign-out', () => {
     expect(session.getState()).toMatchObject({ bootstrap: null, error: null });
   });
 
+  it('reports a failed revocation also when deleting the stored copies failed', async () => {
+    await signedIn();
+    platform.secure.failures.deleteItem = 3;
+    server.on(LOGOUT, failure(500));
+    await expect(session.actions.signOut()).resolves.toBeUndefined();
+    expect(server.sent(LOGOUT)).toHaveLength(1);
+    expect(session.getState().bootstrap).toBeNull();
+    expect(session.getState().error).toMatchObject({ code: 'LOGOUT_REVOKE_FAILED', status: 0 });
+  });
+
   it('while locked with the prompt cancelled deletes everything and sends nothing', async () => {
     await startedLocked();
     platform.secure.failures.prompt = 1;
@@ -264,6 +274,24 @@ describe('switching protection on', () => {
     expect(platform.secure.items.has(sessionKeys.plain)).toBe(false);
     sendToBackground();
     expect(session.getState().locked).toBe(true);
+  });
+
+  it('keeps a session without "Keep me signed in" protected when a switch ran during the prompt', async () => {
+    await signedIn(false);
+    const release = holdPrompt();
+    const enabling = session.actions.enableBiometric();
+    await settle();
+    const switching = session.actions.selectWorkspace(8);
+    await settle();
+    release();
+    await Promise.all([enabling, switching]);
+    expect(session.getState()).toMatchObject({ biometricEnabled: true });
+    expect(session.getState().bootstrap?.workspace.id).toBe(8);
+    expect(storedCopy(sessionKeys.protected)).toMatchObject({ persistent: true, workspaceId: 7 });
+    expect(platform.secure.items.get(sessionKeys.biometricFlag)).toBe('1');
+    // A later load must not take the session for one not to keep.
+    await session.actions.selectWorkspace(9);
+    expect(sessionItemsLeft()).toEqual([sessionKeys.protected, sessionKeys.biometricFlag]);
   });
 
   it('fails with "REQUEST_CANCELLED" when a sign-out ran during the prompt', async () => {

@@ -222,6 +222,19 @@ describe('sign-in', () => {
     expect(session.getState()).toMatchObject({ offerBiometric: true, error: null });
   });
 
+  it('offers biometrics only once the bootstrap has loaded', async () => {
+    await started();
+    const release = server.hold(BOOTSTRAP);
+    const signingIn = session.actions.signIn({ email: 'ada@example.test', password: 'secret' });
+    await settle();
+    expect(session.getState().offerBiometric).toBe(false);
+    expect(platform.biometricsReady).not.toHaveBeenCalled();
+    release();
+    await signingIn;
+    expect(session.getState()).toMatchObject({ offerBiometric: true });
+    expect(session.getState().bootstrap).not.toBeNull();
+  });
+
   it('stores nothing without "Keep me signed in"', async () => {
     await started();
     await session.actions.signIn({ email: 'ada@example.test', password: 'secret' }, false);

@@ -83,6 +83,8 @@ export function createSessionController(now: () => number = Date.now): SessionCo
   // Raised by every bootstrap load, clear and background lock: older work then ends without effect.
   let generation = 0;
   let lastPushToken: string | null = null;
+  // Settles once a protection under way has been recorded (or has failed).
+  let protection: Promise<void> = Promise.resolve();
   let restoresRunning = 0;
   let started = false;
   const listeners = new Set<() => void>();
@@ -135,7 +137,16 @@ export function createSessionController(now: () => number = Date.now): SessionCo
     );
     if (generation !== mine) throw sessionFailure.cancelled();
     const bootstrap = readBootstrap(data);
-    const current: StoredSession = { ...next, workspaceId: bootstrap.workspace.id };
+    // A load that began before protection was switched on must not store its session as one not
+    // to keep: that write would delete the protected copy.
+    await protection;
+    if (generation !== mine) throw sessionFailure.cancelled();
+    const kept = next.persistent || (state.biometricEnabled && session?.token === next.token);
+    const current: StoredSession = {
+      ...next,
+      persistent: kept,
+      workspaceId: bootstrap.workspace.id,
+    };
     await writeSession(current);
     if (generation !== mine) throw sessionFailure.cancelled();
     session = current;
@@ -299,16 +310,19 @@ export function createSessionController(now: () => number = Date.now): SessionCo
       if (!session) throw sessionFailure.unauthorized();
       const target: StoredSession = { ...session, persistent: true };
       const mine = generation;
-      await protectSession(target, unlockPrompt());
-      if (generation !== mine) {
-        // A reload or workspace switch during the prompt keeps the same session: the store now
-        // holds the protected copy, so the session must say so too.
-        if (!session || session.token !== target.token) throw sessionFailure.cancelled();
-        session = { ...session, persistent: true };
-      } else {
-        session = target;
-      }
-      publish({ biometricEnabled: true, offerBiometric: false });
+      const protecting = protectSession(target, unlockPrompt()).then(() => {
+        if (generation !== mine) {
+          // A reload or workspace switch during the prompt keeps the same session: the store now
+          // holds the protected copy, so the session must say so too.
+          if (!session || session.token !== target.token) throw sessionFailure.cancelled();
+          session = { ...session, persistent: true };
+        } else {
+          session = target;
+        }
+        publish({ biometricEnabled: true, offerBiometric: false });
+      });
+      protection = protecting.catch(() => undefined);
+      await protecting;
     },
 
     dismissBiometric() {
