@@ -158,6 +158,9 @@ test('the switch sheet switches the workspace and lands on its first route', asy
 }) => {
   await signIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
+  // Away from the first route, so that landing on it shows the rebuild.
+  await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
+  await expect(heading(page, 'Calendar')).toBeVisible();
   await button(page, 'Menu').click();
   await button(page, /^Harbour Studios/).click();
   await expect(heading(page, 'Switch workspace')).toBeVisible();
@@ -170,6 +173,7 @@ test('the switch sheet switches the workspace and lands on its first route', asy
   await button(page, 'Old Town Rooms').click();
   await expect(heading(page, 'Switch workspace')).toHaveCount(0);
   await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Calendar')).toHaveCount(0);
   await expect(button(page, 'Sign out')).toHaveCount(0);
   const loads = await recordedRequests(request, { path: '/api/v1/bootstrap' });
   expect(loads.at(-1)?.headers['x-workspace-id']).toBe('2');

@@ -26,12 +26,17 @@ describe('the title from the server menu', () => {
       ],
     },
     { items: [{ url: 'audit', label: '', title: '' }] },
+    // Names that are no text, as an odd server may send them.
+    { items: [{ url: 'users', label: { en: 'Staff' }, title: 'Team' } as never] },
+    { items: [{ url: 'pricing', label: 7, title: null } as never] },
   ];
 
   it.each<[string | undefined, string | null]>([
     ['storefront', 'Shop'],
     ['billing', 'Invoices'],
     ['audit', null],
+    ['users', 'Team'],
+    ['pricing', null],
     ['cleaning', null],
     [undefined, null],
   ])('%s gives %j', (path, expected) => {

@@ -23,6 +23,10 @@ const placeholderText: ScreenTextTable<'not_in_app'> = {
   ],
 };
 
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value ? value : null;
+}
+
 /** The server menu names its pages: the label of the page's entry, else its title; null when unnamed. */
 export function placeholderTitle(
   menu: readonly ServerMenuGroup[] | null | undefined,
@@ -32,7 +36,8 @@ export function placeholderTitle(
   for (const group of menu) {
     const items = group?.items;
     const entry = Array.isArray(items) ? items.find(item => item?.url === path) : undefined;
-    if (entry) return entry.label || entry.title || null;
+    // Names that are no text are left out, like empty ones.
+    if (entry) return textOrNull(entry.label) ?? textOrNull(entry.title);
   }
   return null;
 }

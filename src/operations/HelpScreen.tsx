@@ -2,5 +2,5 @@ import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
 
 /** The help centre. */
 export function HelpScreen() {
-  return <ScreenPlaceholder path="help" />;
+  return <ScreenPlaceholder title="help" path="help" />;
 }

@@ -2,5 +2,5 @@ import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
 
 /** The workspace settings editor. */
 export function WorkspaceSettingsScreen() {
-  return <ScreenPlaceholder path="system/settings" />;
+  return <ScreenPlaceholder title="settings" path="system/settings" />;
 }

@@ -8,6 +8,7 @@ import { IconButton } from './components/IconButton';
 import { PanelRow } from './components/PanelRow';
 import { usePanelStyles } from './components/usePanelStyles';
 import { entryName, moreGlyph, panelMenu, workspaceGlyph } from './model/panelMenu';
+import { serverText } from './model/serverText';
 import { useNavigationStyles } from './useNavigationStyles';
 
 export type MorePanelProps = {
@@ -45,7 +46,7 @@ export function MorePanel({ close, open, switchWorkspace }: MorePanelProps) {
               key={String(workspace.id)}
               square={{ icon: current ? 'check' : 'sidebar' }}
               prefix={workspaceGlyph(workspace.workspace_template)}
-              label={workspace.name}
+              label={serverText(workspace.name)}
               chevron
               selected={current}
               onPress={() => switchWorkspace(Number(workspace.id))}

@@ -9,6 +9,7 @@ import { SidebarFooter } from './components/SidebarFooter';
 import { SidebarGroups } from './components/SidebarGroups';
 import { sidebarColors, sidebarStyles as look } from './components/sidebarLook';
 import { panelMenu } from './model/panelMenu';
+import { serverText } from './model/serverText';
 
 const logo = require('../../assets/kelmo-logo.png');
 
@@ -27,8 +28,8 @@ export type WorkspaceMenuProps = {
 export function WorkspaceMenu(props: WorkspaceMenuProps) {
   const { open, account, logout, close, switchWorkspace, search, canSearch } = props;
   const { bootstrap, language } = useSession();
-  const workspaceName = bootstrap?.workspace.name ?? '';
-  const userName = bootstrap?.user.name ?? '';
+  const workspaceName = serverText(bootstrap?.workspace.name);
+  const userName = serverText(bootstrap?.user.name);
   const searchText = translate(language, 'universalSearch');
 
   return (

@@ -1,10 +1,19 @@
 import type { BackKeyHandler } from './backKey.types';
 
+/**
+ * An open dialog (an alert, a prompt, a sheet) answers Escape itself, as a modal takes the back
+ * key first on Android; the key then must not also act on what lies beneath it.
+ */
+function dialogOpen(): boolean {
+  return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+}
+
 /** The web build has no back key: Escape stands in for it. Returns the unsubscribe. */
 export function onBackKey(handler: BackKeyHandler): () => void {
   if (typeof document === 'undefined') return () => {};
   const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && handler()) event.preventDefault();
+    if (event.key !== 'Escape' || dialogOpen()) return;
+    if (handler()) event.preventDefault();
   };
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);

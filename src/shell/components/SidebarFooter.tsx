@@ -5,6 +5,7 @@ import { Icon, Text, useTheme, type IconName } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
+import { serverText } from '../model/serverText';
 import { sidebarColors, sidebarStyles as look } from './sidebarLook';
 
 export type SidebarFooterProps = {
@@ -22,7 +23,7 @@ export function initialOf(name: string): string {
 export function SidebarFooter({ open, account, logout }: SidebarFooterProps) {
   const { bootstrap, can, language } = useSession();
   const { palette } = useTheme();
-  const userName = bootstrap?.user.name ?? '';
+  const userName = serverText(bootstrap?.user.name);
   const icon = (name: IconName) => <Icon name={name} color={sidebarColors.soft} size={20} />;
 
   return (

@@ -4,6 +4,7 @@ import { Icon, Text, useTheme } from '@/controls';
 import { useSession, type WorkspaceSummary } from '@/core/session';
 import { translate } from '@/core/texts';
 
+import { serverText } from '../model/serverText';
 import { useNavigationStyles } from '../useNavigationStyles';
 import { IconButton } from './IconButton';
 
@@ -36,17 +37,18 @@ export function WorkspaceSwitchSheet({ visible, switchTo, close }: WorkspaceSwit
         <ScrollView>
           {workspaces.map(workspace => {
             const current = Number(workspace.id) === currentId;
+            const name = serverText(workspace.name);
             return (
               <Pressable
                 key={String(workspace.id)}
                 accessibilityRole="button"
-                accessibilityLabel={workspace.name}
+                accessibilityLabel={name}
                 aria-selected={current}
                 onPress={() => switchTo(Number(workspace.id))}
                 style={styles.sheetRow}
               >
                 <Text numberOfLines={1} style={styles.rowText}>
-                  {workspace.name}
+                  {name}
                 </Text>
                 <Icon
                   name={current ? 'check-circle' : 'circle'}

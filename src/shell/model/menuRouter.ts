@@ -8,6 +8,7 @@ import { canStartBooking, type Can } from './rights';
 import type { Route } from './routes';
 import type { SearchResult } from './search';
 import { menuListsUrl } from './serverMenu';
+import { serverText } from './serverText';
 
 /** Where a menu path or a search result leads: a screen of the app or a web-panel page. */
 export type Destination = { kind: 'route'; route: Route } | { kind: 'website'; path: string };
@@ -103,10 +104,6 @@ export function menuDestination(path: unknown, context: RouterContext): Destinat
   return { kind: 'website', path: key };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Opens a search result by its type; null for an unknown type, a missing right or a bad id. */
 export function searchResultDestination(
   result: SearchResult | null | undefined,
@@ -115,13 +112,13 @@ export function searchResultDestination(
   if (!result || typeof result !== 'object') return null;
   const { can } = context;
   if (result.type === 'navigation') {
-    const path = panelPath(text(result.url));
+    const path = panelPath(serverText(result.url));
     return path ? menuDestination(path, context) : null;
   }
   const id = readId(result.id);
   if (result.type === 'invoice') {
     if (!can('billing')) return null;
-    const focus = text(result.label) || (id === null ? '' : String(id));
+    const focus = serverText(result.label) || (id === null ? '' : String(id));
     return focus ? toRoute({ screen: 'module', module: 'billing', focus }) : null;
   }
   if (id === null) return null;
@@ -130,7 +127,10 @@ export function searchResultDestination(
       return can('bookings') ? toRoute({ screen: 'booking', id }) : null;
     case 'customer':
       return can('customers')
-        ? toRoute({ screen: 'customer', customer: { id, name: text(result.label), email: '' } })
+        ? toRoute({
+            screen: 'customer',
+            customer: { id, name: serverText(result.label), email: '' },
+          })
         : null;
     case 'company':
       return can('companies')

@@ -3,6 +3,7 @@ import type { Bootstrap, MenuItem } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
 
 import { menuItems } from './serverMenu';
+import { serverText } from './serverText';
 
 /** The app's own menu groups; each key is also the text key of the group's title. */
 export type PanelGroupKey =
@@ -48,8 +49,7 @@ export const panelMenuGroups: readonly PanelMenuGroup[] = Object.freeze([
 
 /** An entry's name: its label, else its title; empty when it has neither. */
 export function entryName(item: MenuItem | undefined): string {
-  if (typeof item?.label === 'string' && item.label) return item.label;
-  return typeof item?.title === 'string' ? item.title : '';
+  return serverText(item?.label) || serverText(item?.title);
 }
 
 /**
