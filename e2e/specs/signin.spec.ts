@@ -48,6 +48,15 @@ function stored(page: Page) {
   );
 }
 
+/** The app's items in the web build's secure store (the tab's session storage). */
+function storedKeys(page: Page) {
+  return page.evaluate(() =>
+    Object.keys(window.sessionStorage)
+      .filter(key => key.startsWith('kelmo.'))
+      .sort(),
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
@@ -167,6 +176,7 @@ test.describe('in English', () => {
     const [logout] = await recordedRequests(request, { path: '/api/v1/auth/logout' });
     expect(logout.headers.authorization).toBe(bootstrap.headers.authorization);
     expect(await stored(page)).toEqual({ session: null, device: before.device });
+    expect(await storedKeys(page)).toEqual([deviceKey]);
   });
 
   test('a revocation that fails still signs out, with a warning', async ({ page, request }) => {
@@ -193,7 +203,8 @@ test.describe('failed sign-ins in the user language', () => {
   }[] = [
     {
       name: 'wrong credentials',
-      password: 'not-the-password',
+      // The demo password with a trailing blank, which the app must send as typed.
+      password: `${demo.password} `,
       texts: ['Email o contraseña incorrectos.'],
     },
     {
@@ -231,6 +242,10 @@ test.describe('failed sign-ins in the user language', () => {
       for (const text of entry.texts)
         await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText('Harbour Studios')).toHaveCount(0);
+      const [login] = await recordedRequests(request, { method: 'POST', path: loginPath });
+      expect((login.body as Record<string, unknown>).password).toBe(
+        entry.password ?? demo.password,
+      );
     });
   }
 });
@@ -248,6 +263,20 @@ test.describe('the device language', () => {
       await page.getByLabel(spanish('password'), { exact: true }).fill(demo.password);
       await page.getByRole('button', { name: spanish('signInTitle'), exact: true }).click();
       await expectSignedIn(page, 1);
+    });
+
+    test('opens the registration page in a new tab with the UI language', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByRole('link', { name: spanish('register') }).click(),
+      ]);
+      await tab.waitForURL(/\/setup\/account/);
+      const opened = new URL(tab.url());
+      expect(`${opened.pathname}${opened.search}`).toBe('/setup/account?lang=es');
     });
   });
 

@@ -10,6 +10,7 @@ import { createFakeSession } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AuthScreen } from './AuthScreen';
+import * as googleStep from './identity/googleCredential';
 
 jest.mock('@/core/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/devClient', () => ({
@@ -266,6 +267,42 @@ describe('the Google button', () => {
     expect(session.signInGoogle).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Email')).toHaveProp('value', 'ada@example.test');
     expect(screen.getByLabelText('Password')).toHaveProp('value', 'pw');
+  });
+});
+
+describe('a Google token', () => {
+  it('is held through the code step with the fields hidden, and dropped by another failure', async () => {
+    jest.spyOn(googleStep, 'googleCredential').mockResolvedValueOnce('g-token');
+    const answers = [apiError('TWO_FACTOR_REQUIRED'), apiError('NETWORK_ERROR', 0)];
+    const { session } = renderAuth({
+      signInGoogle: jest.fn(async () => {
+        throw answers.shift();
+      }),
+    });
+    fillCredentials('ada@example.test', 'pw');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+
+    const code = await screen.findByLabelText('Authentication code');
+    expect(session.signInGoogle).toHaveBeenCalledWith('g-token', undefined, true);
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    fireEvent.changeText(code, '123456');
+    fireEvent.press(signInButton());
+    expect(
+      await screen.findByText('Connection failed. Check your network and server address.'),
+    ).toBeTruthy();
+    expect(session.signInGoogle).toHaveBeenLastCalledWith('g-token', '123456', true);
+
+    // Without the token the fields are back and the button signs in with the password.
+    expect(screen.getByLabelText('Email')).toHaveProp('value', 'ada@example.test');
+    fireEvent.press(signInButton());
+    await waitFor(() =>
+      expect(session.signIn).toHaveBeenCalledWith(
+        { email: 'ada@example.test', password: 'pw' },
+        true,
+      ),
+    );
+    expect(session.signInGoogle).toHaveBeenCalledTimes(2);
   });
 });
 

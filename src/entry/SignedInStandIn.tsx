@@ -5,7 +5,7 @@ import { Button, ErrorNotice, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
-/** Holds the navigator's and the setup wizard's places until they land: who, where, sign-out. */
+/** Holds the setup wizard's place until it lands: who, where, sign-out. */
 export function SignedInStandIn() {
   const { bootstrap, language, signOut } = useSession();
   const { styles } = useTheme();

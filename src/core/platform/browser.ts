@@ -1,10 +1,2 @@
-import { assertWebAddress } from './browserAddress';
-
-/** The web build opens the page in a new tab, cut off from this one. */
-export async function openInAppBrowser(url: string): Promise<void> {
-  assertWebAddress(url);
-  if (typeof window === 'undefined' || typeof window.open !== 'function') {
-    throw new Error('No browser window is available.');
-  }
-  window.open(url, '_blank', 'noopener');
-}
+// The web build has no in-app browser: the page opens in a new tab, like every other web page.
+export { openWebPage as openInAppBrowser } from './links';
