@@ -72,6 +72,10 @@ test('a search of three characters or more finds one booking', async ({ page, re
 test('a row opens its booking', async ({ page }) => {
   await openBookings(page);
   await button(page, 'Sala Mare · Lena Ortiz').click();
+  // The booking's detail is still a placeholder that leads to the web panel.
+  await expect(
+    page.getByText('This screen is not available in the app yet.', { exact: false }),
+  ).toBeVisible();
   await expect(page.getByRole('tablist', { name: 'Operational filters' })).toHaveCount(0);
   await expect(button(page, 'Back')).toBeVisible();
 
@@ -87,6 +91,7 @@ test('a bulk check-in of two bookings asks first and posts once', async ({ page,
   await expect(button(page, 'Check in selected (2)')).toBeVisible();
 
   await button(page, 'Check in selected (2)').click();
+  await expect(page.getByRole('heading', { name: 'Check in selected', exact: true })).toBeVisible();
   await expect(page.getByText('Confirm this operation?')).toBeVisible();
   await button(page, 'Cancel').click();
   await expect(page.getByText('Confirm this operation?')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { themes } from '@/controls';
 import { ApiRequestError } from '@/core/api';
@@ -158,6 +158,22 @@ describe('the page and its presets', () => {
     expect(screen.getByText('Cancelled')).toHaveStyle({ color: status.danger.ink });
   });
 
+  it('draws a row whose texts the server sent as other values', async () => {
+    await setup({
+      rows: [
+        booking(1, { customer_name: 'Lena Ortiz' }),
+        {
+          ...booking(2),
+          room_name: { name: 'x' },
+          customer_name: ['y'],
+          status: { code: 'z' },
+        } as unknown as Booking,
+      ],
+    });
+    expect(button('Meeting room · —')).toBeOnTheScreen();
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0);
+  });
+
   it('shows a failed page with a retry that loads it again', async () => {
     const { gets, session } = await setup({
       rows: [],
@@ -214,6 +230,48 @@ describe('search', () => {
     expect(button('Check in')).toBeEnabled();
     expect(noButton('Select bookings')).toBeNull();
     expect(noButton('Edit')).toBeNull();
+  });
+
+  it.each([
+    ['the page', pagePath, [1, 0]],
+    ['the suggestions', suggestionsPath, [0, 1]],
+  ] as const)(
+    'in search mode, retry loads %s again, the one that failed',
+    async (_which, failing, reloads) => {
+      const { gets, session } = await setup({
+        answers: { [`GET ${suggestionsPath}`]: { items: [suggestion] } },
+      });
+      session.answers[`GET ${failing}`] = new ApiRequestError('REQUEST_FAILED', 500);
+      if (failing === pagePath) fireEvent.press(tab('History'));
+      searchFor('found');
+      expect(await screen.findByRole('alert')).toBeOnTheScreen();
+      const before = { page: gets(pagePath).length, suggestions: gets(suggestionsPath).length };
+
+      session.answers[`GET ${pagePath}`] = { items: defaultRows, counts: fullCounts };
+      session.answers[`GET ${suggestionsPath}`] = { items: [suggestion] };
+      fireEvent.press(button('Retry'));
+      await waitFor(() => expect(noButton('Retry')).toBeNull());
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('Found One')).toBeOnTheScreen();
+      expect([
+        gets(pagePath).length - before.page,
+        gets(suggestionsPath).length - before.suggestions,
+      ]).toEqual(reloads);
+    },
+  );
+
+  it('shows a failed search only while searching', async () => {
+    await setup({
+      answers: { [`GET ${suggestionsPath}`]: new ApiRequestError('REQUEST_FAILED', 500) },
+    });
+    searchFor('found');
+    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+    expect(button('Retry')).toBeOnTheScreen();
+
+    searchFor('');
+    expect(screen.getByText('Lena Ortiz')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(noButton('Retry')).toBeNull();
   });
 
   it('filters, clears and searches from the advanced sheet', async () => {
@@ -325,6 +383,26 @@ describe('bulk actions', () => {
     expect(noButton('Clear selection')).toBeNull();
   });
 
+  it('empties the whole selection on success, rows picked while it ran included', async () => {
+    let answer: (data: unknown) => void = () => {};
+    const { posts, gets } = await setup({
+      answers: {
+        'POST /api/v1/bookings/bulk-check-in': () => new Promise(resolve => (answer = resolve)),
+      },
+    });
+    select(0);
+    fireEvent.press(button('Check in selected (1)'));
+    alerts.press('Check in selected');
+    select(1);
+    expect(button('Check in selected (2)')).toBeDisabled();
+
+    await act(async () => answer({ processed: 1 }));
+    await waitFor(() => expect(gets(pagePath)).toHaveLength(2));
+    expect(noButton('Clear selection')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Select bookings' })).toHaveLength(3);
+    expect(posts()).toEqual([expect.objectContaining({ body: { booking_ids: [11] } })]);
+  });
+
   it('keeps the selection and shows the failure when the action fails', async () => {
     const { posts } = await setup({
       answers: {
@@ -373,6 +451,47 @@ describe('drawing', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Select bookings' })[1]);
     expect(button('Check in selected (1)')).toBeOnTheScreen();
     expect([11, 12, 13].map(drawsOf)).toEqual([before[0], before[1] + 1, before[2]]);
+  });
+
+  it('never has every row of a long page mounted while it is scrolled through', async () => {
+    const full = Array.from({ length: 30 }, (_, index) => booking(index + 1));
+    await setup({ rows: full });
+    // A phone's list: a header of 700 points, then cards of 150 with their gap, 800 in view.
+    const header = 700;
+    const cell = 150;
+    const viewport = 800;
+    const content = header + full.length * cell;
+    const rows = () => screen.queryAllByRole('button', { name: /^Room \d+ · / });
+    const title = screen.getByRole('header', { name: 'Bookings' });
+    jest.useFakeTimers();
+    try {
+      fireEvent(title, 'layout', { nativeEvent: { layout: { y: 0, height: header } } });
+      fireEvent(title, 'contentSizeChange', 400, content);
+      let most = 0;
+      for (let offset = 0; offset <= content - viewport; offset += 400) {
+        // Each mounted cell reports where it stands, as the platform's layout would.
+        for (const row of rows()) {
+          const index = Number(/^Room (\d+)/.exec(row.props.accessibilityLabel)![1]) - 1;
+          const layout = { x: 0, y: header + index * cell, width: 400, height: cell };
+          fireEvent(row, 'layout', { nativeEvent: { layout } });
+        }
+        fireEvent.scroll(title, {
+          timeStamp: offset,
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 400, height: content },
+            layoutMeasurement: { width: 400, height: viewport },
+            zoomScale: 1,
+          },
+        });
+        act(() => jest.advanceTimersByTime(100));
+        most = Math.max(most, rows().length);
+      }
+      expect(button('Room 30 · Guest 30')).toBeOnTheScreen();
+      expect(most).toBeLessThan(full.length);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not draw every row of a long page at once', async () => {

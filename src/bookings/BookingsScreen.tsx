@@ -114,8 +114,7 @@ export function BookingsScreen({
   const runBulk = async (action: BulkAction, ids: readonly number[]) => {
     const done = await bulk.run(action, bulkActions[action].path, bulkPayload(ids));
     if (done === null) return;
-    // Rows picked while the request ran were not part of it and stay selected.
-    setSelection(current => current.filter(id => !ids.includes(id)));
+    setSelection([]);
     void page.refresh();
   };
   const askBulk = (action: BulkAction) => {
@@ -218,7 +217,9 @@ export function BookingsScreen({
         refreshing={loading}
         onRefresh={reload}
         initialNumToRender={8}
-        windowSize={7}
+        // One screen's worth above and below the visible one, so a scrolled page of 30 is not
+        // mounted whole.
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />

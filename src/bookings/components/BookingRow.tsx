@@ -6,7 +6,7 @@ import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
 import { bookingStatuses, bookingStatusTone, labelOf, type Booking } from '../model';
-import { bookingWhen, spaceName, thumbLetter } from '../model/bookingsList';
+import { bookingWhen, shownText, spaceName, thumbLetter } from '../model/bookingsList';
 
 export type BookingRowProps = {
   booking: Booking;
@@ -21,9 +21,9 @@ export function BookingRow({ booking, onPress, actions }: BookingRowProps) {
   const { status } = useTheme();
   const styles = useThemedStyles(rowStyles);
   const space = spaceName(booking, language);
-  const customer = booking.customer_name || '—';
+  const customer = shownText(booking.customer_name) || '—';
   const statusKey = labelOf(bookingStatuses, booking.status);
-  const statusText = statusKey ? translate(language, statusKey) : booking.status || '—';
+  const statusText = statusKey ? translate(language, statusKey) : shownText(booking.status) || '—';
   const tone = status[bookingStatusTone(booking.status)];
 
   return (
@@ -44,9 +44,8 @@ export function BookingRow({ booking, onPress, actions }: BookingRowProps) {
           <Text numberOfLines={1} style={styles.customer}>
             {customer}
           </Text>
-          <Text numberOfLines={1} style={styles.when}>
-            {bookingWhen(booking, language)}
-          </Text>
+          {/* Wraps rather than cut: its end is the people count. */}
+          <Text style={styles.when}>{bookingWhen(booking, language)}</Text>
         </View>
         <View style={[styles.pill, { backgroundColor: tone.bg }]}>
           <Text style={[styles.pillText, { color: tone.ink }]}>{statusText}</Text>

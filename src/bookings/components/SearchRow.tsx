@@ -51,7 +51,8 @@ export function SearchRow({ typed, type, apply, openSheet }: SearchRowProps) {
 function searchStyles({ palette, styles }: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    input: { ...styles.input, flex: 1 },
+    // A web input keeps its own width unless allowed to shrink, pushing the button off a phone.
+    input: { ...styles.input, flex: 1, minWidth: 0 },
     advanced: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
     pressed: { opacity: 0.7 },
     advancedText: { color: palette.primary, fontSize: 15, fontWeight: '600' },

@@ -90,16 +90,18 @@ describe('filterPage', () => {
     { id: 12, room_name: 'Sala Mare', customer_name: 'Lena Ortiz' },
     { id: 7, room_name: 'Desk 3', customer_name: 'İpek Kaya' },
     { id: 31, room_name: null, customer_name: null },
+    { id: 40, room_name: { name: 'Mare' }, customer_name: ['Lena'] },
   ] as unknown as Booking[];
 
   it.each([
-    ['', [12, 7, 31]],
-    ['  ', [12, 7, 31]],
+    ['', [12, 7, 31, 40]],
+    ['  ', [12, 7, 31, 40]],
     ['ma', [12]],
     ['OR', [12]],
     ['1', [12, 31]],
     [' 3 ', [7, 31]],
     ['zz', []],
+    ['object', []],
   ])('the term %p keeps %p', (term, ids) => {
     expect(filterPage(rows, term, 'en').map(row => row.id)).toEqual(ids);
   });
@@ -149,11 +151,16 @@ describe('the row texts', () => {
     [{ room_name: 'Sala Mare', space_type: 'suite' }, 'Sala Mare', 'S'],
     [{ room_name: '', space_type: 'meeting_room' }, 'Meeting room', 'M'],
     [{ space_type: 'no-such-kind' }, 'Space', 'S'],
-  ])('%p is named %p with the letter %p', (booking, name, letter) => {
-    const shown = spaceName({ id: 1, start_datetime: '', end_datetime: '', ...booking }, 'en');
-    expect(shown).toBe(name);
-    expect(thumbLetter(shown, 'en')).toBe(letter);
-  });
+    [{ room_name: 204, space_type: 'suite' }, '204', '2'],
+    [{ room_name: { name: 'x' }, space_type: 'hotel_room' }, 'Hotel room', 'H'],
+  ] as unknown as [Partial<Booking>, string, string][])(
+    '%p is named %p with the letter %p',
+    (booking, name, letter) => {
+      const shown = spaceName({ id: 1, start_datetime: '', end_datetime: '', ...booking }, 'en');
+      expect(shown).toBe(name);
+      expect(thumbLetter(shown, 'en')).toBe(letter);
+    },
+  );
 
   it('puts "#" in the thumb for an empty name and keeps a whole character', () => {
     expect(thumbLetter('', 'en')).toBe('#');
@@ -173,16 +180,6 @@ describe('the row texts', () => {
     ['de', '05. März · 09:00 – 18:00 · 2 personen'],
   ] as const)('in %p reads %p', (language, line) => {
     expect(plain(bookingWhen(stay, language))).toBe(line);
-  });
-
-  it('shows the wall-clock hours whatever the device zone', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'America/Los_Angeles';
-    try {
-      expect(plain(bookingWhen(stay, 'de'))).toBe('05. März · 09:00 – 18:00 · 2 personen');
-    } finally {
-      process.env.TZ = zone;
-    }
   });
 
   it('leaves the people out without a count and marks an unreadable time', () => {

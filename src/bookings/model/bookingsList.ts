@@ -1,4 +1,5 @@
 import { queryString, readId } from '@/core/input';
+import { readWallClock, type WallClock } from '@/core/zonedTime';
 import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
 
 import { bookingPresets, type Booking, type BookingPreset } from './booking';
@@ -99,7 +100,7 @@ export function filterPage<T extends Booking>(
   const wanted = term.trim().toLocaleLowerCase(language);
   if (!wanted) return items;
   return items.filter(booking =>
-    [booking.room_name ?? '', booking.customer_name ?? '', booking.id]
+    [shownText(booking.room_name), shownText(booking.customer_name), booking.id]
       .join(' ')
       .toLocaleLowerCase(language)
       .includes(wanted),
@@ -169,26 +170,21 @@ export function hasNextPage(pageLength: number): boolean {
   return pageLength >= pageSize;
 }
 
+/** A server text as a row shows it: text as it comes, a number as its digits, anything else "". */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The space as the row names it: its name, else the label of its kind. */
 export function spaceName(booking: Booking, language: Language): string {
-  return booking.room_name || spaceLabel(language, booking.space_type);
+  return shownText(booking.room_name) || spaceLabel(language, booking.space_type);
 }
 
 /** The thumb's letter: the name's first character in upper case, "#" for no name. */
 export function thumbLetter(name: string, language: Language): string {
   const first = Array.from(name)[0];
   return first ? first.toLocaleUpperCase(language) : '#';
-}
-
-type WallParts = { year: number; month: number; day: number; hour: number; minute: number };
-
-/** The digits of a server date-time, read as they stand; never through the device's zone. */
-function wallParts(text: unknown): WallParts | null {
-  const match =
-    typeof text === 'string' && /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(text);
-  if (!match) return null;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number);
-  return { year, month, day, hour, minute };
 }
 
 const dateFormats = new Map<Language, Intl.DateTimeFormat>();
@@ -208,21 +204,21 @@ function formatter(
   return format;
 }
 
-function instant({ year, month, day, hour, minute }: WallParts): Date {
+function instant({ year, month, day, hour, minute }: WallClock): Date {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, 0, 0);
   return date;
 }
 
-function dayText(parts: WallParts | null, language: Language): string {
+function dayText(parts: WallClock | null, language: Language): string {
   if (!parts) return '—';
   return formatter(dateFormats, language, { day: '2-digit', month: 'short' }).format(
     instant(parts),
   );
 }
 
-function timeText(parts: WallParts | null, language: Language): string {
+function timeText(parts: WallClock | null, language: Language): string {
   if (!parts) return '—';
   return formatter(timeFormats, language, { hour: '2-digit', minute: '2-digit' }).format(
     instant(parts),
@@ -237,8 +233,8 @@ export function bookingWhen(
   booking: Pick<Booking, 'start_datetime' | 'end_datetime' | 'people_count'>,
   language: Language,
 ): string {
-  const start = wallParts(booking.start_datetime);
-  const end = wallParts(booking.end_datetime);
+  const start = readWallClock(booking.start_datetime);
+  const end = readWallClock(booking.end_datetime);
   const line = `${dayText(start, language)} · ${timeText(start, language)} – ${timeText(end, language)}`;
   const people = booking.people_count;
   if (typeof people !== 'number' || !Number.isFinite(people)) return line;
