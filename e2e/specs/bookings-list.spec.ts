@@ -1,32 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { button, heading, openAndSignIn, tab } from './app';
 import { recordedRequests, resetFixture } from './fixture';
-
-// The fixture server's demo account (its settings, with their defaults).
-const demo = {
-  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
-  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
-};
 
 const pagePath = '/api/v1/bookings';
 
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name, exact: true });
-}
-
 async function openBookings(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await button(page, 'Sign in').click();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await openAndSignIn(page);
+  await expect(heading(page, 'Home')).toBeVisible();
+  await tab(page, 'More').click();
   await button(page, 'Bookings').click();
-  await expect(page.getByRole('heading', { name: 'Bookings', exact: true })).toBeVisible();
+  await expect(heading(page, 'Bookings')).toBeVisible();
   await expect(page.getByText('Lena Ortiz')).toBeVisible();
 }
 

@@ -1,52 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { bootstrapWith, button, heading, openAndSignIn, type MenuEntry } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
-// The fixture server's demo account (its settings, with their defaults).
-const demo = {
-  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
-  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
-};
-
 const searchBar = 'Search customers, bookings or sections…';
-
-type MenuEntry = { url: string; label: string };
-
-/** A bootstrap with the given rights and one menu group, answered for every workspace. */
-function bootstrapWith(view: string[], items: MenuEntry[]) {
-  return {
-    contract_version: 3,
-    api: 'central',
-    user: { id: 7, name: 'Dana Demo', email: demo.email, language: 'en', role: 'owner' },
-    workspace: {
-      id: 1,
-      name: 'Harbour Studios',
-      currency: 'EUR',
-      timezone: 'Europe/Madrid',
-      workspace_template: 'coworking',
-      default_language: 'en',
-    },
-    workspaces: [{ id: 1, name: 'Harbour Studios', workspace_template: 'coworking' }],
-    capabilities: Object.fromEntries(view.map(key => [key, { view: true, edit: false }])),
-    menu: [{ items }],
-    setup_required: false,
-  };
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
 
 test.use({ locale: 'en-US' });
 
@@ -56,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('the first route', () => {
   test('is home for a user who may view the dashboard', async ({ page }) => {
-    await signIn(page);
+    await openAndSignIn(page);
     await expect(heading(page, 'Home')).toBeVisible();
     await expect(button(page, 'Menu')).toBeVisible();
   });
@@ -74,7 +31,7 @@ test.describe('the first route', () => {
         ],
       ),
     });
-    await signIn(page);
+    await openAndSignIn(page);
     await expect(heading(page, 'Invoices')).toBeVisible();
     await expect(button(page, searchBar)).toBeVisible();
   });
@@ -83,14 +40,14 @@ test.describe('the first route', () => {
     await setFixtureData(request, {
       bootstrap: bootstrapWith([], [{ url: 'storefront', label: 'Shop' }]),
     });
-    await signIn(page);
+    await openAndSignIn(page);
     await expect(heading(page, 'More')).toBeVisible();
     await expect(button(page, searchBar)).toHaveCount(0);
   });
 });
 
 test('the header flips the appearance and the choice survives a reload', async ({ page }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
   await button(page, 'Dark mode').click();
   await expect(button(page, 'Light mode')).toBeVisible();
@@ -100,7 +57,7 @@ test('the header flips the appearance and the choice survives a reload', async (
 });
 
 test('Escape goes back through a stack of three and then stays', async ({ page }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
   await button(page, searchBar).click();
   await expect(heading(page, 'Search')).toBeVisible();
@@ -125,7 +82,7 @@ test.describe('web-panel pages', () => {
 
   test.beforeEach(async ({ page, request }) => {
     await setFixtureData(request, { bootstrap: bootstrapWith(['dashboard'], menu) });
-    await signIn(page);
+    await openAndSignIn(page);
     await expect(heading(page, 'Home')).toBeVisible();
     await button(page, 'Menu').click();
     await button(page, 'Advanced').click();
@@ -156,7 +113,7 @@ test('the switch sheet switches the workspace and lands on its first route', asy
   page,
   request,
 }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
   // Away from the first route, so that landing on it shows the rebuild.
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
@@ -183,7 +140,7 @@ test('the switch sheet switches the workspace and lands on its first route', asy
 });
 
 test('sign-out from the sidebar returns to the sign-in screen', async ({ page, request }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
   await button(page, 'Menu').click();
   await button(page, 'Sign out').click();

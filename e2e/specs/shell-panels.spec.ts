@@ -1,57 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bootstrapWith, button, heading, openAndSignIn, tab } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
-
-// The fixture server's demo account (its settings, with their defaults).
-const demo = {
-  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
-  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
-};
-
-type MenuEntry = { url: string; label: string };
-
-/** A bootstrap with the given view and edit rights and one menu group. */
-function bootstrapWith(view: string[], edit: string[], items: MenuEntry[]) {
-  const keys = [...new Set([...view, ...edit])];
-  return {
-    contract_version: 3,
-    api: 'central',
-    user: { id: 7, name: 'Dana Demo', email: demo.email, language: 'en', role: 'staff' },
-    workspace: {
-      id: 1,
-      name: 'Harbour Studios',
-      currency: 'EUR',
-      timezone: 'Europe/Madrid',
-      workspace_template: 'coworking',
-      default_language: 'en',
-    },
-    workspaces: [{ id: 1, name: 'Harbour Studios', workspace_template: 'coworking' }],
-    capabilities: Object.fromEntries(
-      keys.map(key => [key, { view: view.includes(key), edit: edit.includes(key) }]),
-    ),
-    menu: [{ items }],
-    setup_required: false,
-  };
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name, exact: true });
-}
 
 /** The bar's tabs and its create button from left to right, by their accessible names. */
 async function barOrder(page: Page): Promise<(string | null)[]> {
@@ -69,7 +19,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('the tabs', () => {
   test('a user with every right gets the fixed tabs around the create button', async ({ page }) => {
-    await signIn(page);
+    await openAndSignIn(page);
     await expect(heading(page, 'Home')).toBeVisible();
     await expect
       .poll(() => barOrder(page))
@@ -90,15 +40,15 @@ test.describe('the tabs', () => {
     await setFixtureData(request, {
       bootstrap: bootstrapWith(
         ['calendar', 'reception', 'billing', 'cleaning'],
-        [],
         [
           { url: 'reception', label: 'Front desk' },
           { url: 'billing', label: 'Invoices' },
           { url: 'cleaning', label: 'Housekeeping' },
         ],
+        { role: 'staff' },
       ),
     });
-    await signIn(page);
+    await openAndSignIn(page);
     await expect(heading(page, 'Front desk')).toBeVisible();
     await expect.poll(() => barOrder(page)).toEqual(['Calendar', 'Front desk', 'Invoices', 'More']);
     await expect(button(page, 'Create')).toHaveCount(0);
@@ -110,7 +60,7 @@ test.describe('the tabs', () => {
 });
 
 test('the create sheet opens the booking editor and the customer editor', async ({ page }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
 
   await button(page, 'Create').click();
@@ -130,7 +80,7 @@ test('the create sheet opens the booking editor and the customer editor', async 
 });
 
 test('the sidebar folds its groups and signs out from its footer', async ({ page, request }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
   await button(page, 'Menu').click();
 
@@ -160,7 +110,7 @@ test('the sidebar folds its groups and signs out from its footer', async ({ page
 });
 
 test('the "more" panel switches the workspace', async ({ page, request }) => {
-  await signIn(page);
+  await openAndSignIn(page);
   await expect(heading(page, 'Home')).toBeVisible();
   await tab(page, 'More').click();
   await expect(heading(page, 'More')).toBeVisible();

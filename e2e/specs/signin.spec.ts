@@ -3,29 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { dictionary, type TextKey } from '../../src/core/texts/dictionary';
 import { twoFactorAccount } from '../server/routes/auth';
 import type { Fault } from '../server/state';
+import { demo, signIn } from './app';
 import { addFault, recordedRequests, resetFixture } from './fixture';
-
-// The fixture server's demo account (its settings, with their defaults).
-const demo = {
-  email: process.env.KELMO_DEMO_EMAIL ?? 'demo@kelmo.test',
-  password: process.env.KELMO_DEMO_PASSWORD ?? 'kelmo-demo',
-};
 
 const sessionKey = 'kelmo.mobile.session.v2';
 const deviceKey = 'kelmo.mobile.device-id';
 const loginPath = '/api/v1/auth/login';
 
 const spanish = (key: TextKey) => dictionary[key][1];
-
-async function fillSignIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-}
-
-async function signIn(page: Page, email = demo.email, password = demo.password) {
-  await fillSignIn(page, email, password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 // Signed in means the navigator: its sidebar names the workspace and offers sign-out.
 async function expectSignedIn(page: Page, language: 0 | 1 = 0) {
