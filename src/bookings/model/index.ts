@@ -21,3 +21,11 @@ export {
   type BookingUpdatePayload,
 } from './bookingPayload';
 export { workspaceDate } from './workspaceDate';
+export {
+  bookingLanes,
+  calendarDateTime,
+  exceedsCapacity,
+  normalizeEvents,
+  type CalendarEvent,
+  type LaneAssignment,
+} from './calendarTimeline';

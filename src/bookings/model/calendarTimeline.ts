@@ -1,0 +1,207 @@
+import { ownValue, readId } from '@/core/input';
+import { readWallClock } from '@/core/zonedTime';
+
+/**
+ * A booking on the room timeline. Both date-times have the one form YYYY-MM-DDTHH:MM:SS in the
+ * workspace's wall-clock time, so comparing them as texts compares them in time.
+ */
+export type CalendarEvent = {
+  id: number;
+  room_id: number;
+  /** Empty when none is given. */
+  room_name: string;
+  space_type?: string;
+  /** Empty when none is given. */
+  customer_name: string;
+  customer_email?: string;
+  start_datetime: string;
+  /** Strictly after the start. */
+  end_datetime: string;
+  /** At least 1. */
+  people_count: number;
+  booking_mode: string;
+  status: string;
+  payment_status: string;
+};
+
+/** A booking's place in its space's row; lanes are numbered from 0. */
+export type LaneAssignment = { booking: CalendarEvent; lane: number };
+
+/**
+ * A server date-time as YYYY-MM-DDTHH:MM:SS: a blank or "T" between date and time, seconds
+ * optional, no fraction and no zone. Null for anything else or a date or time that does not exist.
+ */
+export function calendarDateTime(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replace(' ', 'T');
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?$/.test(text)) return null;
+  const full = text.length === 16 ? `${text}:00` : text;
+  return readWallClock(full) ? full : null;
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A field's text; a number counts as its digits, anything else as missing. */
+function textOf(fields: Fields, name: string): string {
+  const value = ownValue(fields, name);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The first of the texts that is not empty, else undefined. */
+function firstText(...texts: string[]): string | undefined {
+  return texts.find(text => text !== '');
+}
+
+/** A count as a number; null when it is no number. */
+function countOf(value: unknown): number | null {
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(count) ? count : null;
+}
+
+function peopleCount(fields: Fields, extended: Fields): number {
+  const own = ownValue(fields, 'people_count');
+  const missing = own === undefined || own === null || own === '' || countOf(own) === 0;
+  return Math.max(1, countOf(missing ? ownValue(extended, 'people') : own) ?? 1);
+}
+
+/** `start` when it is given, else `start_datetime`; an invalid `start` is not replaced. */
+function dateTimeOf(fields: Fields, feedName: string, rowName: string): string | null {
+  const feed = ownValue(fields, feedName);
+  return calendarDateTime(feed !== undefined && feed !== null ? feed : ownValue(fields, rowName));
+}
+
+function normalizeEvent(item: Fields): CalendarEvent | null {
+  const start = dateTimeOf(item, 'start', 'start_datetime');
+  const end = dateTimeOf(item, 'end', 'end_datetime');
+  const id = readId(ownValue(item, 'id'));
+  const roomId = readId(ownValue(item, 'room_id'));
+  if (start === null || end === null || id === null || roomId === null || end <= start) {
+    return null;
+  }
+  const extendedValue = ownValue(item, 'extendedProps');
+  const extended = isObject(extendedValue) ? extendedValue : {};
+  // A feed's title is the guest's name and the space's name joined by " · ".
+  const [titleGuest = '', titleSpace = ''] = textOf(item, 'title').split(' · ');
+  const event: CalendarEvent = {
+    id,
+    room_id: roomId,
+    room_name: firstText(textOf(item, 'room_name'), textOf(extended, 'room'), titleSpace) ?? '',
+    customer_name: firstText(textOf(item, 'customer_name'), titleGuest) ?? '',
+    start_datetime: start,
+    end_datetime: end,
+    people_count: peopleCount(item, extended),
+    booking_mode: firstText(textOf(item, 'booking_mode')) ?? 'full_room',
+    status: firstText(textOf(item, 'status'), textOf(extended, 'status')) ?? 'pending',
+    payment_status:
+      firstText(textOf(item, 'payment_status'), textOf(extended, 'payment_status')) ?? 'unknown',
+  };
+  const spaceType = ownValue(item, 'space_type');
+  if (typeof spaceType === 'string') event.space_type = spaceType;
+  const email = firstText(textOf(item, 'customer_email'), textOf(extended, 'customer_email'));
+  if (email !== undefined) event.customer_email = email;
+  return event;
+}
+
+/**
+ * The calendar's events from the server's list, whose items are booking rows or feed events (or
+ * a mix of both). Items without valid ids and date-times are left out; the rest keep their order.
+ */
+export function normalizeEvents(items: unknown): CalendarEvent[] {
+  if (!Array.isArray(items)) return [];
+  return items.flatMap(item => {
+    const event = isObject(item) ? normalizeEvent(item) : null;
+    return event ? [event] : [];
+  });
+}
+
+/**
+ * Packs one space's bookings into lanes, earliest start first (equal starts by id), each in the
+ * lowest lane that is free by its start. A space without bookings still has one lane.
+ */
+export function bookingLanes(events: readonly CalendarEvent[]): {
+  items: LaneAssignment[];
+  lanes: number;
+} {
+  const sorted = [...events].sort((a, b) =>
+    a.start_datetime === b.start_datetime
+      ? a.id - b.id
+      : a.start_datetime < b.start_datetime
+        ? -1
+        : 1,
+  );
+  const laneEnds: string[] = [];
+  const items = sorted.map(booking => {
+    // A booking that starts just as another ends may take its lane.
+    let lane = laneEnds.findIndex(end => end <= booking.start_datetime);
+    if (lane === -1) lane = laneEnds.length;
+    laneEnds[lane] = booking.end_datetime;
+    return { booking, lane };
+  });
+  return { items, lanes: Math.max(1, laneEnds.length) };
+}
+
+/** The statuses that hold a space; cancelled, completed and other bookings free it. */
+const holdingStatuses = new Set(['confirmed', 'pending']);
+
+type Point = { time: string; ends: boolean; event: CalendarEvent };
+
+/** The places of a space; a missing, zero or non-numeric capacity counts as 1. */
+function placesOf(capacity: unknown): number {
+  return Math.max(1, countOf(capacity) ?? 1);
+}
+
+/**
+ * Whether one space's confirmed and pending bookings overbook it at some moment (of `day`,
+ * "YYYY-MM-DD", when given): a whole-space booking beside any other, or more people than places.
+ * Bookings that touch (one ends as the next begins) never overlap.
+ */
+export function exceedsCapacity(
+  events: readonly CalendarEvent[],
+  capacity: unknown,
+  day?: string,
+): boolean {
+  const places = placesOf(capacity);
+  // Without a day the bounds lie before and after every date-time.
+  const lower = day ? `${day}T00:00:00` : '';
+  const upper = day ? `${day}T23:59:59` : '9999-12-31T23:59:59';
+  const points: Point[] = events
+    .filter(
+      event =>
+        holdingStatuses.has(event.status) &&
+        event.end_datetime > lower &&
+        event.start_datetime <= upper,
+    )
+    .flatMap(event => [
+      {
+        time: event.start_datetime < lower ? lower : event.start_datetime,
+        ends: false,
+        event,
+      },
+      { time: event.end_datetime, ends: true, event },
+    ]);
+  // At one moment the bookings that end leave before those that begin.
+  points.sort((a, b) =>
+    a.time === b.time ? Number(b.ends) - Number(a.ends) : a.time < b.time ? -1 : 1,
+  );
+  const active = new Map<number, CalendarEvent>();
+  for (const point of points) {
+    if (point.time > upper) return false;
+    if (point.ends) active.delete(point.event.id);
+    else active.set(point.event.id, point.event);
+    const held = [...active.values()];
+    const wholeSpace = held.some(event => event.booking_mode === 'full_room');
+    const people = held.reduce((sum, event) => sum + event.people_count, 0);
+    if ((held.length >= 2 && wholeSpace) || people > places) return true;
+  }
+  return false;
+}
