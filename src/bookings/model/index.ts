@@ -29,3 +29,6 @@ export {
   type CalendarEvent,
   type LaneAssignment,
 } from './calendarTimeline';
+export * from './receptionPhase';
+export * from './receptionCheckin';
+export * from './receptionRow';
