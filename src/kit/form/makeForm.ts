@@ -1,0 +1,153 @@
+import { StyleSheet } from 'react-native';
+
+import { tabBarClearance, type Theme } from '@/controls';
+
+/** The style sheet of the large sectioned editors; build it with `useThemedStyles(makeForm)`. */
+export function makeForm({ palette }: Pick<Theme, 'palette'>) {
+  const card = { borderWidth: 1, borderColor: palette.border, borderRadius: 20, padding: 16 };
+  const pill = {
+    alignSelf: 'flex-start' as const,
+    borderRadius: 999,
+    overflow: 'hidden' as const,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontSize: 11,
+    lineHeight: 16,
+    fontWeight: '800' as const,
+    letterSpacing: 0.6,
+  };
+  const button = {
+    minHeight: 48,
+    borderRadius: 14,
+    paddingHorizontal: 18,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+  return StyleSheet.create({
+    page: {
+      width: '100%',
+      maxWidth: 1100,
+      alignSelf: 'center',
+      padding: 16,
+      // The last block scrolls clear of the action bar, which sits over the tab bar's room.
+      paddingBottom: tabBarClearance + 80,
+    },
+    grow: { flex: 1 },
+    dim: { opacity: 0.45 },
+    shell: {
+      borderWidth: 1,
+      borderColor: palette.border,
+      borderRadius: 24,
+      backgroundColor: palette.surfaceMuted,
+    },
+    hero: {
+      backgroundColor: palette.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: palette.border,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      padding: 18,
+      gap: 6,
+    },
+    badge: { ...pill, backgroundColor: palette.divider, color: palette.ink },
+    heroTitle: { color: palette.ink, fontSize: 24, lineHeight: 30, fontWeight: '800' },
+    heroSubtitle: { color: palette.muted, fontSize: 14, lineHeight: 20 },
+    body: { padding: 16, gap: 18 },
+    block: { ...card, backgroundColor: palette.surface, gap: 14 },
+    blockAlt: { ...card, backgroundColor: palette.surfaceMuted, gap: 14 },
+    blockHead: {
+      borderBottomWidth: 1,
+      borderBottomColor: palette.border,
+      paddingBottom: 12,
+      gap: 6,
+    },
+    kicker: { ...pill, backgroundColor: palette.accentSoft, color: palette.accent },
+    blockTitle: { color: palette.ink, fontSize: 18, lineHeight: 24, fontWeight: '700' },
+    blockHelp: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+    grid: { gap: 18 },
+    row: { gap: 8 },
+    label: { color: palette.ink, fontSize: 14, lineHeight: 20, fontWeight: '700' },
+    required: { color: palette.error, fontSize: 14, lineHeight: 20, fontWeight: '700' },
+    help: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+    fieldError: { color: palette.error, fontSize: 13, lineHeight: 18 },
+    input: {
+      minHeight: 44,
+      borderWidth: 1,
+      borderColor: palette.border,
+      borderRadius: 12,
+      backgroundColor: palette.input,
+      color: palette.text,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      fontSize: 15,
+      justifyContent: 'center',
+    },
+    inputText: { color: palette.text, fontSize: 15, lineHeight: 21 },
+    textarea: { minHeight: 96, textAlignVertical: 'top' },
+    search: {
+      minHeight: 44,
+      borderBottomWidth: 1,
+      borderBottomColor: palette.border,
+      paddingHorizontal: 12,
+      color: palette.text,
+      fontSize: 15,
+    },
+    anchor: { position: 'relative' },
+    floating: { position: 'absolute', top: '100%', marginTop: 6, left: 0, right: 0, zIndex: 80 },
+    list: {
+      borderWidth: 1,
+      borderColor: palette.border,
+      borderRadius: 14,
+      backgroundColor: palette.cardSolid,
+      overflow: 'hidden',
+      elevation: 8,
+    },
+    listItem: {
+      minHeight: 44,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      justifyContent: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.divider,
+    },
+    listLabel: { color: palette.text, fontSize: 15, lineHeight: 21 },
+    check: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+    box: {
+      width: 22,
+      height: 22,
+      borderRadius: 6,
+      borderWidth: 1.5,
+      borderColor: palette.border,
+      backgroundColor: palette.input,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxOn: { borderColor: palette.accent, backgroundColor: palette.accent },
+    checkLabel: { flexShrink: 1, color: palette.text, fontSize: 15, lineHeight: 21 },
+    actions: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      // 8 below the room the pages keep for the tab bar.
+      bottom: tabBarClearance - 8,
+      flexDirection: 'row',
+      gap: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      backgroundColor: palette.cardSolid,
+      borderTopWidth: 1,
+      borderTopColor: palette.border,
+    },
+    primary: button,
+    primaryLabel: { color: palette.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+    light: {
+      ...button,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.cardSolid,
+    },
+    lightLabel: { color: palette.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  });
+}
+
+export type FormSheet = ReturnType<typeof makeForm>;
