@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
+import { useSession } from '@/core/session';
+import { translate, type Language } from '@/core/texts';
+
+import { DateTimeField } from './DateTimeField';
+import { DateTimePair } from './DateTimePair';
+import { Select } from './Select';
+import {
+  currentValue,
+  editorControl,
+  editorValues,
+  withEdit,
+  type EditorEdits,
+  type EditorField,
+} from './model/editorFields';
+
+export type RecordEditorProps = {
+  visible: boolean;
+  /** A change discards the edits: the record's id, or a word such as "new-task". */
+  resetKey: string | number;
+  title: string;
+  fields: readonly EditorField[];
+  /** Writes the record; it must throw to keep the editor open on a failed write. */
+  onSave: (values: Record<string, string>) => Promise<unknown>;
+  onClose: () => void;
+  /** Told of every change of the edits, resets included. */
+  onChange?: (edits: EditorEdits) => void;
+};
+
+/** The kit's form for small records: one control per field, every value handed back as text. */
+export function RecordEditor({
+  visible,
+  resetKey,
+  title,
+  fields,
+  onSave,
+  onClose,
+  onChange,
+}: RecordEditorProps) {
+  const { language } = useSession();
+  const { styles } = useTheme();
+  const [edits, setEdits] = useState<EditorEdits>({});
+  const [failure, setFailure] = useState<unknown>(null);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const [scope, setScope] = useState({ visible, resetKey });
+  if (scope.visible !== visible || scope.resetKey !== resetKey) {
+    setScope({ visible, resetKey });
+    setEdits({});
+    setFailure(null);
+  }
+
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
+  useEffect(() => {
+    latestOnChange.current?.(edits);
+  }, [edits]);
+
+  if (!visible) return null;
+
+  const edit = (key: string, text: string) => setEdits(previous => withEdit(previous, key, text));
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    setFailure(null);
+    let failed = false;
+    try {
+      await onSave(editorValues(fields, edits));
+    } catch (error) {
+      failed = true;
+      setFailure(error);
+    }
+    running.current = false;
+    setSaving(false);
+    if (!failed) onClose();
+  };
+
+  const saveButton = <Button title={translate(language, 'save')} busy={saving} onPress={save} />;
+  const cancelButton = (
+    <Button secondary title={translate(language, 'cancel')} disabled={saving} onPress={onClose} />
+  );
+
+  return (
+    <View style={local.editor}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {title}
+        </Text>
+        <View style={styles.row}>
+          {cancelButton}
+          {saveButton}
+        </View>
+      </View>
+      <ErrorNotice error={failure} />
+      {fields.map(field => (
+        <EditorControl
+          key={field.key}
+          field={field}
+          value={currentValue(field, edits)}
+          language={language}
+          onEdit={text => edit(field.key, text)}
+        />
+      ))}
+      <View style={local.footer}>
+        {saveButton}
+        {cancelButton}
+      </View>
+    </View>
+  );
+}
+
+type EditorControlProps = {
+  field: EditorField;
+  value: string;
+  language: Language;
+  onEdit: (text: string) => void;
+};
+
+function EditorControl({ field, value, language, onEdit }: EditorControlProps) {
+  const { styles } = useTheme();
+  const { label } = field;
+  switch (editorControl(field)) {
+    case 'select':
+      return (
+        <View style={local.column}>
+          {field.sectionLabel ? (
+            <Text accessibilityRole="header" style={[styles.label, local.section]}>
+              {field.sectionLabel}
+            </Text>
+          ) : null}
+          {field.actions?.length ? (
+            <View style={styles.row}>
+              {field.actions.map((action, index) => (
+                <Button key={index} secondary title={action.label} onPress={action.onPress} />
+              ))}
+            </View>
+          ) : null}
+          <Text style={styles.label}>{label}</Text>
+          <Select items={field.choices ?? []} value={value} onChange={onEdit} label={label} />
+        </View>
+      );
+    case 'datetime':
+      return <DateTimePair label={label} value={value} language={language} onChange={onEdit} />;
+    case 'picker':
+      return (
+        <DateTimeField
+          kind={field.kind}
+          label={label}
+          value={value}
+          language={language}
+          onChange={onEdit}
+        />
+      );
+    case 'chips':
+      return (
+        <View style={local.column}>
+          <Text style={styles.label}>{label}</Text>
+          <Choices items={field.choices ?? []} value={value} onChange={onEdit} />
+        </View>
+      );
+    case 'text':
+      return (
+        <Field
+          label={label}
+          value={value}
+          onChangeText={onEdit}
+          keyboardType={field.numeric ? 'decimal-pad' : 'default'}
+          multiline={field.multiline}
+        />
+      );
+  }
+}
+
+const local = StyleSheet.create({
+  editor: { gap: 16 },
+  column: { gap: 6 },
+  section: { fontSize: 17, lineHeight: 23, fontWeight: '800' },
+  footer: { gap: 8 },
+});

@@ -1,0 +1,14 @@
+export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
+export { DateTimePair, type DateTimePairProps } from './DateTimePair';
+export type { EditorEdits, EditorField } from './model/editorFields';
+export { RecordEditor, type RecordEditorProps } from './RecordEditor';
+export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
+export { Select, type SelectProps } from './Select';
+export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
+export type { MoneyFormat } from './model/money';
+export { ModuleShell, type ModuleShellProps } from './ModuleShell';
+export { useMoney } from './useMoney';
+export * as FormBlocks from './form/FormBlocks';
+export * as ReportBlocks from './report/ReportBlocks';
+export { makeForm, type FormSheet } from './form/FormBlocks';
+export type { BarItem, MetricItem } from './report/ReportBlocks';

@@ -1,0 +1,45 @@
+import type { Language } from '@/core/texts';
+import { readDecimal } from '@/records/decimal';
+
+/** Formats one amount as whole currency units. */
+export type MoneyFormat = (amount: unknown) => string;
+
+const fallbackCurrency = 'EUR';
+
+/** The currency given, else the workspace's, else euros; empty or non-text codes count as none. */
+export function moneyCurrency(given: unknown, workspaceCurrency: unknown): string {
+  if (typeof given === 'string' && given) return given;
+  if (typeof workspaceCurrency === 'string' && workspaceCurrency) return workspaceCurrency;
+  return fallbackCurrency;
+}
+
+/**
+ * The amount in whole units, halves away from zero. Missing amounts and text that is no number
+ * count as 0, and a negative amount that rounds to nothing is plain 0, so "-0" never shows.
+ */
+export function wholeUnits(amount: unknown): number {
+  const value = readDecimal(amount) ?? 0;
+  const whole = Math.sign(value) * Math.round(Math.abs(value));
+  return whole === 0 ? 0 : whole;
+}
+
+/**
+ * The currency format of the language for whole units. A code that the locale data refuses
+ * (not three letters) gives the grouped number followed by the code instead of throwing.
+ */
+export function moneyFormatter(language: Language, currency: string): MoneyFormat {
+  let format: (whole: number) => string;
+  try {
+    const currencyFormat = new Intl.NumberFormat(language, {
+      style: 'currency',
+      currency,
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    });
+    format = whole => currencyFormat.format(whole);
+  } catch {
+    const numberFormat = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
+    format = whole => `${numberFormat.format(whole)} ${currency}`;
+  }
+  return amount => format(wholeUnits(amount));
+}
