@@ -1,6 +1,127 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** The notifications inbox. */
+import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
+import { asError, useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+
+import { NotificationCard } from './components/NotificationCard';
+import { NotificationTest } from './components/NotificationTest';
+import {
+  NOTIFICATIONS_READ_PATH,
+  nextNotificationsOffset,
+  notificationsPagePath,
+  notificationsReadPayload,
+  previousNotificationsOffset,
+  readNotificationPage,
+  type NotificationItem,
+} from './model/notificationsInbox';
+
+/** The signed-in user's inbox of server notifications, a page at a time, with the device test. */
 export function NotificationsScreen() {
-  return <ScreenPlaceholder title="notifications" />;
+  const { call, language } = useSession();
+  const { palette, styles } = useTheme();
+  const [offset, setOffset] = useState(0);
+  const { data, error, loading, refresh } = useResource(notificationsPagePath(offset));
+  const [writeError, setWriteError] = useState<Error | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Checked and set before the request, so a second press while one runs sends nothing.
+  const writing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const page = data === null ? null : readNotificationPage(data);
+  const items = page?.items ?? [];
+  const unread = page?.unread ?? null;
+
+  const mark = async (item?: NotificationItem) => {
+    if (writing.current) return;
+    writing.current = true;
+    setBusy(true);
+    setWriteError(null);
+    try {
+      await call(NOTIFICATIONS_READ_PATH, {
+        method: 'POST',
+        body: JSON.stringify(notificationsReadPayload(item)),
+      });
+      await refresh();
+    } catch (failure) {
+      if (mounted.current) setWriteError(asError(failure));
+    } finally {
+      writing.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const title = translate(language, 'notifications');
+  const header = (
+    <View style={local.header}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {page && unread !== null ? `${title} · ${unread}` : title}
+      </Text>
+      <ErrorNotice error={writeError ?? error} />
+      <View style={styles.row}>
+        <Button
+          secondary
+          title={translate(language, 'markAll')}
+          disabled={busy || !unread}
+          onPress={() => void mark()}
+        />
+      </View>
+    </View>
+  );
+
+  const footer = (
+    <View style={local.footer}>
+      <View style={styles.row}>
+        <Button
+          secondary
+          title={translate(language, 'previous')}
+          disabled={offset === 0 || loading}
+          onPress={() => setOffset(previousNotificationsOffset)}
+        />
+        <Button
+          secondary
+          title={translate(language, 'next')}
+          disabled={loading || items.length === 0}
+          onPress={() => setOffset(nextNotificationsOffset)}
+        />
+      </View>
+      <NotificationTest />
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={item => item.key}
+      renderItem={({ item }) => (
+        <NotificationCard item={item} busy={busy} markRead={entry => void mark(entry)} />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={!loading && !error ? <Empty /> : null}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.page}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={() => void refresh()}
+          colors={[palette.primary]}
+          tintColor={palette.primary}
+        />
+      }
+    />
+  );
 }
+
+const local = StyleSheet.create({
+  header: { gap: 12 },
+  footer: { gap: 16 },
+});

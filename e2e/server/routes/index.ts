@@ -2,6 +2,12 @@ import type { FixtureRoute } from '../state';
 import { authRoutes } from './auth';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
+import { notificationsRoutes } from './notifications';
 
 // Each area adds its own file and lists it here.
-export const routes: FixtureRoute[] = [...authRoutes, ...bootstrapRoutes, ...bookingsRoutes];
+export const routes: FixtureRoute[] = [
+  ...authRoutes,
+  ...bootstrapRoutes,
+  ...bookingsRoutes,
+  ...notificationsRoutes,
+];

@@ -7,3 +7,8 @@ export async function openWebPage(url: string): Promise<void> {
   assertWebAddress(url);
   await Linking.openURL(url);
 }
+
+/** The app's own page of the system settings. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

@@ -8,3 +8,8 @@ export async function openWebPage(url: string): Promise<void> {
   }
   window.open(url, '_blank', 'noopener');
 }
+
+/** The web build has no system settings page to open. */
+export async function openAppSettings(): Promise<void> {
+  throw new Error('The system settings cannot be opened here.');
+}
