@@ -1,6 +1,101 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
+import { useReauthentication } from '@/controls/reauth';
+import { useSession } from '@/core/session';
+import { isLanguage, translate, type Language } from '@/core/texts';
+
+import { AccountSecurityCard } from './components/AccountSecurityCard';
+import { canSaveProfile, languageChoices, profilePayload } from './model/accountProfile';
+import { serverText } from './model/serverText';
+import { NotificationSettings } from './NotificationSettings';
+
+const profilePath = '/api/v1/account/profile';
 
 /** The signed-in user's profile, language and security. */
 export function AccountScreen() {
-  return <ScreenPlaceholder title="account" path="system/account" />;
+  const { bootstrap, language, call, reload, selectWorkspace } = useSession();
+  const { styles } = useTheme();
+  const { reauthenticate, modal } = useReauthentication();
+  const [name, setName] = useState(() => serverText(bootstrap?.user.name));
+  const [chosen, setChosen] = useState<Language>(language);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  // Set and tested at once: the save and the switch share it, so a second tap sends nothing.
+  const busyNow = useRef(false);
+
+  const workspaces = (bootstrap?.workspaces ?? []).map(workspace => ({
+    value: String(workspace.id),
+    label: serverText(workspace.name),
+  }));
+  const currentWorkspace = bootstrap ? String(bootstrap.workspace.id) : null;
+
+  async function exclusively(work: () => Promise<void>) {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    setFailure(null);
+    try {
+      await work();
+    } catch (error) {
+      setFailure(error);
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  }
+
+  const save = () => {
+    if (!canSaveProfile(name)) return;
+    void exclusively(async () => {
+      const token = await reauthenticate('account.profile');
+      if (!token) return;
+      await call(profilePath, {
+        method: 'POST',
+        headers: { 'X-Reauth-Token': token },
+        body: JSON.stringify(profilePayload(name, chosen)),
+      });
+      // The app starts again from its first screen, in the saved language.
+      await reload();
+    });
+  };
+
+  const switchWorkspace = (id: string) => {
+    void exclusively(() => selectWorkspace(Number(id)));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate(language, 'account')}
+      </Text>
+      <ErrorNotice error={failure} />
+      <View style={styles.card}>
+        <Field label={translate(language, 'name')} value={name} onChangeText={setName} />
+        <Text style={styles.muted}>{serverText(bootstrap?.user.email)}</Text>
+        <Text style={styles.label}>{translate(language, 'language')}</Text>
+        <Choices
+          items={languageChoices}
+          value={chosen}
+          onChange={value => isLanguage(value) && setChosen(value)}
+        />
+        <Button
+          title={translate(language, 'save')}
+          busy={busy}
+          disabled={!canSaveProfile(name)}
+          onPress={save}
+        />
+      </View>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {translate(language, 'workspace')}
+        </Text>
+        <Choices items={workspaces} value={currentWorkspace} onChange={switchWorkspace} />
+      </View>
+      <AccountSecurityCard />
+      <NotificationSettings />
+      {modal}
+    </ScrollView>
+  );
 }
