@@ -62,7 +62,8 @@ test('Escape goes back through a stack of three and then stays', async ({ page }
   await button(page, searchBar).click();
   await expect(heading(page, 'Search')).toBeVisible();
   await button(page, 'Notifications').click();
-  await expect(heading(page, 'Notifications')).toBeVisible();
+  // The inbox's title carries the unread count once its page has loaded.
+  await expect(page.getByRole('heading', { name: /^Notifications/ })).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(heading(page, 'Search')).toBeVisible();
