@@ -10,3 +10,10 @@ export type SearchResult = {
   /** For a "navigation" result: a web-panel address, absolute on the API origin or relative. */
   url?: unknown;
 };
+
+/** A titled group of results as the server's answer lists them. */
+export type SearchGroup = {
+  /** The group's title, server text. */
+  label: string;
+  items: SearchResult[];
+};
