@@ -1,4 +1,39 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { Button, ErrorNotice, Icon, Text, useTheme, useThemedStyles } from '@/controls';
+import { asError, useResource } from '@/core/hooks';
+import { showAlert } from '@/core/platform/alerts';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { readRooms, roomsPath } from '@/records/rooms';
+
+import { CalendarConnections } from './components/CalendarConnections';
+import { CalendarFilterPanel } from './components/CalendarFilterPanel';
+import { CalendarMetrics } from './components/CalendarMetrics';
+import { calendarStyles } from './components/calendarStyles';
+import { CalendarTimeline } from './components/CalendarTimeline';
+import {
+  activeFilterCount,
+  calendarConnectionsPath,
+  calendarDisconnectPath,
+  calendarEventsPath,
+  calendarInsights,
+  calendarPushPath,
+  calendarRows,
+  calendarSyncPath,
+  calendarWindow,
+  monthLabel,
+  overCapacityIds,
+  readConnections,
+  shiftDate,
+  shownSpaces,
+  spaceKindsOf,
+  visibleEvents,
+  type CalendarFilters,
+} from './model/calendarScreen';
+import { normalizeEvents, type CalendarEvent } from './model/calendarTimeline';
+import { workspaceDate } from './model/workspaceDate';
 
 /** A bar of the timeline; the navigator reads only its `id`. */
 export type CalendarBookingRef = { id?: unknown };
@@ -9,7 +44,206 @@ export type CalendarScreenProps = {
   create: () => void;
 };
 
+const openingFilters: CalendarFilters = { search: '', status: 'confirmed', kind: '' };
+const clearedFilters: CalendarFilters = { search: '', status: 'all', kind: '' };
+
 /** The room timeline calendar. */
-export function CalendarScreen(_props: CalendarScreenProps) {
-  return <ScreenPlaceholder title="calendar" path="calendar" />;
+export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
+  const { language, can, call, bootstrap } = useSession();
+  const { palette } = useTheme();
+  const styles = useThemedStyles(calendarStyles);
+  const today = workspaceDate(bootstrap?.workspace?.timezone);
+  const [selected, setSelected] = useState(today);
+  const [filters, setFilters] = useState(openingFilters);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [overCapacityOnly, setOverCapacityOnly] = useState(false);
+  const [actionError, setActionError] = useState<Error | null>(null);
+  const latestAction = useRef(0);
+
+  const window = useMemo(() => calendarWindow(selected), [selected]);
+  const events = useResource(calendarEventsPath(window));
+  const rooms = useResource(roomsPath);
+  const connections = useResource(calendarConnectionsPath);
+
+  const canCreate = can('bookings', true) && can('rooms');
+  const canEditCalendar = can('calendar', true);
+  const loaded = useMemo(() => normalizeEvents(readItems(events.data)), [events.data]);
+  const spaces = readRooms(rooms.data);
+  const visible = visibleEvents(loaded, spaces, filters, language);
+  const shown = shownSpaces(spaces, filters.kind, visible, language);
+  const flagged = overCapacityIds(shown, visible);
+  const rows = calendarRows(shown, visible, flagged, overCapacityOnly);
+  const filterCount = activeFilterCount(filters);
+  const linked = readConnections(connections.data);
+
+  const changeFilters = (next: Partial<CalendarFilters>) =>
+    setFilters(current => ({ ...current, ...next }));
+  const showStatus = (status: string) => {
+    setOverCapacityOnly(false);
+    changeFilters({ status });
+  };
+  const clearFilters = () => {
+    setFilters(clearedFilters);
+    setOverCapacityOnly(false);
+  };
+  const refresh = () => {
+    void events.refresh();
+    void rooms.refresh();
+    void connections.refresh();
+  };
+
+  // Not single-flight: each press sends its request, and only the latest action's failure shows.
+  const runAction = useCallback(
+    async (path: string, body: string, after?: () => Promise<void>) => {
+      latestAction.current += 1;
+      const mine = latestAction.current;
+      setActionError(null);
+      try {
+        await call(path, { method: 'POST', body });
+      } catch (failure) {
+        if (latestAction.current === mine) setActionError(asError(failure));
+        return;
+      }
+      if (after) await after();
+    },
+    [call],
+  );
+  const refreshEvents = events.refresh;
+  const refreshConnections = connections.refresh;
+  const sync = () => void runAction(calendarSyncPath, '{}', refreshEvents);
+  const disconnect = (provider: string) =>
+    showAlert(translate(language, 'disconnectCalendar'), translate(language, 'confirmAction'), [
+      { text: translate(language, 'cancel'), style: 'cancel' },
+      {
+        text: translate(language, 'disconnect'),
+        style: 'destructive',
+        onPress: () =>
+          void runAction(calendarDisconnectPath, JSON.stringify({ provider }), refreshConnections),
+      },
+    ]);
+  const push = useCallback(
+    (event: CalendarEvent) =>
+      showAlert(translate(language, 'pushCalendar'), translate(language, 'confirmAction'), [
+        { text: translate(language, 'cancel'), style: 'cancel' },
+        {
+          text: translate(language, 'push'),
+          onPress: () => void runAction(calendarPushPath, JSON.stringify({ booking_id: event.id })),
+        },
+      ]),
+    [language, runAction],
+  );
+  const open = useCallback((event: CalendarEvent) => openBooking(event), [openBooking]);
+
+  const todayLabel = translate(language, 'today');
+  const filtersLabel = translate(language, 'calendarFilters');
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={events.loading} onRefresh={refresh} />}
+    >
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate(language, 'calendar')}
+        </Text>
+        {canCreate ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(language, 'newBooking')}
+            onPress={create}
+            style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+          >
+            <Icon name="plus" color={palette.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.monthBar}>
+        <Text style={styles.month}>{monthLabel(selected, language)}</Text>
+        {selected !== today ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSelected(today)}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <Text style={styles.pillText}>{todayLabel}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={filterCount > 0 ? `${filtersLabel} ${filterCount}` : filtersLabel}
+          aria-expanded={panelOpen}
+          onPress={() => setPanelOpen(current => !current)}
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        >
+          <Text style={styles.pillText}>{`≡  ${filtersLabel}`}</Text>
+          {filterCount > 0 ? (
+            <View style={styles.bubble}>
+              <Text style={styles.bubbleText}>{filterCount}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <ErrorNotice error={events.error ?? rooms.error ?? actionError} />
+      {panelOpen ? (
+        <CalendarFilterPanel
+          filters={filters}
+          kinds={spaceKindsOf(spaces)}
+          change={changeFilters}
+          clear={clearFilters}
+        />
+      ) : null}
+      <CalendarMetrics
+        visible={visible.length}
+        pending={visible.filter(event => event.status === 'pending').length}
+        overCapacity={flagged.size}
+        pendingActive={filters.status === 'pending'}
+        overCapacityOnly={overCapacityOnly}
+        insights={calendarInsights(visible, selected)}
+        showAll={() => showStatus('all')}
+        showPending={() => showStatus('pending')}
+        toggleOverCapacity={() => setOverCapacityOnly(current => !current)}
+      />
+      <CalendarTimeline
+        window={window}
+        selected={selected}
+        today={today}
+        rows={rows}
+        select={setSelected}
+        onOpen={open}
+        onPush={canEditCalendar ? push : undefined}
+      />
+      <View style={styles.navigation}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate(language, 'previous')}
+          onPress={() => setSelected(current => shiftDate(current, -window.length))}
+          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Button
+          secondary
+          title={todayLabel}
+          onPress={() => setSelected(today)}
+          style={styles.todayButton}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate(language, 'next')}
+          onPress={() => setSelected(current => shiftDate(current, window.length))}
+          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      {canEditCalendar && linked && linked.length > 0 ? (
+        <CalendarConnections connections={linked} sync={sync} disconnect={disconnect} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function readItems(data: unknown): unknown {
+  return (data as { items?: unknown } | null)?.items;
 }
