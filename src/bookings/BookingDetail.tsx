@@ -1,6 +1,31 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorNotice, Text, useTheme } from '@/controls';
+import { ApiRequestError } from '@/core/api';
+import { useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { RecordEditor } from '@/kit';
+import { readRooms } from '@/records/rooms';
+
+import { ActionPanel } from './components/ActionPanel';
+import { DetailBookingCard } from './components/DetailBookingCard';
+import { DetailCheckinCard } from './components/DetailCheckinCard';
+import { DetailExecutionCard } from './components/DetailExecutionCard';
+import { DetailHistoryCard } from './components/DetailHistoryCard';
 import type { Booking } from './model';
+import {
+  bookingDetailPaths,
+  readBooking,
+  readExecution,
+  readHistory,
+  readTaxLines,
+  taxPaymentPath,
+  taxPaymentPayload,
+  taxRest,
+  type CheckinStatus,
+} from './model/bookingDetail';
 
 export type BookingDetailProps = {
   id: number;
@@ -10,6 +35,112 @@ export type BookingDetailProps = {
 };
 
 /** One booking with its actions. */
-export function BookingDetail(_props: BookingDetailProps) {
-  return <ScreenPlaceholder title="bookings" path="bookings" />;
+export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
+  const { language, can, call } = useSession();
+  const { styles } = useTheme();
+  const [failure, setFailure] = useState<unknown>(null);
+  const [taxOpen, setTaxOpen] = useState(false);
+
+  const canViewRooms = can('rooms');
+  const paths = bookingDetailPaths(id, {
+    rooms: canViewRooms,
+    settings: can('settings'),
+    execution: can('execution'),
+  });
+  const bookingRead = useResource(paths.booking);
+  const historyRead = useResource(paths.history);
+  const roomsRead = useResource(paths.rooms);
+  const checkinRead = useResource<CheckinStatus>(paths.checkin);
+  const taxRead = useResource(paths.tax);
+  const executionRead = useResource(paths.execution);
+
+  const booking = useMemo(() => readBooking(bookingRead.data), [bookingRead.data]);
+  const history = useMemo(() => readHistory(historyRead.data), [historyRead.data]);
+  const rooms = useMemo(() => readRooms(roomsRead.data), [roomsRead.data]);
+  const taxLines = useMemo(() => readTaxLines(taxRead.data), [taxRead.data]);
+  const execution = useMemo(() => readExecution(executionRead.data), [executionRead.data]);
+  const shownFailure = failure || bookingRead.error || taxRead.error || executionRead.error;
+
+  const recordTouristTax = async (values: Record<string, string>) => {
+    setFailure(null);
+    try {
+      const body = taxPaymentPayload(id, values);
+      // An amount that is no number is refused here rather than sent as nothing.
+      if (!body) throw new ApiRequestError('INVALID_AMOUNT', 422);
+      await call(taxPaymentPath, { method: 'POST', body: JSON.stringify(body) });
+    } catch (error) {
+      setFailure(error);
+      throw error;
+    }
+    setTaxOpen(false);
+    void taxRead.refresh();
+  };
+
+  if (taxOpen && booking) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+        <ErrorNotice error={failure} />
+        <RecordEditor
+          visible
+          resetKey={`tourist-tax-${id}`}
+          title={translate(language, 'recordTaxPayment')}
+          fields={[
+            {
+              key: 'amount',
+              label: translate(language, 'amount'),
+              numeric: true,
+              value: taxRest(booking),
+            },
+            { key: 'payment_method', label: translate(language, 'paymentMethod'), value: 'cash' },
+            { key: 'reference', label: translate(language, 'reference'), value: '' },
+          ]}
+          onSave={recordTouristTax}
+          onClose={() => setTaxOpen(false)}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={bookingRead.loading}
+          onRefresh={() => void bookingRead.refresh()}
+        />
+      }
+    >
+      <Text accessibilityRole="header" style={styles.title}>{`#${id}`}</Text>
+      <ErrorNotice error={shownFailure} />
+      {booking ? (
+        <View style={layout.cards}>
+          <DetailBookingCard
+            booking={booking}
+            taxLines={taxLines}
+            openTaxPayment={() => setTaxOpen(true)}
+          >
+            {can('bookings', true) ? (
+              <ActionPanel
+                booking={booking}
+                rooms={canViewRooms ? rooms : null}
+                edit={edit}
+                onDelete={onDelete}
+                reloadBooking={() => void bookingRead.refresh()}
+                reloadCheckin={() => void checkinRead.refresh()}
+                setFailure={setFailure}
+              />
+            ) : null}
+          </DetailBookingCard>
+          <DetailHistoryCard entries={history} error={historyRead.error} />
+          <DetailCheckinCard status={checkinRead.data} error={checkinRead.error} />
+        </View>
+      ) : null}
+      <DetailExecutionCard entries={execution} />
+    </ScrollView>
+  );
 }
+
+const layout = StyleSheet.create({ cards: { gap: 16 } });

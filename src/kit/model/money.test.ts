@@ -1,4 +1,4 @@
-import { moneyCurrency, moneyFormatter, wholeUnits } from './money';
+import { fullMoney, moneyCurrency, moneyFormatter, wholeUnits } from './money';
 
 describe('wholeUnits', () => {
   it.each<[unknown, number]>([
@@ -65,5 +65,18 @@ describe('moneyFormatter', () => {
 
   it('writes a well-formed code it has no sign for beside the number', () => {
     expect(moneyFormatter('en', 'ZZZ')(5)).toBe(`ZZZ${nbsp}5`);
+  });
+});
+
+describe('fullMoney', () => {
+  it.each([
+    [1234.5, 'en', 'EUR', '€1,234.50'],
+    [12.5, 'en', 'euro', '12.5 euro'],
+    [-0.001, 'en', 'EUR', '€0.00'],
+    [-0.004, 'en', 'euro', '0 euro'],
+    [2.005, 'en', 'EUR', '€2.01'],
+    [1500, 'en', 'JPY', '¥1,500'],
+  ])('%p in %s %s is %s', (amount, language, currency, text) => {
+    expect(fullMoney(amount, language as 'en', currency)).toBe(text);
   });
 });

@@ -43,3 +43,25 @@ export function moneyFormatter(language: Language, currency: string): MoneyForma
   }
   return amount => format(wholeUnits(amount));
 }
+
+/**
+ * The full currency format of the language (the currency's own decimals), for screens that show
+ * exact amounts. An amount that rounds to nothing is plain 0, so "-0" never shows; a code that the
+ * locale data refuses gives the number followed by the code instead of throwing.
+ */
+export function fullMoney(amount: number, language: Language, currency: string): string {
+  try {
+    const format = new Intl.NumberFormat(language, { style: 'currency', currency });
+    const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
+    return format.format(roundedAway(amount, digits));
+  } catch {
+    const format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
+    return `${format.format(roundedAway(amount, 2))} ${currency}`;
+  }
+}
+
+function roundedAway(amount: number, digits: number): number {
+  const scale = 10 ** digits;
+  const rounded = (Math.sign(amount) * Math.round(Math.abs(amount) * scale)) / scale;
+  return rounded === 0 ? 0 : rounded;
+}

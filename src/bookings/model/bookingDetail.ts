@@ -1,0 +1,202 @@
+import { isOn, queryString, readTypedNumber } from '@/core/input';
+import { readDecimal } from '@/records/decimal';
+
+import type { Booking } from './booking';
+
+/** The progress of the guest's online check-in. */
+export type CheckinStatus = {
+  checkin_status?: string | null;
+  guests?: unknown[] | null;
+  max_guests?: number | null;
+  documents?: unknown[] | null;
+  portal_url?: string | null;
+};
+
+export type BookingHistoryEntry = {
+  id?: number | string;
+  created_at?: string | null;
+  user_name?: string | null;
+  message?: string | null;
+  action?: string | null;
+};
+
+export type BookingTaxLine = {
+  id?: number | string;
+  description?: string | null;
+  amount?: number | string | null;
+  exempt?: boolean | number | string | null;
+};
+
+export type BookingExecutionEntry = {
+  source?: string | null;
+  id?: number | string | null;
+  area?: string | null;
+  area_label?: string | null;
+  action?: string | null;
+  status?: string | null;
+  provider?: string | null;
+  occurred_at?: string | null;
+  message?: string | null;
+};
+
+/** The detail's reads; the three guarded ones are null without their right. */
+export function bookingDetailPaths(
+  id: number,
+  rights: { rooms: boolean; settings: boolean; execution: boolean },
+) {
+  const byId = queryString({ id });
+  const byBooking = queryString({ booking_id: id });
+  return {
+    booking: `/api/v1/bookings/show?${byId}`,
+    history: `/api/v1/bookings/history?${byId}`,
+    rooms: rights.rooms ? '/api/v1/rooms' : null,
+    checkin: `/api/v1/checkin/status?${byId}`,
+    tax: rights.settings ? `/api/v1/tourist-tax/booking?${byBooking}` : null,
+    execution: rights.execution ? `/api/v1/execution/booking?${byBooking}` : null,
+  };
+}
+
+export const taxPaymentPath = '/api/v1/tourist-tax/payment';
+
+function member(data: unknown, name: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+}
+
+function listOf<T>(data: unknown, name: string): T[] {
+  const items = member(data, name);
+  return Array.isArray(items) ? items.filter(item => item && typeof item === 'object') : [];
+}
+
+/** The `booking` of the show answer; null when it carries none. */
+export function readBooking(data: unknown): Booking | null {
+  const booking = member(data, 'booking');
+  return booking && typeof booking === 'object' ? (booking as Booking) : null;
+}
+
+export const readHistory = (data: unknown) => listOf<BookingHistoryEntry>(data, 'items');
+export const readTaxLines = (data: unknown) => listOf<BookingTaxLine>(data, 'tax');
+export const readExecution = (data: unknown) => listOf<BookingExecutionEntry>(data, 'timeline');
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const orDash = (value: unknown): string => shown(value) || '—';
+
+export function historyLine(entry: BookingHistoryEntry): string {
+  return [
+    shown(entry.created_at),
+    orDash(entry.user_name),
+    shown(entry.message) || shown(entry.action),
+  ].join(' · ');
+}
+
+export function executionLines(entry: BookingExecutionEntry): { title: string; detail: string } {
+  const title = [
+    shown(entry.area_label) || shown(entry.area),
+    shown(entry.action),
+    shown(entry.status),
+  ];
+  const detail = [shown(entry.provider), shown(entry.occurred_at)];
+  if (shown(entry.message)) detail.push(shown(entry.message));
+  return { title: title.join(' · '), detail: detail.join(' · ') };
+}
+
+export const executionKey = (entry: BookingExecutionEntry, index: number): string =>
+  entry.source !== undefined || entry.id !== undefined
+    ? `${shown(entry.source)}:${shown(entry.id)}`
+    : `#${index}`;
+
+/** "guests / expected · documents", each 0 when missing. */
+export function checkinCounts(status: CheckinStatus | null): string {
+  const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+  const expected = readDecimal(status?.max_guests) ?? 0;
+  return `${count(status?.guests)} / ${expected} · ${count(status?.documents)}`;
+}
+
+export function taxLineText(line: BookingTaxLine, exemptLabel: string): string {
+  const text = `${shown(line.description)}: ${shown(line.amount)}`;
+  return isOn(line.exempt) ? `${text} · ${exemptLabel}` : text;
+}
+
+/** An exact decimal: `units` over 10 to the power `scale`. */
+type Exact = { units: bigint; scale: number };
+
+/** A server amount read exactly from its digits; null when missing or no plain decimal. */
+function exactAmount(value: unknown): Exact | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const match = /^(-?)(\d*)(?:[.,](\d*))?$/.exec(text);
+  if (!match || match[2] + (match[3] ?? '') === '') return null;
+  const fraction = match[3] ?? '';
+  const units = BigInt(`${match[2] || '0'}${fraction}`);
+  return { units: match[1] ? -units : units, scale: fraction.length };
+}
+
+function atScale(amount: Exact, scale: number): bigint {
+  return amount.units * 10n ** BigInt(scale - amount.scale);
+}
+
+function exactText({ units, scale }: Exact): string {
+  const negative = units < 0n;
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative && text !== '0' ? `-${text}` : text;
+}
+
+/** The tax due less the tax paid, exactly; missing amounts count 0. */
+function taxDifference(booking: Booking): Exact {
+  const zero: Exact = { units: 0n, scale: 0 };
+  const due = exactAmount(booking.tourist_tax_amount) ?? zero;
+  const paid = exactAmount(booking.tourist_tax_paid_amount) ?? zero;
+  const scale = Math.max(due.scale, paid.scale);
+  return { units: atScale(due, scale) - atScale(paid, scale), scale };
+}
+
+/** The tourist-tax block shows only with the view right on "settings" and a tax above 0. */
+export function showsTouristTax(booking: Booking, canViewSettings: boolean): boolean {
+  return canViewSettings && (readDecimal(booking.tourist_tax_amount) ?? 0) > 0;
+}
+
+/** A tax payment can be recorded while the tax is not "paid" and more is due than was paid. */
+export function canRecordTaxPayment(booking: Booking, canEditTreasury: boolean): boolean {
+  return (
+    canEditTreasury && booking.tourist_tax_status !== 'paid' && taxDifference(booking).units > 0n
+  );
+}
+
+/** The unpaid rest as text, never below 0. */
+export function taxRest(booking: Booking): string {
+  const difference = taxDifference(booking);
+  return difference.units > 0n ? exactText(difference) : '0';
+}
+
+export type TaxPaymentPayload = {
+  booking_id: number;
+  amount: number;
+  payment_method: string;
+  reference: string;
+};
+
+/** The tax payment's body; null when the amount typed is no number. */
+export function taxPaymentPayload(
+  id: number,
+  values: Readonly<Record<string, string | undefined>>,
+): TaxPaymentPayload | null {
+  const typed = values.amount ?? '';
+  const amount = typed.trim() === '' ? 0 : readTypedNumber(typed);
+  if (amount === null) return null;
+  return {
+    booking_id: id,
+    amount,
+    payment_method: values.payment_method || 'cash',
+    reference: values.reference ?? '',
+  };
+}
