@@ -1,4 +1,45 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { ErrorNotice, useTheme } from '@/controls';
+import { asError, useDebouncedValue, useMutation, useResource } from '@/core/hooks';
+import { openWebPage } from '@/core/platform/links';
+import { useSession } from '@/core/session';
+import { readRooms, roomsPath } from '@/records/rooms';
+
+import { ReceptionArrivals } from './components/ReceptionArrivals';
+import { ReceptionCommandBar } from './components/ReceptionCommandBar';
+import { ReceptionDayDrawer } from './components/ReceptionDayDrawer';
+import { ReceptionHero } from './components/ReceptionHero';
+import { ReceptionLogTab } from './components/ReceptionLogTab';
+import { ReceptionNowTab } from './components/ReceptionNowTab';
+import { ReceptionPendingTab } from './components/ReceptionPendingTab';
+import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
+import { ReceptionTabs } from './components/ReceptionTabs';
+import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
+import {
+  boardClock,
+  checkinStatusPath,
+  cleanKey,
+  cleanPath,
+  cleanPayload,
+  dayLabel,
+  dayPath,
+  isSearchText,
+  notePath,
+  notePayload,
+  operationsPath,
+  pendingCleaning,
+  readItems,
+  readOperations,
+  searchPath,
+  stepDay,
+  type CleaningEntry,
+  type NoteType,
+  type PhaseFilter,
+  type ReceptionTab,
+  visibleMovements,
+} from './model/receptionBoard';
 
 /** A movement of the board; the navigator reads only its `id`. */
 export type ReceptionBookingRef = { id?: unknown };
@@ -7,7 +48,172 @@ export type ReceptionScreenProps = {
   openBooking: (item: ReceptionBookingRef) => void;
 };
 
+/** How long typed search text rests before the board uses it. */
+
 /** The reception day board. */
-export function ReceptionScreen(_props: ReceptionScreenProps) {
-  return <ScreenPlaceholder title="receptionDailyOperations" path="reception" />;
+export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
+  const { bootstrap, language, can, call } = useSession();
+  const { palette, styles } = useTheme();
+  const timeZone = bootstrap?.workspace.timezone || 'UTC';
+  // The board is judged against the time of each redraw; no timer advances it in between.
+  // eslint-disable-next-line react-hooks/purity
+  const now = Date.now();
+  const today = workspaceDate(timeZone, now);
+
+  const [tab, setTab] = useState<ReceptionTab>('now');
+  const [filter, setFilter] = useState<PhaseFilter>('all');
+  const [typed, setTyped] = useState('');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [noteType, setNoteType] = useState<NoteType>('note');
+  const [message, setMessage] = useState('');
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [openingId, setOpeningId] = useState<number | null>(null);
+  const [linkError, setLinkError] = useState<Error | null>(null);
+  const [selectedDay, setSelectedDay] = useState(today);
+  const term = useDebouncedValue(typed.trim());
+
+  const canEdit = can('reception', true);
+  const searching = isSearchText(term);
+  const day = useResource(dayPath(selectedDay));
+  const search = useResource(searchPath(selectedDay, term));
+  const operations = useResource(operationsPath(selectedDay));
+  const spaces = useResource(roomsPath);
+  const write = useMutation();
+
+  const rooms = readRooms(spaces.data);
+  const context = receptionContext({ selectedDay, timeZone, now, searching, rooms });
+  const isToday = selectedDay === context.today;
+  const clock = boardClock(context);
+  const dayItems = readItems(day.data);
+  const items = searching ? readItems(search.data) : dayItems;
+  const arrivals = items.filter(booking => arrivesOnDay(booking, context));
+  const { cleaning, tasks, activity } = readOperations(operations.data);
+  const shownTab = canEdit ? tab : 'now';
+  // A failure of an earlier search stays in its hook; only the current one shows.
+  const searchError = searching ? search.error : null;
+  const failure = day.error ?? searchError ?? operations.error ?? write.error ?? linkError;
+
+  const openOnlineCheckin = async (booking: Booking) => {
+    setLinkError(null);
+    setOpeningId(booking.id);
+    try {
+      const path = checkinStatusPath(booking.id);
+      const status = path ? await call<{ portal_url?: unknown }>(path) : null;
+      const url = typeof status?.portal_url === 'string' ? status.portal_url : '';
+      if (!url) throw new Error('ONLINE_CHECKIN_LINK_MISSING');
+      await openWebPage(url);
+    } catch (error) {
+      setLinkError(asError(error));
+    } finally {
+      setOpeningId(null);
+    }
+  };
+
+  const report = async () => {
+    if (message.trim() === '') return;
+    const saved = await write.run('note', notePath, notePayload(noteType, message, selectedDay));
+    if (saved === null) return;
+    setMessage('');
+    setComposerOpen(false);
+    void operations.refresh();
+  };
+
+  const markClean = async (entry: CleaningEntry) => {
+    const saved = await write.run(cleanKey(entry), cleanPath, cleanPayload(entry, selectedDay));
+    if (saved !== null) void operations.refresh();
+  };
+
+  const registerUpdate = () => {
+    setTab('pending');
+    setComposerOpen(true);
+  };
+
+  const refresh = () => {
+    void day.refresh();
+    void spaces.refresh();
+    void operations.refresh();
+  };
+
+  const checkin = { openingId, openOnlineCheckin, openBooking };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={day.loading && day.data !== null}
+          onRefresh={refresh}
+          colors={[palette.primary]}
+          tintColor={palette.primary}
+        />
+      }
+    >
+      <ReceptionHero isToday={isToday} clock={clock} />
+      {canEdit ? (
+        <ReceptionDayDrawer
+          isToday={isToday}
+          label={dayLabel(selectedDay, language)}
+          clock={clock}
+          open={drawerOpen}
+          toggle={() => setDrawerOpen(open => !open)}
+          step={days => setSelectedDay(current => stepDay(current, days))}
+          backToNow={() => setSelectedDay(context.today)}
+        />
+      ) : null}
+      <ErrorNotice error={failure} />
+      <ReceptionArrivals arrivals={arrivals} timeZone={timeZone} {...checkin} />
+      <ReceptionCommandBar
+        typed={typed}
+        type={setTyped}
+        registerUpdate={canEdit ? registerUpdate : undefined}
+      />
+      {canEdit ? <ReceptionTabs tab={tab} choose={setTab} /> : null}
+      {shownTab === 'now' ? (
+        <ReceptionNowTab
+          movements={visibleMovements(items, filter, term, context)}
+          context={context}
+          filter={filter}
+          chooseFilter={setFilter}
+          loading={day.loading || (searching && search.loading)}
+          showPaymentDue={canEdit}
+          expanded={expanded}
+          toggle={id => setExpanded(current => (current === id ? null : id))}
+          {...checkin}
+        />
+      ) : null}
+      {shownTab === 'rooms' ? (
+        <ReceptionSpacesTab
+          rooms={rooms}
+          dayItems={dayItems}
+          context={context}
+          loading={spaces.loading}
+        />
+      ) : null}
+      {shownTab === 'pending' ? (
+        <ReceptionPendingTab
+          composer={{
+            open: composerOpen,
+            setOpen: setComposerOpen,
+            type: noteType,
+            setType: setNoteType,
+            message,
+            setMessage,
+            busy: write.pending === 'note',
+            report: () => void report(),
+          }}
+          cleaning={pendingCleaning(cleaning)}
+          tasks={tasks}
+          loading={operations.loading}
+          markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
+          pendingKey={write.pending}
+        />
+      ) : null}
+      {shownTab === 'log' ? (
+        <ReceptionLogTab activity={activity} loading={operations.loading} />
+      ) : null}
+    </ScrollView>
+  );
 }

@@ -10,3 +10,8 @@ export function assertWebAddress(url: string): void {
     throw new Error('Only http and https pages can be opened.');
   }
 }
+
+/** The dialler's address of a number: only digits and "+" survive, so nothing else can ride along. */
+export function phoneAddress(number: string): string {
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
+}
