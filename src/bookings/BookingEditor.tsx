@@ -1,6 +1,34 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Booking } from './model';
+import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
+import { useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate, type TextKey } from '@/core/texts';
+import type { PriceQuote } from '@/records/priceQuote';
+
+import { EditorContact } from './components/EditorContact';
+import { EditorFolds } from './components/EditorFolds';
+import { EditorStay } from './components/EditorStay';
+import { bookingPayload, validBooking, workspaceDate, type Booking } from './model';
+import {
+  bookingSavePaths,
+  choosePreparationType,
+  chooseRoom,
+  chosenRoom,
+  editorStart,
+  offeredExtras,
+  quotePath,
+  readSavedBooking,
+  selectPreset,
+  withOptions,
+  writeExtra,
+  writeField,
+  writeFlag,
+  type EditorActions,
+} from './model/bookingEditor';
+import { editorMoney, planChoices, roomChoices } from './model/bookingEditorChoices';
+import { manualOptionsPath, readManualOptions } from './model/bookingEditorOptions';
 
 export type BookingEditorProps = {
   /** The booking to change; absent for a new booking. */
@@ -12,10 +40,159 @@ export type BookingEditorProps = {
 };
 
 /** Creates or changes a booking. */
-export function BookingEditor({ booking }: BookingEditorProps) {
-  return booking ? (
-    <ScreenPlaceholder title="bookings" path="bookings" />
-  ) : (
-    <ScreenPlaceholder title="newBooking" path="bookings/create" />
+export function BookingEditor({ booking, initialRoomId, done }: BookingEditorProps) {
+  const { language, bootstrap, can, call } = useSession();
+  const { styles, status } = useTheme();
+  const t = (key: TextKey) => translate(language, key);
+  const isNew = !booking;
+  const [state, setState] = useState(() =>
+    editorStart(booking, workspaceDate(bootstrap?.workspace?.timezone), initialRoomId),
+  );
+  const [saveError, setSaveError] = useState<unknown>(null);
+  const [busy, setBusy] = useState(false);
+  // Tested and set at once, so a second press while saving sends nothing.
+  const saving = useRef(false);
+
+  const optionsLoad = useResource(manualOptionsPath);
+  const options = useMemo(() => readManualOptions(optionsLoad.data), [optionsLoad.data]);
+  const optionsCame = optionsLoad.data !== null;
+  // Each answer that comes is taken in once, while rendering, so the form never shows without it.
+  const [takenOptions, setTakenOptions] = useState<unknown>(null);
+  if (optionsCame && optionsLoad.data !== takenOptions) {
+    setTakenOptions(optionsLoad.data);
+    setState(current => withOptions(current, options, isNew, initialRoomId));
+  }
+
+  const { form, preset } = state;
+  const room = chosenRoom(options.rooms, form.room_id);
+  const money = editorMoney(language, bootstrap?.workspace?.currency);
+  const estimatePath = quotePath(form, room, isNew);
+  const estimate = useResource<PriceQuote>(estimatePath);
+  const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
+  // A failure of an estimate no longer asked for does not show.
+  const failure = saveError ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
+
+  const edit = useMemo<EditorActions>(
+    () => ({
+      field: (key, value) => setState(current => writeField(current, key, value)),
+      flag: (key, value) => setState(current => writeFlag(current, key, value)),
+      extra: (id, typed) => setState(current => writeExtra(current, id, typed)),
+      room: value => setState(current => chooseRoom(current, options.rooms, value)),
+      preset: position =>
+        setState(current =>
+          selectPreset(current, chosenRoom(options.rooms, current.form.room_id), position),
+        ),
+      preparationType: value => setState(current => choosePreparationType(current, value)),
+    }),
+    [options.rooms],
+  );
+
+  const save = async () => {
+    if (saving.current || !canSave) return;
+    saving.current = true;
+    setBusy(true);
+    setSaveError(null);
+    let saved: Booking | null = null;
+    try {
+      const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
+      const body = JSON.stringify(bookingPayload(form, booking));
+      saved = readSavedBooking(await call(path, { method: 'POST', body }));
+      // An answer without the saved booking cannot open its detail: shown as a failure.
+      if (!saved) setSaveError(new Error('The answer carries no saved booking.'));
+    } catch (error) {
+      setSaveError(error);
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+    if (saved) done(saved);
+  };
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+    >
+      <View style={local.head}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t(isNew ? 'newBooking' : 'edit')}
+        </Text>
+        {isNew ? (
+          <>
+            <Text style={styles.muted}>{t('bookingIntro')}</Text>
+            <Text
+              style={[
+                local.pill,
+                { color: status.confirmed.ink, backgroundColor: status.confirmed.bg },
+              ]}
+            >
+              {t('confirmed')}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <ErrorNotice error={failure} />
+      <EditorContact
+        form={form}
+        edit={edit}
+        phoneCountries={isNew ? options.phoneCountries : null}
+      />
+      <EditorStay
+        form={form}
+        edit={edit}
+        room={room}
+        roomChoices={roomChoices(language, options.rooms)}
+        planChoices={planChoices(language, options.plans, money)}
+        quote={estimatePath ? estimate.data : null}
+        money={money}
+      />
+      {isNew ? (
+        <EditorFolds
+          form={form}
+          edit={edit}
+          room={room}
+          preset={preset}
+          extras={offeredExtras(options.extras, room)}
+          lateCheckoutTime={options.lateCheckoutTime}
+          lateCheckoutFee={options.lateCheckoutFee}
+          money={money}
+        />
+      ) : (
+        <View style={styles.card}>
+          <Field
+            label={t('notes')}
+            value={form.notes}
+            onChangeText={value => edit.field('notes', value)}
+            multiline
+          />
+          <Field
+            label={t('preparation')}
+            value={form.preparation_notes}
+            onChangeText={value => edit.field('preparation_notes', value)}
+            multiline
+          />
+        </View>
+      )}
+      <Button
+        title={t(isNew ? 'create' : 'save')}
+        busy={busy}
+        disabled={!canSave}
+        onPress={() => void save()}
+      />
+    </ScrollView>
   );
 }
+
+const local = StyleSheet.create({
+  head: { gap: 8 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+});

@@ -71,9 +71,9 @@ describe('moneyFormatter', () => {
 describe('fullMoney', () => {
   it.each([
     [1234.5, 'en', 'EUR', '€1,234.50'],
-    [12.5, 'en', 'euro', '12.5 euro'],
+    [12.5, 'en', 'euro', '12.50 euro'],
     [-0.001, 'en', 'EUR', '€0.00'],
-    [-0.004, 'en', 'euro', '0 euro'],
+    [-0.004, 'en', 'euro', '0.00 euro'],
     [2.005, 'en', 'EUR', '€2.01'],
     [1500, 'en', 'JPY', '¥1,500'],
   ])('%p in %s %s is %s', (amount, language, currency, text) => {

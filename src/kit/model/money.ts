@@ -55,7 +55,10 @@ export function fullMoney(amount: number, language: Language, currency: string):
     const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
     return format.format(roundedAway(amount, digits));
   } catch {
-    const format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
+    const format = new Intl.NumberFormat(language, {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
     return `${format.format(roundedAway(amount, 2))} ${currency}`;
   }
 }

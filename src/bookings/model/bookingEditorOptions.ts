@@ -1,0 +1,75 @@
+import { readId } from '@/core/input';
+import { readDecimal } from '@/records/decimal';
+import type { Extra } from '@/records/extras';
+import type { Plan } from '@/records/plans';
+import { readRooms, type Room } from '@/records/rooms';
+
+export const manualOptionsPath = '/api/v1/bookings/manual/options';
+
+/** The server's suggested stay for a new booking. */
+export type StayDefaults = {
+  date?: string;
+  end_date?: string;
+  start_time?: string;
+  end_time?: string;
+};
+
+/** What the editor reads of the options answer; every member may be missing there. */
+export type EditorOptions = {
+  rooms: Room[];
+  plans: Plan[];
+  extras: Extra[];
+  phoneCountries: { value: string; label: string }[];
+  defaults: StayDefaults | null;
+  /** The late-checkout time as the server writes it, "" when none. */
+  lateCheckoutTime: string;
+  /** Null when there is no fee. */
+  lateCheckoutFee: number | null;
+};
+
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** Items with a usable id, the id read as a number. */
+function withIds<T extends { id: number }>(value: unknown): T[] {
+  return list(value).flatMap(item => {
+    const id = readId(record(item)?.id);
+    return id === null ? [] : [{ ...(item as T), id }];
+  });
+}
+
+function readDefaults(value: unknown): StayDefaults | null {
+  const given = record(value);
+  if (!given) return null;
+  const defaults: StayDefaults = {};
+  for (const key of ['date', 'end_date', 'start_time', 'end_time'] as const) {
+    if (typeof given[key] === 'string') defaults[key] = given[key];
+  }
+  return defaults;
+}
+
+/** The options answer in the editor's terms; anything missing or malformed reads as empty. */
+export function readManualOptions(data: unknown): EditorOptions {
+  const answer = record(data);
+  const lateRules = record(answer?.late_rules);
+  const lateTime = lateRules?.late_checkout_time;
+  return {
+    rooms: readRooms(answer),
+    plans: withIds<Plan>(answer?.memberships),
+    extras: withIds<Extra>(answer?.extras),
+    phoneCountries: list(answer?.phone_countries).flatMap(item => {
+      const choice = record(item);
+      return typeof choice?.value === 'string' && typeof choice.label === 'string'
+        ? [{ value: choice.value, label: choice.label }]
+        : [];
+    }),
+    defaults: readDefaults(answer?.defaults),
+    lateCheckoutTime:
+      typeof lateTime === 'string' || typeof lateTime === 'number' ? String(lateTime) : '',
+    lateCheckoutFee: readDecimal(lateRules?.late_checkout_fee),
+  };
+}
