@@ -9,7 +9,9 @@ import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
 import { Application } from './Application';
 
 function renderRoot(overrides: Partial<SessionContext>, mode: Mode = 'light') {
-  let value = createFakeSession({ overrides }).value;
+  // The navigator lands on the home dashboard, which loads its two answers.
+  const answers = { 'GET /api/v1/dashboard': {}, 'GET /api/v1/dashboard/focus': { queue: [] } };
+  let value = createFakeSession({ overrides, answers }).value;
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ThemeContext.Provider value={{ ...themes[mode], toggle: () => {} }}>

@@ -1,4 +1,4 @@
-// The places that the root fills once signed in. The setup wizard replaces its stand-in here.
+// The places that the root fills once signed in.
 
 export { AppNavigator } from '@/shell';
-export { SignedInStandIn as OnboardingSetupScreen } from './SignedInStandIn';
+export { OnboardingSetupScreen } from './OnboardingSetupScreen';

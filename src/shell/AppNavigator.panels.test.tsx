@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Bootstrap, CapabilityKey } from '@/core/session';
 import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
@@ -33,8 +33,16 @@ function rights(view: CapabilityKey[], edit: CapabilityKey[] = []): Bootstrap['c
   );
 }
 
+// The home dashboard reads its day; an empty one keeps its notices out of these tests.
+const dashboardAnswers = {
+  'GET /api/v1/dashboard': {},
+  'GET /api/v1/dashboard/focus': { queue: [] },
+};
+
 function renderNavigator(bootstrap: Bootstrap = fakeBootstrap()) {
-  return renderScreen(<AppNavigator />, { session: createFakeSession({ bootstrap }) });
+  return renderScreen(<AppNavigator />, {
+    session: createFakeSession({ bootstrap, answers: { ...dashboardAnswers } }),
+  });
 }
 
 const sheetOpen = () => screen.queryByRole('header', { name: 'Create' }) !== null;
@@ -52,7 +60,8 @@ describe('the create sheet', () => {
     expect(sheetOpen()).toBe(false);
     expect(screen.getByRole('header', { name: 'New booking' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    // The editor has a "Create" of its own; the sheet opens from the tab bar's.
+    fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Create' }));
     fireEvent.press(screen.getByRole('button', { name: '+ Customers' }));
     expect(sheetOpen()).toBe(false);
     expect(screen.getByRole('header', { name: 'Customers' })).toBeTruthy();
@@ -90,7 +99,9 @@ describe('the tabs in the navigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Panel' }));
-    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: /^Good (morning|afternoon|evening), Ada$/ }),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('tab', { name: 'Panel', selected: true })).toBeTruthy();
   });

@@ -62,9 +62,20 @@ function bootstrapWith(
   return fakeBootstrap({ capabilities: rights(view), menu: [{ items }], ...extra });
 }
 
+// The home dashboard reads its day; an empty one keeps its notices out of these tests.
+const dashboardAnswers = {
+  'GET /api/v1/dashboard': {},
+  'GET /api/v1/dashboard/focus': { queue: [] },
+};
+
 function renderNavigator(bootstrap: Bootstrap = bootstrapWith(['dashboard', 'bookings'])) {
-  return renderScreen(<AppNavigator />, { session: createFakeSession({ bootstrap }) });
+  return renderScreen(<AppNavigator />, {
+    session: createFakeSession({ bootstrap, answers: { ...dashboardAnswers } }),
+  });
 }
+
+/** The home dashboard, known by its greeting. */
+const home = { name: /^Good (morning|afternoon|evening), Ada$/ };
 
 /** Presses the system's back key; answers whether the navigator consumed it. */
 function pressBack(): boolean {
@@ -90,7 +101,7 @@ describe('the first route', () => {
     renderNavigator(
       bootstrapWith(['dashboard', 'billing'], [{ url: 'billing', label: 'Invoices' }]),
     );
-    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(screen.getByRole('header', home)).toBeTruthy();
   });
 
   it('is the first module of the menu the user may view, titled by the menu', () => {
@@ -125,7 +136,7 @@ describe('the header', () => {
     );
     expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(screen.getByRole('header', home)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   });
 
@@ -156,9 +167,9 @@ describe('the back key', () => {
     expect(pressBack()).toBe(true);
     expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
     expect(pressBack()).toBe(true);
-    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(screen.getByRole('header', home)).toBeTruthy();
     expect(pressBack()).toBe(false);
-    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(screen.getByRole('header', home)).toBeTruthy();
   });
 
   it('closes the sidebar first and keeps the stack', () => {
@@ -169,7 +180,7 @@ describe('the back key', () => {
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     expect(pressBack()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
-    expect(screen.getByRole('header', { name: 'Panel' })).toBeTruthy();
+    expect(screen.getByRole('header', home)).toBeTruthy();
   });
 });
 
@@ -177,7 +188,7 @@ describe('web-panel pages', () => {
   const menu: MenuItem[] = [
     { url: 'storefront', label: 'Shop' },
     { url: '//evil.example/steal', label: 'Hostile' },
-    { url: 'reception', label: 'Front desk' },
+    { url: 'lockers', label: 'Locker board' },
   ];
 
   it('opens a page the app has no screen for in the system browser, on the API origin', () => {
@@ -201,8 +212,8 @@ describe('web-panel pages', () => {
   it('opens a module the menu lists although its right is missing, closing the sidebar', () => {
     renderNavigator(bootstrapWith(['dashboard'], menu));
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Front desk' }));
-    expect(screen.getByRole('header', { name: 'Front desk' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Locker board' }));
+    expect(screen.getByRole('header', { name: 'Locker board' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
     expect(openPage).not.toHaveBeenCalled();
   });
@@ -264,7 +275,10 @@ describe('workspaces and sign-out', () => {
   });
 
   it('signs out from the sidebar and shows a failure', async () => {
-    const session = createFakeSession({ bootstrap: bootstrapWith(['dashboard']) });
+    const session = createFakeSession({
+      bootstrap: bootstrapWith(['dashboard']),
+      answers: { ...dashboardAnswers },
+    });
     jest.mocked(session.value.signOut).mockRejectedValueOnce(new Error('Store unavailable'));
     renderScreen(<AppNavigator />, { session });
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));

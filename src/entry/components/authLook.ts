@@ -16,6 +16,8 @@ export const authColors = {
   tealSoft: '#e3f7f7',
   white: '#ffffff',
   fade: 'rgba(225,232,238,0)',
+  // The setup wizard's validation message.
+  warning: '#c2410c',
 };
 
 export const authStyles = StyleSheet.create({
@@ -32,4 +34,23 @@ export const authStyles = StyleSheet.create({
   },
   link: { color: authColors.teal, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   linkBox: { minHeight: 35, justifyContent: 'center', alignSelf: 'center' },
+});
+
+// The setup wizard shares the sign-in screen's light look: page, cards and bars.
+export const setupStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: authColors.pageTop },
+  card: {
+    backgroundColor: authColors.card,
+    borderColor: authColors.border,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  kicker: { color: authColors.teal, fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
+  title: { color: authColors.ink, fontSize: 22, lineHeight: 28, fontWeight: '700' },
+  text: { color: authColors.text, fontSize: 15, lineHeight: 22 },
+  muted: { color: authColors.muted, fontSize: 13, lineHeight: 18 },
+  chosen: { borderColor: authColors.teal, backgroundColor: authColors.tealSoft },
+  mark: { color: authColors.teal, fontSize: 18, fontWeight: '800' },
 });

@@ -1,0 +1,252 @@
+import {
+  fillPlaceholders,
+  screenText,
+  type Language,
+  type PlaceholderValue,
+  type ScreenTextTable,
+} from '@/core/texts';
+
+/** The home dashboard's own texts, keyed by their English text (the queue lines by key). */
+const table = {
+  'Good morning': ['Good morning', 'Buenos días', 'Buongiorno', 'Guten Morgen'],
+  'Good afternoon': ['Good afternoon', 'Buenas tardes', 'Buon pomeriggio', 'Guten Tag'],
+  'Good evening': ['Good evening', 'Buenas noches', 'Buonasera', 'Guten Abend'],
+  Live: ['Live', 'En vivo', 'In diretta', 'Live'],
+  'Updated now': ['Updated now', 'Actualizado ahora', 'Aggiornato ora', 'Gerade aktualisiert'],
+  'Finish setting up': [
+    'Finish setting up',
+    'Termina la configuración',
+    'Completa la configurazione',
+    'Einrichtung abschließen',
+  ],
+  'Start here': ['Start here', 'Empieza aquí', 'Inizia da qui', 'Hier beginnen'],
+  Open: ['Open', 'Abrir', 'Apri', 'Öffnen'],
+  Done: ['Done', 'Hecho', 'Fatto', 'Erledigt'],
+  Today: ['Today', 'Hoy', 'Oggi', 'Heute'],
+  'How the day looks right now.': [
+    'How the day looks right now.',
+    'Cómo va el día ahora mismo.',
+    'Com’è la giornata in questo momento.',
+    'So sieht der Tag gerade aus.',
+  ],
+  'Open reception': ['Open reception', 'Abrir recepción', 'Apri la reception', 'Empfang öffnen'],
+  'Arrivals today': ['Arrivals today', 'Llegadas de hoy', 'Arrivi di oggi', 'Ankünfte heute'],
+  'Departures today': ['Departures today', 'Salidas de hoy', 'Partenze di oggi', 'Abreisen heute'],
+  'Nobody arrives today': [
+    'Nobody arrives today',
+    'Hoy no llega nadie',
+    'Oggi non arriva nessuno',
+    'Heute kommt niemand an',
+  ],
+  'Nobody leaves today': [
+    'Nobody leaves today',
+    'Hoy no se va nadie',
+    'Oggi non parte nessuno',
+    'Heute reist niemand ab',
+  ],
+  'See arrivals': ['See arrivals', 'Ver llegadas', 'Vedi arrivi', 'Ankünfte ansehen'],
+  'See departures': ['See departures', 'Ver salidas', 'Vedi partenze', 'Abreisen ansehen'],
+  Occupancy: ['Occupancy', 'Ocupación', 'Occupazione', 'Belegung'],
+  'See the floor plan': [
+    'See the floor plan',
+    'Ver el plano',
+    'Vedi la planimetria',
+    'Grundriss ansehen',
+  ],
+  'Revenue today': ['Revenue today', 'Ingresos de hoy', 'Ricavi di oggi', 'Umsatz heute'],
+  'vs the 7 before': [
+    'vs the 7 before',
+    'vs. los 7 anteriores',
+    'vs i 7 precedenti',
+    'ggü. den 7 davor',
+  ],
+  'See revenue': ['See revenue', 'Ver ingresos', 'Vedi ricavi', 'Umsatz ansehen'],
+  'Needs doing': ['Needs doing', 'Pendiente', 'Da fare', 'Zu erledigen'],
+  'Most urgent first. Click a line to resolve it.': [
+    'Most urgent first. Click a line to resolve it.',
+    'Lo más urgente primero. Toca una línea para resolverla.',
+    'Prima il più urgente. Tocca una riga per risolverla.',
+    'Das Dringendste zuerst. Tippe auf eine Zeile, um sie zu erledigen.',
+  ],
+  'Nothing pending right now': [
+    'Nothing pending right now',
+    'Nada pendiente por ahora',
+    'Niente in sospeso al momento',
+    'Gerade ist nichts offen',
+  ],
+  "Today's agenda": ["Today's agenda", 'Agenda de hoy', 'Agenda di oggi', 'Heutige Agenda'],
+  'Everything booked for today, in order.': [
+    'Everything booked for today, in order.',
+    'Todo lo reservado para hoy, en orden.',
+    'Tutto ciò che è prenotato per oggi, in ordine.',
+    'Alles, was heute gebucht ist, der Reihe nach.',
+  ],
+  'No name yet': ['No name yet', 'Sin nombre todavía', 'Ancora senza nome', 'Noch ohne Namen'],
+  'Go to': ['Go to', 'Ir a', 'Vai a', 'Gehe zu'],
+  'What the team changed recently.': [
+    'What the team changed recently.',
+    'Lo que el equipo cambió hace poco.',
+    'Cosa ha cambiato il team di recente.',
+    'Was das Team zuletzt geändert hat.',
+  ],
+  'Bookings and availability': [
+    'Bookings and availability',
+    'Reservas y disponibilidad',
+    'Prenotazioni e disponibilità',
+    'Buchungen und Verfügbarkeit',
+  ],
+  'Occupancy by space': [
+    'Occupancy by space',
+    'Ocupación por espacio',
+    'Occupazione per spazio',
+    'Belegung nach Raum',
+  ],
+  'Payments and reports': [
+    'Payments and reports',
+    'Pagos e informes',
+    'Pagamenti e report',
+    'Zahlungen und Berichte',
+  ],
+  'Everything you can configure': [
+    'Everything you can configure',
+    'Todo lo que puedes configurar',
+    'Tutto ciò che puoi configurare',
+    'Alles, was du einstellen kannst',
+  ],
+  'Ordered by what you use most.': [
+    'Ordered by what you use most.',
+    'Ordenado por lo que más usas.',
+    'In ordine di utilizzo.',
+    'Nach Nutzung sortiert.',
+  ],
+  'Latest movements': [
+    'Latest movements',
+    'Últimos movimientos',
+    'Ultimi movimenti',
+    'Letzte Bewegungen',
+  ],
+  'View all': ['View all', 'Ver todo', 'Vedi tutto', 'Alle ansehen'],
+  'Next arrival': ['Next arrival', 'Próxima llegada', 'Prossimo arrivo', 'Nächste Ankunft'],
+  'Later today': ['Later today', 'Más tarde hoy', 'Più tardi oggi', 'Später heute'],
+  Completed: ['Completed', 'Completada', 'Completata', 'Abgeschlossen'],
+  'There are no bookings for today.': [
+    'There are no bookings for today.',
+    'No hay reservas para hoy.',
+    'Non ci sono prenotazioni per oggi.',
+    'Für heute gibt es keine Buchungen.',
+  ],
+  'Coming up next': ['Coming up next', 'Próximamente', 'In arrivo', 'Als Nächstes'],
+  'From bookings already started, last 12 months': [
+    'From bookings already started, last 12 months',
+    'De reservas ya iniciadas, últimos 12 meses',
+    'Da prenotazioni già iniziate, ultimi 12 mesi',
+    'Aus bereits begonnenen Buchungen, letzte 12 Monate',
+  ],
+  'Bookings that have not finished yet': [
+    'Bookings that have not finished yet',
+    'Reservas que aún no han terminado',
+    'Prenotazioni non ancora concluse',
+    'Buchungen, die noch nicht beendet sind',
+  ],
+  'No activity has been recorded yet.': [
+    'No activity has been recorded yet.',
+    'Todavía no se ha registrado actividad.',
+    'Non è ancora stata registrata alcuna attività.',
+    'Es wurde noch keine Aktivität erfasst.',
+  ],
+  System: ['System', 'Sistema', 'Sistema', 'System'],
+  Now: ['Now', 'Ahora', 'Ora', 'Jetzt'],
+  'New booking': ['New booking', 'Nueva reserva', 'Nuova prenotazione', 'Neue Buchung'],
+  Calendar: ['Calendar', 'Calendario', 'Calendario', 'Kalender'],
+  'Floor plan': ['Floor plan', 'Plano', 'Planimetria', 'Grundriss'],
+  Billing: ['Billing', 'Facturación', 'Fatturazione', 'Abrechnung'],
+  Settings: ['Settings', 'Ajustes', 'Impostazioni', 'Einstellungen'],
+  'Operational overview of %s.': [
+    'Operational overview of %s.',
+    'Resumen operativo de %s.',
+    'Panoramica operativa di %s.',
+    'Operative Übersicht von %s.',
+  ],
+  'Step %d of %d. Each one takes a couple of minutes.': [
+    'Step %d of %d. Each one takes a couple of minutes.',
+    'Paso %d de %d. Cada uno lleva un par de minutos.',
+    'Passo %d di %d. Ognuno richiede un paio di minuti.',
+    'Schritt %d von %d. Jeder dauert ein paar Minuten.',
+  ],
+  '%d still to arrive': [
+    '%d still to arrive',
+    'Faltan llegar %d',
+    'Ne devono ancora arrivare %d',
+    '%d müssen noch ankommen',
+  ],
+  '%d already done': [
+    '%d already done',
+    '%d ya se fueron',
+    '%d sono già usciti',
+    '%d bereits erledigt',
+  ],
+  '%d of %d units': [
+    '%d of %d units',
+    '%d de %d unidades',
+    '%d di %d unità',
+    '%d von %d Einheiten',
+  ],
+  '%d of %d places': ['%d of %d places', '%d de %d plazas', '%d di %d posti', '%d von %d Plaetzen'],
+  'Last 7 days: %s': [
+    'Last 7 days: %s',
+    'Últimos 7 días: %s',
+    'Ultimi 7 giorni: %s',
+    'Letzte 7 Tage: %s',
+  ],
+  'Up to date: %s': ['Up to date: %s', 'Al día: %s', 'In pari: %s', 'Aktuell: %s'],
+  queue_incidents: [
+    'Review incidents',
+    'Revisar incidencias',
+    'Controlla i problemi',
+    'Vorfälle prüfen',
+  ],
+  queue_open_tasks: [
+    'Complete open tasks',
+    'Completar tareas abiertas',
+    'Completa le attività aperte',
+    'Offene Aufgaben erledigen',
+  ],
+  queue_pending: [
+    'Confirm bookings',
+    'Confirmar reservas',
+    'Confermare prenotazioni',
+    'Buchungen bestätigen',
+  ],
+  queue_awaiting_checkin: [
+    'Check-in guests',
+    'Hacer check-in',
+    'Fare check-in',
+    'Check-in durchführen',
+  ],
+  queue_checkout_today: [
+    'Check-out guests',
+    'Hacer check-out',
+    'Fare check-out',
+    'Check-out durchführen',
+  ],
+  queue_unpaid: [
+    'Collect what is owed',
+    'Cobrar lo que falta',
+    'Incassa quanto manca',
+    'Offenes einziehen',
+  ],
+  queue_to_clean: ['Prepare %s', 'Preparar %s', 'Prepara %s', '%s vorbereiten'],
+} as const satisfies ScreenTextTable;
+
+export type DashboardTextKey = keyof typeof table;
+
+export const dashboardTable: ScreenTextTable<DashboardTextKey> = table;
+
+/** The text in the language, every "%d" and "%s" filled from left to right with the values. */
+export function dashboardText(
+  language: Language,
+  key: DashboardTextKey,
+  ...values: readonly PlaceholderValue[]
+): string {
+  return fillPlaceholders(screenText(dashboardTable, language, key), ...values);
+}
