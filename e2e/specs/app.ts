@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // What the browser specs share: the demo account and the ways a user finds things on the page.
 
@@ -61,4 +61,11 @@ export function button(page: Page, name: string | RegExp) {
 
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
+}
+
+/** The home dashboard opens with a greeting for the time of day. */
+export async function expectHome(page: Page) {
+  await expect(
+    page.getByRole('heading', { name: /^Good (morning|afternoon|evening)/ }),
+  ).toBeVisible();
 }

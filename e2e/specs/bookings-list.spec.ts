@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, heading, openAndSignIn, tab } from './app';
+import { button, expectHome, heading, openAndSignIn, tab } from './app';
 import { recordedRequests, resetFixture } from './fixture';
 
 const pagePath = '/api/v1/bookings';
 
 async function openBookings(page: Page) {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await tab(page, 'More').click();
   await button(page, 'Bookings').click();
   await expect(heading(page, 'Bookings')).toBeVisible();
@@ -53,13 +53,15 @@ test('a search of three characters or more finds one booking', async ({ page, re
   expect(searches.map(entry => entry.query)).toEqual([{ q: 'kraus' }]);
 });
 
-test('a row opens its booking', async ({ page }) => {
+test('a row opens its booking', async ({ page, request }) => {
   await openBookings(page);
   await button(page, 'Sala Mare · Lena Ortiz').click();
-  // The booking's detail is still a placeholder that leads to the web panel.
-  await expect(
-    page.getByText('This screen is not available in the app yet.', { exact: false }),
-  ).toBeVisible();
+  // The booking's detail asks for that booking.
+  await expect
+    .poll(async () => (await recordedRequests(request, { path: '/api/v1/bookings/show' })).length)
+    .toBeGreaterThan(0);
+  const [show] = await recordedRequests(request, { path: '/api/v1/bookings/show' });
+  expect(show.query.id).toBe('101');
   await expect(page.getByRole('tablist', { name: 'Operational filters' })).toHaveCount(0);
   await expect(button(page, 'Back')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openAndSignIn, type MenuEntry } from './app';
+import { bootstrapWith, button, expectHome, heading, type MenuEntry, openAndSignIn } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const searchBar = 'Search customers, bookings or sections…';
@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('the first route', () => {
   test('is home for a user who may view the dashboard', async ({ page }) => {
     await openAndSignIn(page);
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expectHome(page);
     await expect(button(page, 'Menu')).toBeVisible();
   });
 
@@ -48,17 +48,17 @@ test.describe('the first route', () => {
 
 test('the header flips the appearance and the choice survives a reload', async ({ page }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await button(page, 'Dark mode').click();
   await expect(button(page, 'Light mode')).toBeVisible();
   await page.reload();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await expect(button(page, 'Light mode')).toBeVisible();
 });
 
 test('Escape goes back through a stack of three and then stays', async ({ page }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await button(page, searchBar).click();
   await expect(heading(page, 'Search')).toBeVisible();
   await button(page, 'Notifications').click();
@@ -68,10 +68,10 @@ test('Escape goes back through a stack of three and then stays', async ({ page }
   await page.keyboard.press('Escape');
   await expect(heading(page, 'Search')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await expect(button(page, 'Menu')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
 });
 
 test.describe('web-panel pages', () => {
@@ -84,7 +84,7 @@ test.describe('web-panel pages', () => {
   test.beforeEach(async ({ page, request }) => {
     await setFixtureData(request, { bootstrap: bootstrapWith(['dashboard'], menu) });
     await openAndSignIn(page);
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expectHome(page);
     await button(page, 'Menu').click();
     await button(page, 'Advanced').click();
   });
@@ -115,7 +115,7 @@ test('the switch sheet switches the workspace and lands on its first route', asy
   request,
 }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   // Away from the first route, so that landing on it shows the rebuild.
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
   await expect(heading(page, 'Calendar')).toBeVisible();
@@ -130,7 +130,7 @@ test('the switch sheet switches the workspace and lands on its first route', asy
 
   await button(page, 'Old Town Rooms').click();
   await expect(heading(page, 'Switch workspace')).toHaveCount(0);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await expect(heading(page, 'Calendar')).toHaveCount(0);
   await expect(button(page, 'Sign out')).toHaveCount(0);
   const loads = await recordedRequests(request, { path: '/api/v1/bootstrap' });
@@ -142,7 +142,7 @@ test('the switch sheet switches the workspace and lands on its first route', asy
 
 test('sign-out from the sidebar returns to the sign-in screen', async ({ page, request }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await button(page, 'Menu').click();
   await button(page, 'Sign out').click();
   await expect(button(page, 'Sign in')).toBeVisible();

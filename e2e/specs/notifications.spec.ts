@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { button, heading, openAndSignIn } from './app';
+import { button, expectHome, heading, openAndSignIn } from './app';
 import { recordedRequests, resetFixture } from './fixture';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the inbox marks one entry and then the whole inbox read', async ({ page, request }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await button(page, 'Notifications').click();
 
   await expect(heading(page, 'Notifications · 2')).toBeVisible();

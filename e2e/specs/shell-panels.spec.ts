@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openAndSignIn, tab } from './app';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+
+/** The tab bar's create button. */
+function createButton(page: Page) {
+  return page.getByRole('tablist').getByRole('button', { name: 'Create', exact: true });
+}
 
 /** The bar's tabs and its create button from left to right, by their accessible names. */
 async function barOrder(page: Page): Promise<(string | null)[]> {
@@ -20,7 +25,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('the tabs', () => {
   test('a user with every right gets the fixed tabs around the create button', async ({ page }) => {
     await openAndSignIn(page);
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expectHome(page);
     await expect
       .poll(() => barOrder(page))
       .toEqual(['Home', 'Calendar', 'Create', 'Customers', 'More']);
@@ -49,7 +54,7 @@ test.describe('the tabs', () => {
       ),
     });
     await openAndSignIn(page);
-    await expect(heading(page, 'Front desk')).toBeVisible();
+    await expect(tab(page, 'Front desk')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => barOrder(page)).toEqual(['Calendar', 'Front desk', 'Invoices', 'More']);
     await expect(button(page, 'Create')).toHaveCount(0);
 
@@ -61,16 +66,17 @@ test.describe('the tabs', () => {
 
 test('the create sheet opens the booking editor and the customer editor', async ({ page }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
 
-  await button(page, 'Create').click();
+  await createButton(page).click();
   await expect(heading(page, 'Create')).toBeVisible();
   await button(page, 'New booking').click();
   await expect(heading(page, 'Create')).toHaveCount(0);
   await expect(heading(page, 'New booking')).toBeVisible();
   await expect(button(page, 'Back')).toBeVisible();
 
-  await button(page, 'Create').click();
+  // The editor has a "Create" of its own; the sheet opens from the tab bar's.
+  await createButton(page).click();
   await button(page, '+ Customers').click();
   await expect(heading(page, 'Create')).toHaveCount(0);
   await expect(heading(page, 'Customers')).toBeVisible();
@@ -81,7 +87,7 @@ test('the create sheet opens the booking editor and the customer editor', async 
 
 test('the sidebar folds its groups and signs out from its footer', async ({ page, request }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await button(page, 'Menu').click();
 
   // The first group is open from the start, the others folded.
@@ -89,18 +95,22 @@ test('the sidebar folds its groups and signs out from its footer', async ({ page
   await expect(button(page, 'Reception')).toBeVisible();
   const money = button(page, 'Money');
   await expect(money).toHaveAttribute('aria-expanded', 'false');
-  await expect(button(page, 'Billing')).toHaveCount(0);
+  // Home has a "Billing" shortcut of its own; look inside the drawer.
+  const billing = page
+    .getByTestId('sidebar-panel')
+    .getByRole('button', { name: 'Billing', exact: true });
+  await expect(billing).toHaveCount(0);
   await money.click();
   await expect(money).toHaveAttribute('aria-expanded', 'true');
-  await expect(button(page, 'Billing')).toBeVisible();
+  await expect(billing).toBeVisible();
 
   // Still open when the drawer opens again.
   await page.keyboard.press('Escape');
   await expect(button(page, 'Sign out')).toHaveCount(0);
   await button(page, 'Menu').click();
-  await expect(button(page, 'Billing')).toBeVisible();
+  await expect(billing).toBeVisible();
   await money.click();
-  await expect(button(page, 'Billing')).toHaveCount(0);
+  await expect(billing).toHaveCount(0);
 
   await button(page, 'Sign out').click();
   await expect(button(page, 'Sign in')).toBeVisible();
@@ -111,7 +121,7 @@ test('the sidebar folds its groups and signs out from its footer', async ({ page
 
 test('the "more" panel switches the workspace', async ({ page, request }) => {
   await openAndSignIn(page);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   await tab(page, 'More').click();
   await expect(heading(page, 'More')).toBeVisible();
   await expect(button(page, 'Harbour Studios')).toHaveAttribute('aria-selected', 'true');
@@ -119,7 +129,7 @@ test('the "more" panel switches the workspace', async ({ page, request }) => {
 
   await button(page, 'Old Town Rooms').click();
   await expect(heading(page, 'More')).toHaveCount(0);
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expectHome(page);
   const loads = await recordedRequests(request, { path: '/api/v1/bootstrap' });
   expect(loads.at(-1)?.headers['x-workspace-id']).toBe('2');
 

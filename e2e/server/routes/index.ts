@@ -2,6 +2,7 @@ import type { FixtureRoute } from '../state';
 import { authRoutes } from './auth';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
+import { dashboardRoutes } from './dashboard';
 import { notificationsRoutes } from './notifications';
 
 // Each area adds its own file and lists it here.
@@ -9,5 +10,6 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  ...dashboardRoutes,
   ...notificationsRoutes,
 ];

@@ -15,6 +15,7 @@ export function onBackKey(handler: BackKeyHandler): () => void {
     if (event.key !== 'Escape' || dialogOpen()) return;
     if (handler()) event.preventDefault();
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+  // Capture: a focused text field must not swallow the key before the app sees it.
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
 }
