@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
+import { frontDeskRoutes } from './frontDesk';
 import { notificationsRoutes } from './notifications';
 
 // Each area adds its own file and lists it here.
@@ -11,5 +12,6 @@ export const routes: FixtureRoute[] = [
   ...bootstrapRoutes,
   ...bookingsRoutes,
   ...dashboardRoutes,
+  ...frontDeskRoutes,
   ...notificationsRoutes,
 ];
