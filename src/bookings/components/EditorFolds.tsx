@@ -4,7 +4,6 @@ import { Checkbox, Field, Text, useTheme } from '@/controls';
 import { ownValue } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { DateTimeField } from '@/kit';
 import type { Extra } from '@/records/extras';
 import type { Room } from '@/records/rooms';
 
@@ -17,6 +16,7 @@ import {
   translated,
   type EditorMoney,
 } from '../model/bookingEditorChoices';
+import { EditorDateTimeRow } from './EditorDateTimeRow';
 import { FoldSection } from './EditorFoldSection';
 import { EditorSelectRow } from './EditorSelectRow';
 
@@ -151,22 +151,12 @@ export function EditorFolds(props: EditorFoldsProps) {
             onChangeText={value => edit.field('arrival_airport', value)}
             maxLength={120}
           />
-          <View style={local.line}>
-            <DateTimeField
-              kind="date"
-              label={t('arrivalDate')}
-              value={form.arrival_date}
-              language={language}
-              onChange={value => edit.field('arrival_date', value)}
-            />
-            <DateTimeField
-              kind="time"
-              label={t('arrivalTime')}
-              value={form.arrival_time}
-              language={language}
-              onChange={value => edit.field('arrival_time', value)}
-            />
-          </View>
+          <EditorDateTimeRow
+            form={form}
+            edit={edit}
+            date={{ field: 'arrival_date', label: 'arrivalDate' }}
+            time={{ field: 'arrival_time', label: 'arrivalTime' }}
+          />
           <Field
             label={t('transferMinutes')}
             value={form.airport_transfer_minutes}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { planLabel, translate, type TextKey } from '@/core/texts';
-import { DateTimeField } from '@/kit';
 import { readDecimal } from '@/records/decimal';
 import type { PriceQuote } from '@/records/priceQuote';
 import type { Room } from '@/records/rooms';
@@ -11,6 +10,7 @@ import type { Room } from '@/records/rooms';
 import { bookingModes, canChooseMode, labelOf, type BookingForm } from '../model';
 import type { EditorActions } from '../model/bookingEditor';
 import { translated, type Choice, type EditorMoney } from '../model/bookingEditorChoices';
+import { EditorDateTimeRow } from './EditorDateTimeRow';
 import { EditorSelectRow } from './EditorSelectRow';
 
 export type EditorStayProps = {
@@ -50,38 +50,18 @@ export function EditorStay(props: EditorStayProps) {
         value={form.membership_id}
         onChange={value => edit.field('membership_id', value)}
       />
-      <View style={local.pair}>
-        <DateTimeField
-          kind="date"
-          label={t('checkInDate')}
-          value={form.date}
-          language={language}
-          onChange={value => edit.field('date', value)}
-        />
-        <DateTimeField
-          kind="time"
-          label={t('startTime')}
-          value={form.start_time}
-          language={language}
-          onChange={value => edit.field('start_time', value)}
-        />
-      </View>
-      <View style={local.pair}>
-        <DateTimeField
-          kind="date"
-          label={t('checkOutDate')}
-          value={form.end_date}
-          language={language}
-          onChange={value => edit.field('end_date', value)}
-        />
-        <DateTimeField
-          kind="time"
-          label={t('endTime')}
-          value={form.end_time}
-          language={language}
-          onChange={value => edit.field('end_time', value)}
-        />
-      </View>
+      <EditorDateTimeRow
+        form={form}
+        edit={edit}
+        date={{ field: 'date', label: 'checkInDate' }}
+        time={{ field: 'start_time', label: 'startTime' }}
+      />
+      <EditorDateTimeRow
+        form={form}
+        edit={edit}
+        date={{ field: 'end_date', label: 'checkOutDate' }}
+        time={{ field: 'end_time', label: 'endTime' }}
+      />
       <Field
         label={t('people')}
         value={form.people_count}
@@ -119,6 +99,5 @@ const modeChoices = bookingModes.flatMap(mode =>
 );
 
 const local = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 12 },
   column: { gap: 6 },
 });
