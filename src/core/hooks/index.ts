@@ -1,4 +1,5 @@
 export { asError } from './asError';
+export { useAction, type ActionOptions, type ActionResult, type ActionState } from './useAction';
 export { useMutation, type MutationState } from './useMutation';
-export { useResource, type ResourceState } from './useResource';
+export { unusableAnswer, useResource, type AnswerReader, type ResourceState } from './useResource';
 export { SEARCH_DEBOUNCE_MS, useDebouncedValue } from './useDebouncedValue';

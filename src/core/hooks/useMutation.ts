@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useSession } from '@/core/session';
 
-import { asError } from './asError';
+import { useAction } from './useAction';
 
 export type MutationState = {
   /**
@@ -25,18 +25,8 @@ export type MutationState = {
 /** Sends one JSON POST at a time for a screen. */
 export function useMutation(): MutationState {
   const { call } = useSession();
-  const [pending, setPending] = useState<string | null>(null);
-  const [error, setError] = useState<Error | null>(null);
-  // Tested and set at once, so two taps in the same frame send one request.
-  const inFlight = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const action = useAction();
+  const { run: runAction } = action;
 
   const run = useCallback(
     async <T>(
@@ -45,28 +35,19 @@ export function useMutation(): MutationState {
       body: unknown,
       headers?: Record<string, string>,
     ): Promise<T | null> => {
-      if (inFlight.current) return null;
-      inFlight.current = true;
-      if (mounted.current) {
-        setPending(key);
-        setError(null);
-      }
-      try {
-        const init = { method: 'POST' as const, body: JSON.stringify(body), headers };
-        const data = await call<T>(path, init);
-        return data ?? null;
-      } catch (failure) {
-        if (mounted.current) setError(asError(failure));
-        return null;
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) setPending(null);
-      }
+      const outcome = await runAction(key, () =>
+        call<T>(path, { method: 'POST', body: JSON.stringify(body), headers }),
+      );
+      return outcome.done ? (outcome.value ?? null) : null;
     },
-    [call],
+    [call, runAction],
   );
 
-  const reset = useCallback(() => setError(null), []);
-
-  return { run, pending, error, reset, busy: pending !== null };
+  return {
+    run,
+    pending: action.pending,
+    error: action.error,
+    reset: action.reset,
+    busy: action.busy,
+  };
 }

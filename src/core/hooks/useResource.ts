@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ApiRequestError } from '@/core/api';
 import { onForeground } from '@/core/platform/appState';
 import { useSession, type SessionCall } from '@/core/session';
 
@@ -25,8 +26,27 @@ type Held<T> = {
 
 type Source = { path: string | null; call: SessionCall };
 
-/** Loads one GET path for a screen and keeps its answer, failure and loading state. */
-export function useResource<T = unknown>(path: string | null | undefined): ResourceState<T> {
+/** Turns an answer's `data` into what the screen shows; null when the answer is unusable. */
+export type AnswerReader<T> = (data: unknown) => T | null;
+
+/** The failure of an answer that arrived in a sound envelope but holds nothing usable. */
+export function unusableAnswer(path: string): ApiRequestError {
+  const endpoint = path.split('?')[0];
+  return new ApiRequestError('INVALID_RESPONSE', 200, [], {
+    endpoint,
+    format: 'envelope',
+    redirected: false,
+  });
+}
+
+/**
+ * Loads one GET path for a screen and keeps its answer, failure and loading state. The answer is
+ * read once here by `read`; an answer it refuses is the failure "INVALID_RESPONSE".
+ */
+export function useResource<T>(
+  path: string | null | undefined,
+  read?: AnswerReader<T>,
+): ResourceState<T> {
   const { call } = useSession();
   const target = path ? path : null;
   const [held, setHeld] = useState<Held<T>>({
@@ -40,6 +60,9 @@ export function useResource<T = unknown>(path: string | null | undefined): Resou
   const inFlight = useRef<AbortController | null>(null);
   // Null before the screen mounts and after it is gone: nothing loads then.
   const source = useRef<Source | null>(null);
+  // The latest reader, so a reader written inline does not start a new load on every render.
+  const reader = useRef(read);
+  reader.current = read;
 
   const load = useCallback(async (): Promise<void> => {
     generation.current += 1;
@@ -62,8 +85,14 @@ export function useResource<T = unknown>(path: string | null | undefined): Resou
     });
     let outcome: Pick<Held<T>, 'data'> | Pick<Held<T>, 'error'>;
     try {
-      const data = await call<T>(path, { signal: controller.signal });
-      outcome = { data: data ?? null };
+      const answer = await call<unknown>(path, { signal: controller.signal });
+      const read = reader.current;
+      // Transitional: screens not yet moved onto a reader keep the answer as it came.
+      if (!read) outcome = { data: (answer ?? null) as T | null };
+      else {
+        const data = read(answer ?? null);
+        outcome = data === null ? { error: unusableAnswer(path) } : { data };
+      }
     } catch (failure) {
       outcome = { error: asError(failure) };
     }

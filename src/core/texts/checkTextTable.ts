@@ -1,8 +1,10 @@
 import type { TextTable } from './textEntry';
 
 export type TextTableCheck = {
-  /** Once the table holds any key, its keys must be exactly these. */
+  /** Once the table holds any key, its keys must be exactly these (only among these if `partial`). */
   expectedKeys?: readonly string[];
+  /** A catalogue file that is still being filled may hold any part of its list. */
+  partial?: boolean;
   /** The catalogue allows one placeholder per text; screen tables may hold more. */
   maxPlaceholders?: number;
 };
@@ -39,7 +41,7 @@ export function checkTextTable(table: TextTable, check: TextTableCheck = {}): st
   if (check.expectedKeys && keys.length > 0) {
     const expected = new Set(check.expectedKeys);
     const present = new Set(keys);
-    for (const key of check.expectedKeys) {
+    for (const key of check.partial ? [] : check.expectedKeys) {
       if (!present.has(key)) problems.push(`${key}: expected but missing`);
     }
     for (const key of keys) {
@@ -49,10 +51,14 @@ export function checkTextTable(table: TextTable, check: TextTableCheck = {}): st
   return problems;
 }
 
-/** Checks each catalogue file against its list and reports keys found in two files. */
+/**
+ * Checks each catalogue file against its list and reports keys found in two files. Unless `whole`,
+ * a file may hold any part of its list.
+ */
 export function checkCatalogue(
   files: Readonly<Record<string, TextTable>>,
   expectedKeys: Readonly<Record<string, readonly string[]>>,
+  whole = false,
 ): string[] {
   const problems: string[] = [];
   const owner = new Map<string, string>();
@@ -60,6 +66,7 @@ export function checkCatalogue(
     const fileProblems = checkTextTable(table, {
       expectedKeys: expectedKeys[file] ?? [],
       maxPlaceholders: 1,
+      partial: !whole,
     });
     problems.push(...fileProblems.map(problem => `${file}.ts ${problem}`));
     for (const key of Object.keys(table)) {
