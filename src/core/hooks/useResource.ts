@@ -62,7 +62,9 @@ export function useResource<T>(
   const source = useRef<Source | null>(null);
   // The latest reader, so a reader written inline does not start a new load on every render.
   const reader = useRef(read);
-  reader.current = read;
+  useEffect(() => {
+    reader.current = read;
+  });
 
   const load = useCallback(async (): Promise<void> => {
     generation.current += 1;
