@@ -4,6 +4,7 @@ import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
+import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 
 // Each area adds its own file and lists it here.
@@ -14,4 +15,5 @@ export const routes: FixtureRoute[] = [
   ...dashboardRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...moneyRoutes,
 ];
