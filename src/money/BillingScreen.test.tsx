@@ -200,6 +200,11 @@ describe('payment links', () => {
     ['one provider asks nothing', ['stripe'], null],
     ['two ask in the system alert', ['stripe', 'paypal'], ['stripe', 'paypal', 'Cancel']],
     [
+      'three ask in the in-app dialog, where the system alert would drop Cancel',
+      ['stripe', 'paypal', 'sumup'],
+      ['stripe', 'paypal', 'sumup', 'Cancel'],
+    ],
+    [
       'four ask in the in-app dialog, Cancel kept',
       ['stripe', 'paypal', 'satispay', 'sumup'],
       ['stripe', 'paypal', 'satispay', 'sumup', 'Cancel'],
