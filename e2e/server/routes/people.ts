@@ -4,7 +4,7 @@ import { bearerToken, isLiveToken } from './auth';
 
 // The customers: a list of 36 (two of them archived), one profile per customer with staff notes
 // that the tests add, change and delete, and the archive switch. Each test starts from the same
-// set; tests may replace it through the fixture data key `customers`.
+// set; a test may replace it through the fixture data key `customers` before the app first asks.
 export type FixtureCustomer = Record<string, unknown> & {
   id: number;
   name: string;
