@@ -84,6 +84,7 @@ describe('the customer profile', () => {
   it.each([
     ['no revenue member', { total_bookings: 2 }, null],
     ['a null revenue', { revenue: null }, 'Total: €0.00'],
+    ['a revenue in text, rounded exactly', { revenue: '1.005' }, 'Total: €1.01'],
   ])('with %s shows the total line %j', async (_case, stats, line) => {
     renderProfile({ answers: { [SHOW]: { ...profile, stats } } });
     await screen.findByRole('header', { name: 'Ana Ruiz' });

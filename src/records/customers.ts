@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
 /** A customer as the customer search lists it, its texts read ("" when missing). */

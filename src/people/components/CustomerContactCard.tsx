@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button, Text, useTheme } from '@/controls';
 import { translate, type Language } from '@/core/texts';
 import { fullMoney } from '@/kit/model/money';
+import type { Decimal } from '@/records/decimal';
 
 import type { CustomerRecord } from '../api';
 import { placeLine } from '../model/customerProfile';
@@ -11,7 +12,7 @@ export type CustomerContactCardProps = {
   record: CustomerRecord;
   reservations: number;
   /** Null hides the total line. */
-  revenue: number | null;
+  revenue: Decimal | null;
   currency: string;
   language: Language;
   /** The edit and archive buttons; none without the edit right. */

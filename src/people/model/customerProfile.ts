@@ -1,7 +1,7 @@
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import { readCount } from '@/records/customers';
-import { readDecimal } from '@/records/decimal';
+import { readDecimal, type Decimal } from '@/records/decimal';
 
 import type { CustomerRecord } from '../api';
 
@@ -25,8 +25,8 @@ export type ProfileInvoice = {
   id: number | null;
   invoice_number: string;
   status: string;
-  /** 0 when missing or unreadable. */
-  total: number;
+  /** As the server wrote it, for exact rounding; 0 when missing or unreadable. */
+  total: Decimal;
 };
 
 export type CustomerProfile = {
@@ -34,12 +34,15 @@ export type CustomerProfile = {
   customer: CustomerRecord | null;
   /** From the stats; null when they hold no count. */
   bookingCount: number | null;
-  /** Null when the stats have no revenue member; a null revenue reads as 0. */
-  revenue: number | null;
+  /** Null when the stats have no revenue member; a null or unreadable revenue reads as 0. */
+  revenue: Decimal | null;
   notes: CustomerNote[];
   bookings: ProfileBooking[];
   invoices: ProfileInvoice[];
 };
+
+/** The amount as the server wrote it, so it rounds exactly; 0 when it is no number. */
+const amount = (value: unknown): Decimal => (readDecimal(value) === null ? 0 : (value as Decimal));
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -62,7 +65,7 @@ export function readCustomerProfile(data: unknown): CustomerProfile | null {
   return {
     customer: readCustomer(data.customer),
     bookingCount: readCount(stats.total_bookings),
-    revenue: hasRevenue ? (readDecimal(stats.revenue) ?? 0) : null,
+    revenue: hasRevenue ? amount(stats.revenue) : null,
     notes: listOf(data.notes, note => ({
       id: readId(note.id),
       note: text(note.note),
@@ -80,7 +83,7 @@ export function readCustomerProfile(data: unknown): CustomerProfile | null {
       id: readId(invoice.id),
       invoice_number: text(invoice.invoice_number),
       status: text(invoice.status),
-      total: readDecimal(invoice.total) ?? 0,
+      total: amount(invoice.total),
     })),
   };
 }
