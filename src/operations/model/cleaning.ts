@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { ownValue, queryString, readId } from '@/core/input';
 import { translate, type Language } from '@/core/texts';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
