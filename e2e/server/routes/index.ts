@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
 import { notificationsRoutes } from './notifications';
 import { peopleRoutes } from './people';
+import { operationsRoutes } from './operations';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -16,4 +17,5 @@ export const routes: FixtureRoute[] = [
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
+  ...operationsRoutes,
 ];
