@@ -113,7 +113,7 @@ test('a new invoice from the create sheet shows its totals and saves its body', 
   expect(saves).toHaveLength(1);
   expect(JSON.stringify(saves[0].body)).toBe(
     JSON.stringify({
-      customer_id: 41,
+      customer_id: 500,
       company_id: 0,
       invoice_number: '',
       invoice_date: new Date().toISOString().slice(0, 10),

@@ -6,6 +6,8 @@ import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
+import { peopleRoutes } from './people';
+import { operationsRoutes } from './operations';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -15,5 +17,7 @@ export const routes: FixtureRoute[] = [
   ...dashboardRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...peopleRoutes,
+  ...operationsRoutes,
   ...moneyRoutes,
 ];

@@ -4,7 +4,8 @@ import { bearerToken, isLiveToken } from './auth';
 
 // The billing fixture: a few invoices in the server's shape, with the summary and payments that
 // go with them. Tests replace the list through the fixture data key `invoices`, the summary
-// through `billingSummary` and the providers through `paymentProviders`. A charge marks the
+// through `billingSummary` and the providers through `paymentProviders`; the companies list is
+// answered here for the invoice editor's company choice. A charge marks the
 // invoice paid and a save keeps the body, so a reload shows what was written; nothing is summed.
 type FixtureInvoice = Record<string, unknown> & { id: number };
 
@@ -93,12 +94,6 @@ const fixturePayments = [
     paid_at: '2026-05-29 11:20:00',
     amount: 48.8,
   },
-];
-
-const fixtureCustomers = [
-  { id: 41, name: 'Lena Ortiz', email: 'lena@example.test' },
-  { id: 42, name: 'Ana Lee', email: 'ana@example.test' },
-  { id: 43, name: 'Marco Bassi', email: 'marco@example.test' },
 ];
 
 const fixtureCompanies = [
@@ -198,10 +193,5 @@ export const moneyRoutes: FixtureRoute[] = [
       return ok({ id });
     },
   },
-  read('/api/v1/customers/search', (_state, request) => {
-    const wanted = (request.query.q ?? '').toLowerCase();
-    const items = fixtureCustomers.filter(customer => customer.name.toLowerCase().includes(wanted));
-    return { items, total: items.length };
-  }),
   read('/api/v1/companies', () => ({ items: fixtureCompanies })),
 ];

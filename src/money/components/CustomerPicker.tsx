@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import type { CustomerMatch } from '@/records/customerSearch';
+import type { CustomerListRow } from '@/records/customers';
 
 export type CustomerPickerProps = {
   /** What stands in the box. */
   text: string;
   /** The search's results to offer; empty while a customer is picked. */
-  results: readonly CustomerMatch[];
+  results: readonly CustomerListRow[];
   onType: (text: string) => void;
-  onPick: (customer: CustomerMatch) => void;
+  onPick: (customer: CustomerListRow) => void;
 };
 
 /** The customer box with its search results and the hint for a too-short text. */

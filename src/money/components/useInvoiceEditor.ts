@@ -3,11 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDebouncedValue, useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { companiesPath, readCompanyNames } from '@/records/companyList';
-import {
-  customerSearchPath,
-  readCustomerMatches,
-  type CustomerMatch,
-} from '@/records/customerSearch';
+import { customerSearchPath, readCustomerSearch, type CustomerListRow } from '@/records/customers';
 import { invoicePath, invoicePaths, readInvoice } from '@/records/invoices';
 
 import {
@@ -20,7 +16,7 @@ import {
 } from '../model/invoiceForm';
 import type { LineField } from './InvoiceLineBox';
 
-const noCustomers: readonly CustomerMatch[] = [];
+const noCustomers: readonly CustomerListRow[] = [];
 
 /** The editor's form, its three loads and its save; `id` absent for a new invoice. */
 export function useInvoiceEditor(id: number | undefined, done: () => void) {
@@ -45,9 +41,9 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
   const query = useDebouncedValue(state.customerText.trim());
   const search = useResource(
     query.length >= 3 ? customerSearchPath({ q: query, perPage: 10, page: 1 }) : null,
-    readCustomerMatches,
+    readCustomerSearch,
   );
-  const results = state.customer === null && query.length >= 3 ? search.data : null;
+  const results = state.customer === null && query.length >= 3 ? search.data?.items : null;
 
   const setField = useCallback(
     (field: keyof InvoiceFields, value: string) =>
@@ -80,7 +76,7 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
     [],
   );
   const pickCustomer = useCallback(
-    (customer: CustomerMatch) =>
+    (customer: CustomerListRow) =>
       setState(current => ({
         ...current,
         customer: { id: customer.id, name: customer.name },
