@@ -8,6 +8,7 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { peopleRoutes } from './people';
 import { operationsRoutes } from './operations';
+import { touristTaxRoutes } from './touristTax';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -20,4 +21,5 @@ export const routes: FixtureRoute[] = [
   ...peopleRoutes,
   ...operationsRoutes,
   ...moneyRoutes,
+  ...touristTaxRoutes,
 ];
