@@ -2,6 +2,7 @@ import {
   addExact,
   compareExact,
   exactText,
+  multiplyExact,
   readExact,
   roundExact,
   subtractExact,
@@ -45,6 +46,12 @@ describe('exact arithmetic', () => {
     expect(exactText(subtractExact(exact('10.075'), exact(10.07)))).toBe('0.005');
     expect(exactText(subtractExact(exact('2.5'), exact(2.5)))).toBe('0');
     expect(exactText(subtractExact(exact('1'), exact('1.25')))).toBe('-0.25');
+  });
+
+  it('multiplies what floats get wrong', () => {
+    // 0.58 × 25 is 14.499999999999998 in floats.
+    expect(exactText(multiplyExact(exact(0.58), exact(25)))).toBe('14.5');
+    expect(exactText(multiplyExact(exact('-1.5'), exact('0.2')))).toBe('-0.3');
   });
 
   it.each<[unknown, unknown, -1 | 0 | 1]>([
