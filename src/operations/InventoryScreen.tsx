@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Choices, Text, TextInput, useTheme, useThemedStyles, type Theme } from '@/controls';
+import { Text, useThemedStyles, type Theme } from '@/controls';
 import { useDebouncedValue, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -16,20 +16,20 @@ import {
   type InventoryAlert,
   type InventoryItem,
 } from './api';
+import { InventoryFilters } from './components/InventoryFilters';
 import { InventoryFrame } from './components/InventoryFrame';
 import { InventoryItemEditor } from './components/InventoryItemEditor';
 import { InventoryItemRow } from './components/InventoryItemRow';
 import { InventoryList } from './components/InventoryList';
 import { InventoryViewTab } from './components/InventoryViewTab';
 import {
-  alertChoices,
   inventoryListPath,
   inventoryWriteKey,
   pendingItemWrite,
   type InventoryTab,
 } from './model/inventory';
 import { itemPayload } from './model/inventoryForm';
-import { viewReader } from './model/inventoryViews';
+import { useInventoryViews } from './useInventoryViews';
 import { useInventoryWrites } from './useInventoryWrites';
 
 export type InventoryScreenProps = {
@@ -42,21 +42,9 @@ export type InventoryScreenProps = {
 /** What the editor page holds: the row being edited, or null for a new item. */
 type Editing = { item: InventoryItem | null };
 
-const viewPaths = {
-  spaces: inventoryPaths.rooms,
-  movements: inventoryPaths.movements,
-  buy: inventoryPaths.alerts,
-  checks: inventoryPaths.checks,
-} as const;
-const readSpaces = viewReader('items', 'room_id');
-const readMovements = viewReader('items');
-const readBuyLines = viewReader('shopping_list');
-const readChecks = viewReader('checks');
-
 /** The stock of the workspace's goods, with its four views. */
 export function InventoryScreen({ focus, done }: InventoryScreenProps) {
   const { bootstrap, language, can } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(screenStyles);
   const canEdit = can('inventory', true);
   const [tab, setTab] = useState<InventoryTab>('items');
@@ -75,13 +63,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
   const list = useResource(inventoryListPath(query, alert), readInventoryList);
   const stats = useResource(inventoryPaths.stats, readInventoryStats);
   const rooms = useResource(can('rooms') ? roomsPath : null, readRooms);
-  // Each view loads only while its tab is selected; leaving the tab drops what it held.
-  const views = {
-    spaces: useResource(tab === 'spaces' ? viewPaths.spaces : null, readSpaces),
-    movements: useResource(tab === 'movements' ? viewPaths.movements : null, readMovements),
-    buy: useResource(tab === 'buy' ? viewPaths.buy : null, readBuyLines),
-    checks: useResource(tab === 'checks' ? viewPaths.checks : null, readChecks),
-  };
+  const views = useInventoryViews(tab);
   const money = useMoney(stats.data?.currency);
   const { refresh: refreshList } = list;
   const { refresh: refreshStats } = stats;
@@ -172,23 +154,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
       error={list.error ?? stats.error ?? selectedView?.error ?? writeError}
     >
       {tab === 'items' ? (
-        <View style={styles.filters}>
-          <TextInput
-            accessibilityLabel={translate(language, 'search')}
-            placeholder={translate(language, 'search')}
-            placeholderTextColor={palette.muted}
-            value={search}
-            onChangeText={setSearch}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={styles.search}
-          />
-          <Choices
-            items={alertChoices(language)}
-            value={alert}
-            onChange={value => setAlert(value as InventoryAlert)}
-          />
-        </View>
+        <InventoryFilters search={search} onSearch={setSearch} alert={alert} onAlert={setAlert} />
       ) : null}
       {tab === 'buy' ? (
         <Text style={styles.muted}>{`${buyCount} ${translate(language, 'linesToBuy')}`}</Text>
@@ -229,8 +195,6 @@ const itemKey = (item: InventoryItem) => String(item.id);
 
 function screenStyles({ styles }: Theme) {
   return StyleSheet.create({
-    filters: { gap: 10 },
-    search: styles.input,
     muted: styles.muted,
   });
 }
