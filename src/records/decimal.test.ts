@@ -48,10 +48,13 @@ describe('exact arithmetic', () => {
     expect(exactText(subtractExact(exact('1'), exact('1.25')))).toBe('-0.25');
   });
 
-  it('multiplies what floats get wrong', () => {
-    // 0.58 × 25 is 14.499999999999998 in floats.
-    expect(exactText(multiplyExact(exact(0.58), exact(25)))).toBe('14.5');
-    expect(exactText(multiplyExact(exact('-1.5'), exact('0.2')))).toBe('-0.3');
+  it.each<[unknown, unknown, string]>([
+    [1.1, 1.1, '1.21'],
+    [3, '0.35', '1.05'],
+    ['-2', 0.015, '-0.03'],
+    [0, '-4.5', '0'],
+  ])('multiplies %j by %j exactly as %s', (a, b, product) => {
+    expect(exactText(multiplyExact(exact(a), exact(b)))).toBe(product);
   });
 
   it.each<[unknown, unknown, -1 | 0 | 1]>([

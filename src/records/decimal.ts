@@ -62,6 +62,7 @@ export function subtractExact(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
   return addExact(a, { units: -b.units, scale: b.scale });
 }
 
+/** The exact product; its scale is the sum of the two (a line's quantity × unit price). */
 export function multiplyExact(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
   return { units: a.units * b.units, scale: a.scale + b.scale };
 }
