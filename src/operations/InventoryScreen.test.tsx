@@ -174,9 +174,8 @@ describe('InventoryScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: press })[0]);
     if (leaves) await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     else {
-      expect(
-        (await screen.findAllByText(/operation failed|Check the required/)).length,
-      ).toBeGreaterThan(0);
+      // Shown once: the editor's own notice, not a second time in the page's.
+      expect(await screen.findByText(/operation failed|Check the required/)).toBeTruthy();
       expect(screen.getByLabelText('Name')).toHaveProp('value', 'Kettle');
       expect(done).not.toHaveBeenCalled();
     }
