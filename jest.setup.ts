@@ -1,8 +1,12 @@
 import { configure } from '@testing-library/react-native';
 import { performance as nodePerformance } from 'perf_hooks';
 
-// A cold cache on a fresh machine makes the first render slow.
-configure({ asyncUtilTimeout: 5000 });
+import { testTimeout } from './jest/timeout.json';
+
+// A busy machine with a cold cache makes a screen's first render take seconds: slow, not broken.
+// Set here, as a project's config takes no time-out; a wait gives up only when the test would.
+jest.setTimeout(testTimeout);
+configure({ asyncUtilTimeout: testTimeout });
 
 // React Native's jest setup rounds performance.now to milliseconds; timing tests need finer steps.
 Object.defineProperty(global, 'performance', {

@@ -1,8 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { unusableAnswer, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 import type { PriceQuote } from '@/records/priceQuote';
@@ -48,10 +48,8 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const [state, setState] = useState(() =>
     editorStart(booking, workspaceDate(bootstrap?.workspace?.timezone), initialRoomId),
   );
-  const [saveError, setSaveError] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
-  // Tested and set at once, so a second press while saving sends nothing.
-  const saving = useRef(false);
+  const saving = useAction();
+  const busy = saving.busy;
 
   const optionsLoad = useResource(manualOptionsPath);
   const options = useMemo(() => readManualOptions(optionsLoad.data), [optionsLoad.data]);
@@ -70,7 +68,7 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const estimate = useResource<PriceQuote>(estimatePath);
   const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
   // A failure of an estimate no longer asked for does not show.
-  const failure = saveError ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
+  const failure = saving.error ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
 
   const edit = useMemo<EditorActions>(
     () => ({
@@ -88,24 +86,16 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   );
 
   const save = async () => {
-    if (saving.current || !canSave) return;
-    saving.current = true;
-    setBusy(true);
-    setSaveError(null);
-    let saved: Booking | null = null;
-    try {
+    if (!canSave) return;
+    const outcome = await saving.run('save', async () => {
       const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
       const body = JSON.stringify(bookingPayload(form, booking));
-      saved = readSavedBooking(await call(path, { method: 'POST', body }));
+      const saved = readSavedBooking(await call(path, { method: 'POST', body }));
       // An answer without the saved booking cannot open its detail: shown as a failure.
-      if (!saved) setSaveError(new Error('The answer carries no saved booking.'));
-    } catch (error) {
-      setSaveError(error);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-    if (saved) done(saved);
+      if (!saved) throw unusableAnswer(path);
+      return saved;
+    });
+    if (outcome.done) done(outcome.value);
   };
 
   return (

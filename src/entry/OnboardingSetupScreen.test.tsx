@@ -124,8 +124,6 @@ async function toStepThree() {
   await screen.findByText('What spaces or equipment does your business have?');
 }
 
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   mockDisk.clear();
   mockFaults.write = false;

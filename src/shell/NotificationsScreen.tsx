@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
-import { asError, useResource } from '@/core/hooks';
+import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
@@ -24,41 +24,21 @@ export function NotificationsScreen() {
   const { palette, styles } = useTheme();
   const [offset, setOffset] = useState(0);
   const { data, error, loading, refresh } = useResource(notificationsPagePath(offset));
-  const [writeError, setWriteError] = useState<Error | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Checked and set before the request, so a second press while one runs sends nothing.
-  const writing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const marking = useAction();
+  const busy = marking.busy;
 
   const page = data === null ? null : readNotificationPage(data);
   const items = page?.items ?? [];
   const unread = page?.unread ?? null;
 
-  const mark = async (item?: NotificationItem) => {
-    if (writing.current) return;
-    writing.current = true;
-    setBusy(true);
-    setWriteError(null);
-    try {
+  const mark = (item?: NotificationItem) =>
+    marking.run('read', async () => {
       await call(NOTIFICATIONS_READ_PATH, {
         method: 'POST',
         body: JSON.stringify(notificationsReadPayload(item)),
       });
       await refresh();
-    } catch (failure) {
-      if (mounted.current) setWriteError(asError(failure));
-    } finally {
-      writing.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
   const title = translate(language, 'notifications');
   const header = (
@@ -66,7 +46,7 @@ export function NotificationsScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {page && unread !== null ? `${title} · ${unread}` : title}
       </Text>
-      <ErrorNotice error={writeError ?? error} />
+      <ErrorNotice error={marking.error ?? error} />
       <View style={styles.row}>
         <Button
           secondary
