@@ -15,6 +15,7 @@ import {
   normalizeTypes,
   preferencesPath,
   readCatalog,
+  readNotificationPreferences,
   scopeSpaceName,
   typeKeys,
   typesDiffer,
@@ -32,8 +33,8 @@ import { serverText } from './model/serverText';
 export function NotificationSettings() {
   const { bootstrap, language, call } = useSession();
   const { styles } = useTheme();
-  const preferences = useResource<NotificationPreferences>(preferencesPath);
-  const catalogue = useResource(catalogPath);
+  const preferences = useResource(preferencesPath, readNotificationPreferences);
+  const catalogue = useResource(catalogPath, readCatalog);
   const [copy, setCopy] = useState<TypeFlags | null>(null);
   const [saved, setSaved] = useState(false);
   const [push, setPush] = useState<PushState>('off');
@@ -115,7 +116,7 @@ export function NotificationSettings() {
       }
     });
 
-  const categories = readCatalog(catalogue.data);
+  const categories = catalogue.data ?? [];
   const unsaved = !!copy && !!loaded && typesDiffer(copy, normalizeTypes(loaded.types));
   const locked = writing || !copy;
   const scope = loaded?.scope;

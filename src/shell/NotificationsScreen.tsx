@@ -23,11 +23,14 @@ export function NotificationsScreen() {
   const { call, language } = useSession();
   const { palette, styles } = useTheme();
   const [offset, setOffset] = useState(0);
-  const { data, error, loading, refresh } = useResource(notificationsPagePath(offset));
+  const { data, error, loading, refresh } = useResource(
+    notificationsPagePath(offset),
+    readNotificationPage,
+  );
   const marking = useAction();
   const busy = marking.busy;
 
-  const page = data === null ? null : readNotificationPage(data);
+  const page = data;
   const items = page?.items ?? [];
   const unread = page?.unread ?? null;
 
@@ -46,7 +49,10 @@ export function NotificationsScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {page && unread !== null ? `${title} · ${unread}` : title}
       </Text>
-      <ErrorNotice error={marking.error ?? error} />
+      <ErrorNotice
+        error={marking.error ?? error}
+        onRetry={error ? () => void refresh() : undefined}
+      />
       <View style={styles.row}>
         <Button
           secondary
@@ -86,7 +92,7 @@ export function NotificationsScreen() {
         <NotificationCard item={item} busy={busy} markRead={entry => void mark(entry)} />
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={!loading && !error ? <Empty /> : null}
+      ListEmptyComponent={page ? <Empty /> : null}
       ListFooterComponent={footer}
       contentContainerStyle={styles.page}
       refreshControl={

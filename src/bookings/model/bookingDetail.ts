@@ -1,4 +1,5 @@
 import { isOn, queryString, readTypedNumber } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import {
   exactText,
   exactZero,
@@ -66,18 +67,18 @@ export function bookingDetailPaths(
 export const taxPaymentPath = '/api/v1/tourist-tax/payment';
 
 function member(data: unknown, name: string): unknown {
-  return data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+  return isRecord(data) ? data[name] : undefined;
 }
 
 function listOf<T>(data: unknown, name: string): T[] {
   const items = member(data, name);
-  return Array.isArray(items) ? items.filter(item => item && typeof item === 'object') : [];
+  return Array.isArray(items) ? (items.filter(isRecord) as T[]) : [];
 }
 
 /** The `booking` of the show answer; null when it carries none. */
 export function readBooking(data: unknown): Booking | null {
   const booking = member(data, 'booking');
-  return booking && typeof booking === 'object' ? (booking as Booking) : null;
+  return isRecord(booking) ? (booking as Booking) : null;
 }
 
 export const readHistory = (data: unknown) => listOf<BookingHistoryEntry>(data, 'items');

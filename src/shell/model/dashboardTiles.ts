@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { CapabilityKey } from '@/core/session';
 import type { Language } from '@/core/texts';
 import { readDecimal } from '@/records/decimal';
@@ -31,11 +32,12 @@ export type DashboardTile = {
 
 type Fields = Record<string, unknown>;
 
-function record(value: unknown): Fields | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : null;
+/** A dashboard answer (the summary or the focus): an object, else null. */
+export function readDashboardAnswer(data: unknown): Fields | null {
+  return isRecord(data) ? data : null;
 }
+
+const record = readDashboardAnswer;
 
 /** The overview of the summary: the panel's when present, else the plain one. */
 export function readOverview(summary: unknown) {
