@@ -5,7 +5,7 @@ import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { unusableAnswer, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import type { PriceQuote } from '@/records/priceQuote';
+import { readPriceQuote } from '@/records/priceQuote';
 
 import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
@@ -39,6 +39,9 @@ export type BookingEditorProps = {
   done: (saved: Booking) => void;
 };
 
+// The form's choices before the options answer has come.
+const noOptions = readManualOptions(null);
+
 /** Creates or changes a booking. */
 export function BookingEditor({ booking, initialRoomId, done }: BookingEditorProps) {
   const { language, bootstrap, can, call } = useSession();
@@ -51,8 +54,8 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const saving = useAction();
   const busy = saving.busy;
 
-  const optionsLoad = useResource(manualOptionsPath);
-  const options = useMemo(() => readManualOptions(optionsLoad.data), [optionsLoad.data]);
+  const optionsLoad = useResource(manualOptionsPath, readManualOptions);
+  const options = optionsLoad.data ?? noOptions;
   const optionsCame = optionsLoad.data !== null;
   // Each answer that comes is taken in once, while rendering, so the form never shows without it.
   const [takenOptions, setTakenOptions] = useState<unknown>(null);
@@ -65,7 +68,7 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const room = chosenRoom(options.rooms, form.room_id);
   const money = editorMoney(language, bootstrap?.workspace?.currency);
   const estimatePath = quotePath(form, room, isNew);
-  const estimate = useResource<PriceQuote>(estimatePath);
+  const estimate = useResource(estimatePath, readPriceQuote);
   const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
   // A failure of an estimate no longer asked for does not show.
   const failure = saving.error ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);

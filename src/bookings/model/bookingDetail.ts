@@ -20,6 +20,20 @@ export type CheckinStatus = {
   portal_url?: string | null;
 };
 
+/** The online check-in answer, each field kept only in its own type; null when it is no object. */
+export function readCheckinStatus(data: unknown): CheckinStatus | null {
+  if (!isRecord(data)) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? value : null);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    checkin_status: text(data.checkin_status),
+    guests: list(data.guests),
+    max_guests: readDecimal(data.max_guests),
+    documents: list(data.documents),
+    portal_url: text(data.portal_url),
+  };
+}
+
 export type BookingHistoryEntry = {
   id?: number | string;
   created_at?: string | null;
