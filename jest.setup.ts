@@ -3,9 +3,7 @@ import { performance as nodePerformance } from 'perf_hooks';
 
 import { testTimeout } from './jest/timeout.json';
 
-// A busy machine with a cold cache makes a screen's first render take seconds: slow, not broken.
-// Set here, as a project's config takes no time-out; a wait gives up only when the test would.
-jest.setTimeout(testTimeout);
+// A wait gives up only when the test itself would (jest/testTimeout.js).
 configure({ asyncUtilTimeout: testTimeout });
 
 // React Native's jest setup rounds performance.now to milliseconds; timing tests need finer steps.

@@ -30,9 +30,7 @@ export function ErrorNotice({ error, onRetry }: ErrorNoticeProps) {
           {technical}
         </Text>
       ) : null}
-      {onRetry ? (
-        <Button secondary title={translate(language, 'retry')} onPress={onRetry} />
-      ) : null}
+      {onRetry ? <Button secondary title={translate(language, 'retry')} onPress={onRetry} /> : null}
     </View>
   );
 }

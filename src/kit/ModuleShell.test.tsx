@@ -96,7 +96,9 @@ describe('the page', () => {
     async unreadable => {
       const { answer, requests } = renderShell();
       await answer(unreadable);
-      expect(screen.getByRole('alert')).toHaveTextContent('The server returned an invalid response.');
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The server returned an invalid response.',
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       await answer({ balance: '3' });
       expect(screen.getByRole('button', { name: 'Balance 3' })).toBeTruthy();

@@ -6,15 +6,8 @@ import type { Tone } from '@/records/tone';
 
 import { dashboardText } from './dashboardText';
 
-/** The four tiles' own colours; an accent colours the tile's action link and its bar. */
-export const tileAccents = {
-  blue: '#3f8ce8',
-  slate: '#7c8aa0',
-  teal: '#12a08d',
-  royal: '#4a7fe0',
-} as const;
-
-export type TileAccent = keyof typeof tileAccents;
+/** The name of a tile's own colour (the theme's dashboard look), for its action link and bar. */
+export type TileAccent = 'blue' | 'slate' | 'teal' | 'royal';
 
 export type TileExtra =
   { kind: 'bar'; percent: number } | { kind: 'trend'; text: string; tone: Tone };
