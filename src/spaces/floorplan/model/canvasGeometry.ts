@@ -135,3 +135,16 @@ export function gridLines(frame: Size): { xs: number[]; ys: number[] } {
     Array.from({ length: Math.floor(length / gridStep) }, (_, index) => index * gridStep);
   return { xs: steps(frame.width), ys: steps(frame.height) };
 }
+
+// Objects are never changed in place: an arranged object is a new one, so its geometry is new.
+const geometries = new WeakMap<FloorObject, ObjectGeometry>();
+
+/** `objectGeometry`, the same result for the same object, so unchanged boxes do not redraw. */
+export function geometryOf(object: FloorObject): ObjectGeometry {
+  let geometry = geometries.get(object);
+  if (!geometry) {
+    geometry = objectGeometry(object);
+    geometries.set(object, geometry);
+  }
+  return geometry;
+}
