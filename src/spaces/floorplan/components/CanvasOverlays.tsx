@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/controls';
-import { fillPlaceholders, spaceLabel, translateOptional, type Language } from '@/core/texts';
+import { fillPlaceholders, spaceLabel, translate, type Language } from '@/core/texts';
 
 import {
   capacityText,
@@ -45,7 +45,7 @@ export function CanvasLegend({
   language,
 }: Look & { colorMode: ColorMode; language: Language }) {
   const usage = colorMode === 'usage';
-  const liveStatus = translateOptional(language, 'mapLiveStatus') ?? '';
+  const liveStatus = translate(language, 'mapLiveStatus');
   return (
     <View
       pointerEvents="none"

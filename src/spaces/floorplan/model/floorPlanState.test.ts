@@ -4,7 +4,6 @@ import {
   firstFailure,
   levelFigures,
   levelSpaces,
-  linkedSpaceIds,
   mergeLevels,
   needsAttention,
   operationRow,
@@ -51,28 +50,29 @@ describe('mergeLevels', () => {
 });
 
 describe('levelSpaces', () => {
-  const spaces = [space(1), space(2), space(3)];
+  const spaces = [space(1), space(2, { name: 'Boreal' }), space(3)];
 
   it.each([
     [
       'the linked spaces',
       [
-        { id: 10, room_id: 2 },
-        { id: 11, room_id: '3' },
+        { id: 10, room_id: 3 },
+        { id: 11, room_id: '1' },
       ],
-      [2, 3],
+      [1, 3],
     ],
+    ['a space found by name', [{ id: 10, room_id: 99, room_name: 'boreal' }], [2]],
     [
       'every space when nothing links',
       [
         { id: 10, room_id: 0 },
-        { id: 11, room_id: 'x' },
+        { id: 11, label: 'Door' },
       ],
       [1, 2, 3],
     ],
     ['every space without objects', [], [1, 2, 3]],
   ])('%s', (_, objects, ids) => {
-    expect(levelSpaces(spaces, linkedSpaceIds(objects)).map(each => each.id)).toEqual(ids);
+    expect(levelSpaces(spaces, objects, 'en').map(each => each.id)).toEqual(ids);
   });
 });
 

@@ -1,7 +1,7 @@
 import { isOn, readId } from '@/core/input';
 import type { Language } from '@/core/texts';
 
-import { nameKey, type SpaceFilter } from './canvasObjects';
+import { nameKey, spaceLookups, spaceOfObject, type SpaceFilter } from './canvasObjects';
 import {
   optionalNumber,
   spaceName,
@@ -40,19 +40,22 @@ export function shownLevelId(chosen: number | null, levels: readonly FloorLevel[
   return chosen ?? levels[0]?.id ?? null;
 }
 
-/** The ids of the spaces that the level's objects link. */
-export function linkedSpaceIds(objects: readonly FloorObject[]): Set<number> {
+/**
+ * The level's spaces: the status rows its objects belong to (by id, then by name, as the canvas
+ * finds them), in the status order; every row when its objects belong to none.
+ */
+export function levelSpaces(
+  spaces: readonly SpaceStatus[],
+  objects: readonly FloorObject[],
+  language: Language,
+): SpaceStatus[] {
+  const lookups = spaceLookups(spaces, language);
   const ids = new Set<number>();
   for (const object of objects) {
-    const id = readId(object.room_id);
-    if (id !== null) ids.add(id);
+    const space = spaceOfObject(object, lookups, language);
+    if (space) ids.add(space.id);
   }
-  return ids;
-}
-
-/** The level's spaces: those its objects link, or every space when they link none. */
-export function levelSpaces(spaces: readonly SpaceStatus[], linked: ReadonlySet<number>) {
-  return linked.size === 0 ? [...spaces] : spaces.filter(space => linked.has(space.id));
+  return ids.size === 0 ? [...spaces] : spaces.filter(space => ids.has(space.id));
 }
 
 const flagWords = [
