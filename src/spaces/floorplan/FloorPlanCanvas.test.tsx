@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { FloorPlanCanvas, type FloorPlanCanvasProps } from './FloorPlanCanvas';
 import type { ObjectGeometry } from './model/canvasGeometry';
-import type { CanvasColors, CanvasLabels } from './model/canvasObjects';
+import type { CanvasColors } from './model/canvasObjects';
+import type { CanvasLabels } from './model/objectTexts';
 import type { FloorObject, SpaceStatus } from './model/floorRecords';
 
 const mockFaceRenders = new Map<string, number>();
@@ -163,6 +164,24 @@ it('warns of overlapping spaces', () => {
   const overlapping = [plan[0], { ...plan[1], x: 40 }];
   render(<FloorPlanCanvas {...canvasProps({ objects: overlapping })} />);
   expect(screen.getByText('2 overlapping spaces')).toBeTruthy();
+});
+
+describe('fixtures', () => {
+  it.each([
+    [{ object_type: 'door', label: 'Main' }, ['⌑'], ['Main']],
+    [{ object_type: 'Bathroom' }, ['WC'], ['bathroom']],
+    [{ object_type: 'plant', label: 'Ficus' }, ['•', 'Ficus'], []],
+    [{ object_type: 'kiosk' }, ['•', 'kiosk'], []],
+    [{ object_type: 'constructor' }, ['•', 'constructor'], []],
+  ])('%j shows %j', (fixture, shown, hidden) => {
+    const objects = [...plan, { id: 30, x: 400, y: 0, ...fixture }];
+    const onSelect = jest.fn();
+    render(<FloorPlanCanvas {...canvasProps({ objects, onSelect })} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    // Only the two spaces can be pressed.
+    expect(screen.getAllByLabelText(/Drag to edit$/)).toHaveLength(2);
+  });
 });
 
 describe('pan', () => {

@@ -24,11 +24,12 @@ import {
 import {
   objectFill,
   spaceLookups,
+  isDimmed,
   type CanvasColors,
-  type CanvasLabels,
   type ColorMode,
   type SpaceFilter,
 } from './model/canvasObjects';
+import type { CanvasLabels } from './model/objectTexts';
 import type { FloorObject, ForecastRow, SpaceStatus } from './model/floorRecords';
 import { useOverlaps } from './components/useOverlaps';
 
@@ -158,11 +159,7 @@ export function FloorPlanCanvas(props: FloorPlanCanvasProps) {
               editing={editing}
               selected={selected}
               overlapping={overlapping.has(object.id)}
-              dimmed={
-                space !== undefined &&
-                props.filter !== 'all' &&
-                !props.visibleSpaceIds.has(space.id)
-              }
+              dimmed={isDimmed(space, props.filter, props.visibleSpaceIds)}
               zIndex={Number(object.z_index) || 0}
               editHint={labels.editHint}
               onSelect={props.onSelect}

@@ -7,9 +7,9 @@ import {
   capacityText,
   freePlaces,
   type CanvasColors,
-  type CanvasLabels,
   type ColorMode,
 } from '../model/canvasObjects';
+import type { CanvasLabels } from '../model/objectTexts';
 import { spaceName, type SpaceStatus } from '../model/floorRecords';
 import { canvasLook } from './canvasLook';
 

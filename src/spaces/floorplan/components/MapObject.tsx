@@ -4,15 +4,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Language } from '@/core/texts';
 
 import { objectBox, type LayoutBounds, type ObjectGeometry } from '../model/canvasGeometry';
-import {
-  appearanceColor,
-  fixtureText,
-  isLocked,
-  objectKind,
-  objectTitle,
-  type CanvasLabels,
-  type ColorMode,
-} from '../model/canvasObjects';
+import { appearanceColor, isLocked, objectKind, type ColorMode } from '../model/canvasObjects';
+import { fixtureText, objectTitle, type CanvasLabels } from '../model/objectTexts';
 import type { FloorObject, SpaceStatus } from '../model/floorRecords';
 import { ArchitectureMark } from './ArchitectureMark';
 import { canvasLook } from './canvasLook';
@@ -55,8 +48,8 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
   const box = objectBox(geometry, origin, scale);
   const colour = appearanceColor(object.appearance) ?? canvasLook.fixture;
   const background =
-    kind === 'wall' ? colour : !space && transparentKinds.has(kind) ? 'transparent' : props.fill;
-  const borderless = !space && (kind === 'wall' || kind === 'label');
+    kind === 'wall' ? colour : transparentKinds.has(kind) ? 'transparent' : props.fill;
+  const borderless = kind === 'wall' || kind === 'label';
   const frame: ViewStyle = {
     left: box.left,
     top: box.top,

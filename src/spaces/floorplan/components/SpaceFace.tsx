@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/controls';
 import type { Language } from '@/core/texts';
 
-import { kindText, placesLine, type CanvasLabels, type ColorMode } from '../model/canvasObjects';
+import type { ColorMode } from '../model/canvasObjects';
+import { kindText, placesLine, type CanvasLabels } from '../model/objectTexts';
 import type { SpaceStatus } from '../model/floorRecords';
 
 type SpaceFaceProps = {

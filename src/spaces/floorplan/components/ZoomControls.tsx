@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls';
 
 import { zoomPercent } from '../model/canvasGeometry';
-import type { CanvasColors, CanvasLabels } from '../model/canvasObjects';
+import type { CanvasColors } from '../model/canvasObjects';
+import type { CanvasLabels } from '../model/objectTexts';
 
 type ZoomButtonProps = { label: string; title: string; onPress: () => void; colors: CanvasColors };
 

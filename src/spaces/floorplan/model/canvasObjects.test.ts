@@ -3,7 +3,7 @@ import {
   forecastOccupiedOnCanvas,
   freePlaces,
   objectFill,
-  objectOpacity,
+  isDimmed,
   spaceLookups,
   spaceOfObject,
   type CanvasColors,
@@ -169,8 +169,8 @@ describe('freePlaces', () => {
 
 it('dims spaces the filter leaves out, never fixtures', () => {
   const visible = new Set([1]);
-  expect(objectOpacity(space(2), 'free', visible)).toBe(0.22);
-  expect(objectOpacity(space(1), 'free', visible)).toBe(1);
-  expect(objectOpacity(space(2), 'all', visible)).toBe(1);
-  expect(objectOpacity(undefined, 'free', visible)).toBe(0.9);
+  expect(isDimmed(space(2), 'free', visible)).toBe(true);
+  expect(isDimmed(space(1), 'free', visible)).toBe(false);
+  expect(isDimmed(space(2), 'all', visible)).toBe(false);
+  expect(isDimmed(undefined, 'free', visible)).toBe(false);
 });

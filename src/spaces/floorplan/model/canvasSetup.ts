@@ -2,7 +2,8 @@ import type { Palette, ToneColours } from '@/controls/theme/palettes';
 import { translate, type Language } from '@/core/texts';
 import type { Tone } from '@/records/tone';
 
-import type { CanvasColors, CanvasLabels } from './canvasObjects';
+import type { CanvasColors } from './canvasObjects';
+import type { CanvasLabels } from './objectTexts';
 
 /** The canvas colours of a theme. */
 export function canvasColors(
