@@ -5,7 +5,10 @@ import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
+import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
+import { peopleRoutes } from './people';
+import { operationsRoutes } from './operations';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -16,4 +19,7 @@ export const routes: FixtureRoute[] = [
   ...floorPlanRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...peopleRoutes,
+  ...operationsRoutes,
+  ...moneyRoutes,
 ];
