@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FlatList } from 'react-native';
 
 import { ApiRequestError } from '@/core/api';
 import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
@@ -151,4 +153,16 @@ it('shows the filtered spaces as a list', async () => {
   fireEvent.press(screen.getByLabelText('Available 1'));
   expect(await screen.findByText('Boreal')).toBeTruthy();
   expect(screen.queryByText('Atlas')).toBeNull();
+});
+
+it('stops the page scrolling while a finger is on the plan', async () => {
+  const { UNSAFE_getByType } = open();
+  await screen.findByText('Fix the tap');
+  const frame = screen.getByTestId('floor-plan-frame');
+  const list = () => UNSAFE_getByType(FlatList);
+  // The frame claims no touch at its start, so Testing Library would not deliver these.
+  act(() => frame.props.onTouchStart());
+  expect(list().props.scrollEnabled).toBe(false);
+  act(() => frame.props.onTouchEnd());
+  expect(list().props.scrollEnabled).toBe(true);
 });
