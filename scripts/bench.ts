@@ -30,8 +30,6 @@ function floor(count: number, seed: number): PlacedObject[] {
 
 /** The median time of one run in milliseconds. */
 function time(run: () => unknown, repeats: number): number {
-  // Warmed up first, so the first figures do not measure the compiler.
-  for (let index = 0; index < 5; index += 1) run();
   const times: number[] = [];
   for (let index = 0; index < repeats; index += 1) {
     const start = performance.now();
@@ -40,6 +38,13 @@ function time(run: () => unknown, repeats: number): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
+}
+
+// Both warmed up first, so that the first rows do not measure the compiler.
+const warmUp = floor(300, 1);
+for (let index = 0; index < 300; index += 1) {
+  overlapPairs(warmUp);
+  overlapPairsByAllPairs(warmUp);
 }
 
 const rows = [30, 100, 300, 1000].map(count => {

@@ -37,28 +37,23 @@ export function overlapPairsByAllPairs(objects: readonly PlacedObject[]): Overla
  * edge, so a plan of rooms side by side costs far fewer than all pairs.
  */
 export function overlapPairs(objects: readonly PlacedObject[]): OverlapPair[] {
-  const order = objects
-    .map((_, index) => index)
-    .sort((a, b) => objects[a].geometry.x - objects[b].geometry.x);
+  const lefts = objects.map(object => object.geometry.x);
+  const rights = objects.map(object => object.geometry.x + object.geometry.width);
+  const order = objects.map((_, index) => index).sort((a, b) => lefts[a] - lefts[b]);
   const found: [number, number][] = [];
-  let active: number[] = [];
+  const active: number[] = [];
   for (const index of order) {
-    const current = objects[index];
-    const left = current.geometry.x;
     // Nothing ending within 3 units of this left edge can overlap it or any later one.
-    active = active.filter(other => {
-      const { x, width } = objects[other].geometry;
-      return x + width - left > minCrossing;
-    });
+    let kept = 0;
+    for (const other of active) {
+      if (rights[other] - lefts[index] > minCrossing) active[kept++] = other;
+    }
+    active.length = kept;
     for (const other of active) {
       const earlier = Math.min(index, other);
       const later = Math.max(index, other);
-      if (
-        objects[earlier].spaceId !== objects[later].spaceId &&
-        overlaps(objects[earlier].geometry, objects[later].geometry)
-      ) {
-        found.push([earlier, later]);
-      }
+      const [a, b] = [objects[earlier], objects[later]];
+      if (a.spaceId !== b.spaceId && overlaps(a.geometry, b.geometry)) found.push([earlier, later]);
     }
     active.push(index);
   }
