@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/controls';
@@ -88,6 +88,9 @@ export function FloorPlanCanvas(props: FloorPlanCanvasProps) {
       },
     [onTouchingChange],
   );
+
+  // A frame that goes away under a finger sends no end of the touch: the page scrolls again.
+  useEffect(() => () => onTouchingChange?.(false), [onTouchingChange]);
 
   if (objects.length === 0) {
     return (

@@ -165,4 +165,8 @@ it('stops the page scrolling while a finger is on the plan', async () => {
   expect(list().props.scrollEnabled).toBe(false);
   act(() => frame.props.onTouchEnd());
   expect(list().props.scrollEnabled).toBe(true);
+  // A plan that leaves under the finger, for the list, gives the scrolling back.
+  act(() => screen.getByTestId('floor-plan-frame').props.onTouchStart());
+  fireEvent.press(screen.getByLabelText('List'));
+  expect(list().props.scrollEnabled).toBe(true);
 });
