@@ -157,8 +157,7 @@ it('shows the filtered spaces as a list', async () => {
 
 it('stops the page scrolling while a finger is on the plan', async () => {
   const { UNSAFE_getByType } = open();
-  await screen.findByText('Fix the tap');
-  const frame = screen.getByTestId('floor-plan-frame');
+  const frame = await screen.findByTestId('floor-plan-frame');
   const list = () => UNSAFE_getByType(FlatList);
   // The frame claims no touch at its start, so Testing Library would not deliver these.
   act(() => frame.props.onTouchStart());
