@@ -108,10 +108,10 @@ it('merges the levels and switches to another', async () => {
 
 it('counts the level spaces and lists the open operations', async () => {
   open();
+  expect(await screen.findByText('Fix the tap')).toBeTruthy();
   expect(await screen.findByText('50%')).toBeTruthy();
   expect(screen.getByLabelText('Needs attention 1')).toBeTruthy();
   expect(screen.getByLabelText('Available 1')).toBeTruthy();
-  expect(screen.getByText('Fix the tap')).toBeTruthy();
   expect(screen.getByText('2026-05-02 10:00')).toBeTruthy();
 });
 
@@ -122,7 +122,7 @@ it('reads no level, and announces none, without levels', async () => {
       'This floor has no mapped objects yet. Switch to the list or add positions in the web editor.',
     ),
   ).toBeTruthy();
-  expect(screen.getByLabelText('All 3')).toBeTruthy();
+  expect(await screen.findByLabelText('All 3')).toBeTruthy();
   expect(paths(requests).some(path => path.includes('level_id'))).toBe(false);
   expect(paths(requests, 'POST')).toEqual([]);
 });

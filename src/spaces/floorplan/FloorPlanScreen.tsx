@@ -104,6 +104,11 @@ export function FloorPlanScreen(_props: FloorPlanScreenProps) {
   }
 
   const mapMode = state.viewMode === 'map';
+  // Until the level's objects have come, the plan would wrongly say the floor has none.
+  const planWaiting =
+    (reads.levels.data === null && reads.levels.loading) ||
+    (objects.data === null && objects.loading);
+  const waiting = (status.data === null && status.loading) || (mapMode && planWaiting);
   const header = (
     <View style={styles.stack}>
       <FloorPlanHeader
@@ -125,10 +130,8 @@ export function FloorPlanScreen(_props: FloorPlanScreenProps) {
         onFilter={state.setFilter}
         counts={view.counts}
       />
-      {status.data === null && status.loading ? (
-        <ActivityIndicator color={palette.primary} />
-      ) : null}
-      {mapMode ? (
+      {waiting ? <ActivityIndicator color={palette.primary} /> : null}
+      {mapMode && !planWaiting ? (
         <FloorPlanCanvas
           objects={state.layoutCopy ?? levelObjects}
           boundsObjects={levelObjects}
