@@ -5,6 +5,7 @@ import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
 import { notificationsRoutes } from './notifications';
+import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -14,4 +15,5 @@ export const routes: FixtureRoute[] = [
   ...dashboardRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...spacesRoutes,
 ];
