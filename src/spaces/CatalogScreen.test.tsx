@@ -146,14 +146,19 @@ describe('a focus', () => {
     await waitFor(() => expect(sent('GET', '/api/v1/memberships/show')).toHaveLength(2));
   });
 
-  it('that fails shows the failure above the list and opens no editor', async () => {
+  it('that fails shows the failure above the list, opens no editor, and a tap asks again', async () => {
+    let answer: unknown = failure;
     await setup({
       props: { kind: 'rooms', focus: 4 },
-      answers: { 'GET /api/v1/rooms/show': failure },
+      answers: { 'GET /api/v1/rooms/show': () => answer },
     });
     expect(await screen.findByText(failedText)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Spaces' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Edit space' })).toBeNull();
+
+    answer = { room: { id: 4 } };
+    fireEvent.press(await screen.findByRole('button', { name: 'Sala Mare' }));
+    expect(await screen.findByText('Edit space')).toBeOnTheScreen();
   });
 
   it('opens the space editor by the id alone, titled "Edit space"', async () => {

@@ -85,6 +85,8 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   };
   const open = (entry: Entry) => {
     setCreating(false);
+    // The same record again after a failed load: load it again.
+    if (asked?.id === entry.id) void detail.refresh();
     setAsked(entry);
   };
   const write = (key: string, path: string, body: unknown) =>
