@@ -161,9 +161,12 @@ describe('a focus', () => {
     expect(await screen.findByText('Edit space')).toBeOnTheScreen();
   });
 
-  it('opens the space editor by the id alone, titled "Edit space"', async () => {
-    await setup({ props: { kind: 'rooms', focus: '4' } });
+  it('opens the space editor by the id alone, titled "Edit space"; Back reloads the list', async () => {
+    const { sent } = await setup({ props: { kind: 'rooms', focus: '4' } });
     expect(await screen.findByRole('header', { name: 'Edit space' })).toBeOnTheScreen();
+    fireEvent.press(button('Back'));
+    expect(await screen.findByText('Sala Mare')).toBeOnTheScreen();
+    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(2));
   });
 
   it.each<unknown>([0, '', 'abc', -3, '1e3', 2.5])('of %p asks for nothing', async focus => {
