@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Empty, tabBarClearance, useTheme } from '@/controls';
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';

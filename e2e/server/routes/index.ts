@@ -5,6 +5,8 @@ import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
 import { notificationsRoutes } from './notifications';
+import { operationsRoutes } from './operations';
+import { peopleRoutes } from './people';
 import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
@@ -15,5 +17,7 @@ export const routes: FixtureRoute[] = [
   ...dashboardRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...peopleRoutes,
+  ...operationsRoutes,
   ...spacesRoutes,
 ];
