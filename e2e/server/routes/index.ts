@@ -4,6 +4,7 @@ import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
+import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { peopleRoutes } from './people';
@@ -20,4 +21,5 @@ export const routes: FixtureRoute[] = [
   ...peopleRoutes,
   ...operationsRoutes,
   ...spacesRoutes,
+  ...moneyRoutes,
 ];
