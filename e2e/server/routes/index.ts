@@ -6,8 +6,9 @@ import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
-import { peopleRoutes } from './people';
 import { operationsRoutes } from './operations';
+import { peopleRoutes } from './people';
+import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -19,5 +20,6 @@ export const routes: FixtureRoute[] = [
   ...notificationsRoutes,
   ...peopleRoutes,
   ...operationsRoutes,
+  ...spacesRoutes,
   ...moneyRoutes,
 ];
