@@ -7,8 +7,9 @@ import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
-import { peopleRoutes } from './people';
 import { operationsRoutes } from './operations';
+import { peopleRoutes } from './people';
+import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -21,5 +22,6 @@ export const routes: FixtureRoute[] = [
   ...notificationsRoutes,
   ...peopleRoutes,
   ...operationsRoutes,
+  ...spacesRoutes,
   ...moneyRoutes,
 ];
