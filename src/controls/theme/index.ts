@@ -10,6 +10,7 @@ export {
 export {
   calendarLook,
   dashboardLook,
+  floorPlanLook,
   googleMarkLook,
   receptionHeroLook,
   sidebarLook,

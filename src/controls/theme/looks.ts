@@ -56,6 +56,16 @@ export const dashboardLook = Object.freeze({
   checklistBorder: { light: '#a2b3d9', dark: '#3e5481' },
 } as const);
 
+/** The floor plan's canvas: what stays the same in both appearances. */
+export const floorPlanLook = Object.freeze({
+  /** A fixture without a colour of its own. */
+  fixture: '#758197',
+  /** The border of objects whose spaces overlap, and nothing else. */
+  overlap: '#c73535',
+  onDanger: '#ffffff',
+  shadow: '#000000',
+} as const);
+
 /** The identity provider's published four-colour mark; its colours are the provider's. */
 export const googleMarkLook = Object.freeze({
   red: '#EA4335',
