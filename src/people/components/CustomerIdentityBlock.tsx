@@ -155,5 +155,5 @@ export function CustomerIdentityBlock({
 
 const local = StyleSheet.create({
   phone: { flexDirection: 'row', gap: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
 });
