@@ -60,8 +60,9 @@ describe('the create sheet', () => {
     fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Create' }));
     fireEvent.press(screen.getByRole('button', { name: '+ Customers' }));
     expect(sheetOpen()).toBe(false);
-    expect(screen.getByRole('header', { name: 'Customers' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'New customer' })).toBeTruthy();
+    // The header's back control and the editor's own Back button.
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
   });
 
   it('holds only the rows the user may start', () => {
