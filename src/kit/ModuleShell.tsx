@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { useResource, type AnswerReader } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
@@ -15,6 +15,8 @@ export type ModuleShellProps<T> = {
   path: string;
   /** The catalogue title used when the server menu names no title. */
   fallback: TextKey;
+  /** Reads the answer at the edge; an answer it refuses shows as the unreadable-answer failure. */
+  read?: AnswerReader<T>;
   /** Draws the content from the answer's data; `refresh` loads again and never rejects. */
   children: (data: T, refresh: () => Promise<void>) => ReactNode;
 };
@@ -24,11 +26,12 @@ export function ModuleShell<T = unknown>({
   module,
   path,
   fallback,
+  read,
   children,
 }: ModuleShellProps<T>) {
   const { bootstrap, language } = useSession();
   const { palette, styles } = useTheme();
-  const { data, error, loading, refresh } = useResource<T>(path);
+  const { data, error, loading, refresh } = useResource<T>(path, read);
   const title = placeholderTitle(bootstrap?.menu, module) ?? translate(language, fallback);
 
   // Earlier data stays under a failed reload; without data, a load or a failure shows nothing more.
