@@ -131,7 +131,7 @@ describe('a focus', () => {
       '/api/v1/memberships/show?id=12',
     ]);
 
-    fireEvent.press(button('Save'));
+    fireEvent.press(buttons('Save')[0]);
     await screen.findByText('Night');
     const [save] = sent('POST', '/api/v1/memberships/save');
     expect(Object.keys(save.body as object)[0]).toBe('id');
@@ -181,7 +181,7 @@ describe('the rate editor', () => {
     const { sent } = await setup({ props: { kind: 'memberships' } });
     fireEvent.press(await screen.findByRole('button', { name: 'New rate' }));
     expect(screen.getByRole('header', { name: 'New rate' })).toBeOnTheScreen();
-    fireEvent.press(button('Back'));
+    fireEvent.press(buttons('Back')[0]);
     expect(await screen.findByText('Night')).toBeOnTheScreen();
     expect(sent('GET', '/api/v1/memberships')).toHaveLength(1);
     expect(sent('POST', '/api/v1/memberships/save')).toHaveLength(0);
@@ -193,7 +193,8 @@ describe('the rate editor', () => {
       answers: { 'POST /api/v1/memberships/save': failure },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'New rate' }));
-    fireEvent.press(button('Save'));
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Weekend');
+    fireEvent.press(buttons('Save')[0]);
     expect(await screen.findByText(failedText)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'New rate' })).toBeOnTheScreen();
   });
