@@ -158,15 +158,17 @@ describe('a focus', () => {
 
     answer = { room: { id: 4 } };
     fireEvent.press(await screen.findByRole('button', { name: 'Sala Mare' }));
-    expect(await screen.findByText('Edit space')).toBeOnTheScreen();
+    expect(await screen.findByText('EDIT SPACE')).toBeOnTheScreen();
   });
 
   it('opens the space editor by the id alone, titled "Edit space"; Back reloads the list', async () => {
     const { sent } = await setup({ props: { kind: 'rooms', focus: '4' } });
     expect(await screen.findByRole('header', { name: 'Edit space' })).toBeOnTheScreen();
+    // The editor loads the list too, for its building suggestions.
+    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(2));
     fireEvent.press(button('Back'));
     expect(await screen.findByText('Sala Mare')).toBeOnTheScreen();
-    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(2));
+    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(3));
   });
 
   it.each<unknown>([0, '', 'abc', -3, '1e3', 2.5])('of %p asks for nothing', async focus => {
