@@ -16,7 +16,7 @@ const night = { id: 12, name: 'Night', price: '80.50', plan_type: 'daily', activ
 
 function setup(
   props: Partial<PlanEditorProps> = {},
-  options: { edit?: boolean; hospitality?: boolean } = {},
+  options: { edit?: boolean; hospitality?: boolean; rooms?: unknown } = {},
 ) {
   const bootstrap = fakeBootstrap();
   if (options.hospitality) bootstrap.workspace.workspace_template = 'hospitality';
@@ -24,7 +24,7 @@ function setup(
   const session = createFakeSession({
     bootstrap,
     capabilities: { memberships: right, rooms: right },
-    answers: { 'GET /api/v1/rooms': { rooms } },
+    answers: { 'GET /api/v1/rooms': options.rooms ?? { rooms } },
   });
   const onSave = jest.fn<Promise<void>, [PlanPayload]>(async () => {});
   const onClose = jest.fn();
@@ -124,4 +124,11 @@ it('leaves a reader the form to read, with Back and no Save', async () => {
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[1]);
   expect(onClose).toHaveBeenCalled();
+});
+
+it('shows a failed space list above the form and offers no spaces to link', async () => {
+  setup({}, { rooms: new ApiRequestError('SERVER_ERROR', 500) });
+  expect(await screen.findByText('The operation failed. Please try again.')).toBeOnTheScreen();
+  expect(screen.getByText(/^No spaces yet/)).toBeOnTheScreen();
+  expect(screen.queryByRole('checkbox', { name: 'All spaces' })).toBeNull();
 });

@@ -173,7 +173,8 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
 
       <PlanRoomsSection
         form={form}
-        rooms={rooms.data ?? []}
+        rooms={rooms.data}
+        failed={rooms.error !== null}
         linked={values.roomIds}
         onChange={roomIds => set({ roomIds })}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, useAction, useResource } from '@/core/hooks';
@@ -113,6 +113,7 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
     if (result.done) done();
   };
 
+  const loadingDetail = roomId !== null && detail.data === null && detail.error === null;
   const block = { form, values, set, canEdit };
   return (
     <View style={local.screen}>
@@ -127,6 +128,9 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
           </View>
           <View style={form.body}>
             <ErrorNotice error={failure ?? detail.error} />
+            {loadingDetail ? (
+              <ActivityIndicator color={palette.primary} accessibilityLabel={t('loading')} />
+            ) : null}
             <RoomIdentityBlock {...block} z={6} workspaceLanguage={workspaceLanguage} />
             <RoomClassificationBlock {...block} z={5} />
             <RoomPhotosBlock form={form} z={4} roomId={roomId} photoLimit={values.photoLimit} />

@@ -1,6 +1,8 @@
-import { Text } from '@/controls';
+import { ActivityIndicator } from 'react-native';
+
+import { Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
-import { planLabel, spaceLabel } from '@/core/texts';
+import { planLabel, spaceLabel, translate } from '@/core/texts';
 import { FormBlocks, type FormSheet } from '@/kit';
 import type { Room } from '@/records/rooms';
 
@@ -10,15 +12,26 @@ import { CheckRow } from './CheckRow';
 
 export type PlanRoomsSectionProps = {
   form: FormSheet;
-  rooms: readonly Room[];
+  /** Null until the list's first answer. */
+  rooms: readonly Room[] | null;
+  /** Loading gives way to the empty text once the list has failed. */
+  failed: boolean;
   linked: readonly number[];
   onChange: (linked: number[]) => void;
 };
 
 /** The spaces a rate applies to: the all-spaces row, then one row per listed space. */
-export function PlanRoomsSection({ form, rooms, linked, onChange }: PlanRoomsSectionProps) {
+export function PlanRoomsSection({
+  form,
+  rooms: held,
+  failed,
+  linked,
+  onChange,
+}: PlanRoomsSectionProps) {
   const { language, bootstrap } = useSession();
+  const { palette } = useTheme();
   const template = bootstrap?.workspace.workspace_template;
+  const rooms = held ?? [];
   const listed = rooms.map(room => room.id);
   return (
     <FormBlocks.Block
@@ -26,7 +39,12 @@ export function PlanRoomsSection({ form, rooms, linked, onChange }: PlanRoomsSec
       title={planLabel(language, template, 'planSectionRooms')}
       help={planLabel(language, template, 'planSectionRoomsHint')}
     >
-      {rooms.length === 0 ? (
+      {held === null && !failed ? (
+        <ActivityIndicator
+          color={palette.primary}
+          accessibilityLabel={translate(language, 'loading')}
+        />
+      ) : rooms.length === 0 ? (
         <Text style={form.help}>{planLabel(language, template, 'noRoomsYet')}</Text>
       ) : (
         <>
