@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
+import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
@@ -16,6 +17,7 @@ export const routes: FixtureRoute[] = [
   ...bootstrapRoutes,
   ...bookingsRoutes,
   ...dashboardRoutes,
+  ...floorPlanRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
