@@ -12,6 +12,7 @@ export {
   dashboardLook,
   floorPlanLook,
   googleMarkLook,
+  peopleEditorLook,
   receptionHeroLook,
   sidebarLook,
   signInLook,

@@ -73,3 +73,9 @@ export const googleMarkLook = Object.freeze({
   yellow: '#FBBC05',
   green: '#34A853',
 });
+
+/** The save button of the customer and company editors: their own blue in both appearances. */
+export const peopleEditorLook = Object.freeze({
+  light: ['#0f2f7a', '#163f8f'] as const,
+  dark: ['#3f65bd', '#163f8f'] as const,
+});
