@@ -109,6 +109,9 @@ describe('the list page', () => {
     fireEvent.press(button(first));
     const show = kind === 'rooms' ? '/api/v1/rooms/show' : '/api/v1/memberships/show';
     await waitFor(() => expect(sent('GET', show)).toHaveLength(1));
+    // The editor opens with the record's own values.
+    if (kind === 'rooms') expect(await screen.findByDisplayValue('Sala Mare')).toBeOnTheScreen();
+    else expect(await screen.findByRole('checkbox', { name: 'Sala Mare' })).toBeChecked();
   });
 
   it('shows the empty state only once an empty answer has arrived', async () => {
@@ -127,6 +130,7 @@ describe('a focus', () => {
   it('opens its rate once; the save posts its id first; Back does not ask again', async () => {
     const { sent, rerender } = await setup({ props: { kind: 'memberships', focus: 12 } });
     expect(await screen.findByRole('header', { name: 'Edit rate' })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: 'Sala Mare' })).toBeChecked();
     expect(sent('GET', '/api/v1/memberships/show').map(request => request.path)).toEqual([
       '/api/v1/memberships/show?id=12',
     ]);
@@ -144,6 +148,7 @@ describe('a focus', () => {
 
     rerender(<CatalogScreen kind="memberships" focus={13} />);
     await waitFor(() => expect(sent('GET', '/api/v1/memberships/show')).toHaveLength(2));
+    expect(await screen.findByRole('checkbox', { name: 'Sala Mare' })).toBeOnTheScreen();
   });
 
   it('that fails shows the failure above the list, opens no editor, and a tap asks again', async () => {

@@ -47,6 +47,7 @@ it('saves once on a double press, busy meanwhile, then closes', async () => {
   let finish = () => {};
   const onSave = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
   const { onClose } = setup({ onSave });
+  await screen.findByRole('checkbox', { name: 'Loft' });
   fireEvent.changeText(screen.getByLabelText('Name'), ' Weekend ');
   fireEvent.press(saveButton());
   fireEvent.press(saveButton());
@@ -59,6 +60,7 @@ it('saves once on a double press, busy meanwhile, then closes', async () => {
 
 it('refills when the rate changes, not when a reload brings the same values', async () => {
   const { rerender, all } = setup({ plan: night, roomIds: [4], title: 'Edit rate' });
+  await screen.findByRole('checkbox', { name: 'Loft' });
   const name = () => screen.getByLabelText('Name');
   expect(name()).toHaveDisplayValue('Night');
   expect(screen.getByLabelText('Price')).toHaveDisplayValue('80.50');
@@ -72,8 +74,9 @@ it('refills when the rate changes, not when a reload brings the same values', as
   expect(screen.getByLabelText('Price')).toHaveDisplayValue('90');
 });
 
-it('asks for a name on each press and sends nothing without one', () => {
+it('asks for a name on each press and sends nothing without one', async () => {
   const { onSave } = setup();
+  await screen.findByRole('checkbox', { name: 'Loft' });
   fireEvent.changeText(screen.getByLabelText('Name'), '   ');
   fireEvent.press(saveButton());
   expect(screen.getByRole('alert')).toHaveTextContent('Required');
@@ -86,6 +89,7 @@ it('keeps every typed value and shows the failure when the save fails', async ()
     throw new ApiRequestError('SERVER_ERROR', 500);
   });
   const { onClose } = setup({ onSave });
+  await screen.findByRole('checkbox', { name: 'Loft' });
   fireEvent.changeText(screen.getByLabelText('Name'), 'Weekend');
   fireEvent.changeText(screen.getByLabelText('Price'), '12,5');
   fireEvent.press(saveButton());
@@ -96,8 +100,9 @@ it('keeps every typed value and shows the failure when the save fails', async ()
   expect(onSave.mock.calls[0]).toEqual([expect.objectContaining({ price: 12.5 })]);
 });
 
-it('starts a new hospitality rate nightly, with the seasons hint and included days', () => {
+it('starts a new hospitality rate nightly, with the seasons hint and included days', async () => {
   setup({}, { hospitality: true });
+  await screen.findByRole('checkbox', { name: 'All rooms' });
   expect(
     within(screen.getByRole('combobox', { name: 'Stay type' })).getByText('Nightly'),
   ).toBeOnTheScreen();
