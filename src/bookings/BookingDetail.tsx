@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
@@ -14,17 +14,19 @@ import { DetailBookingCard } from './components/DetailBookingCard';
 import { DetailCheckinCard } from './components/DetailCheckinCard';
 import { DetailExecutionCard } from './components/DetailExecutionCard';
 import { DetailHistoryCard } from './components/DetailHistoryCard';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import type { Booking } from './model';
 import {
   bookingDetailPaths,
   readBooking,
   readExecution,
   readHistory,
+  readCheckinStatus,
   readTaxLines,
   taxPaymentPath,
   taxPaymentPayload,
   taxRest,
-  type CheckinStatus,
 } from './model/bookingDetail';
 
 export type BookingDetailProps = {
@@ -47,19 +49,23 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
     settings: can('settings'),
     execution: can('execution'),
   });
-  const bookingRead = useResource(paths.booking);
-  const historyRead = useResource(paths.history);
-  const roomsRead = useResource(paths.rooms);
-  const checkinRead = useResource<CheckinStatus>(paths.checkin);
-  const taxRead = useResource(paths.tax);
-  const executionRead = useResource(paths.execution);
+  const bookingRead = useResource(paths.booking, readBooking);
+  const historyRead = useResource(paths.history, readHistory);
+  const roomsRead = useResource(paths.rooms, readRooms);
+  const checkinRead = useResource(paths.checkin, readCheckinStatus);
+  const taxRead = useResource(paths.tax, readTaxLines);
+  const executionRead = useResource(paths.execution, readExecution);
 
-  const booking = useMemo(() => readBooking(bookingRead.data), [bookingRead.data]);
-  const history = useMemo(() => readHistory(historyRead.data), [historyRead.data]);
-  const rooms = useMemo(() => readRooms(roomsRead.data), [roomsRead.data]);
-  const taxLines = useMemo(() => readTaxLines(taxRead.data), [taxRead.data]);
-  const execution = useMemo(() => readExecution(executionRead.data), [executionRead.data]);
-  const shownFailure = failure || bookingRead.error || taxRead.error || executionRead.error;
+  const booking = bookingRead.data;
+  const rooms = roomsRead.data ?? [];
+  const taxLines = taxRead.data ?? [];
+  const execution = executionRead.data ?? [];
+  const loadFailure = bookingRead.error || taxRead.error || executionRead.error;
+  const retry = () => {
+    if (bookingRead.error) void bookingRead.refresh();
+    if (taxRead.error) void taxRead.refresh();
+    if (executionRead.error) void executionRead.refresh();
+  };
 
   const recordTouristTax = async (values: Record<string, string>) => {
     setFailure(null);
@@ -114,7 +120,12 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
       }
     >
       <Text accessibilityRole="header" style={styles.title}>{`#${id}`}</Text>
-      <ErrorNotice error={shownFailure} />
+      {failure ? (
+        <ErrorNotice error={failure} />
+      ) : (
+        <RetryNotice error={loadFailure} retry={retry} />
+      )}
+      {!booking && bookingRead.loading ? <LoadingSign /> : null}
       {booking ? (
         <View style={layout.cards}>
           <DetailBookingCard
@@ -134,7 +145,7 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
               />
             ) : null}
           </DetailBookingCard>
-          <DetailHistoryCard entries={history} error={historyRead.error} />
+          <DetailHistoryCard entries={historyRead.data ?? []} error={historyRead.error} />
           <DetailCheckinCard status={checkinRead.data} error={checkinRead.error} />
         </View>
       ) : null}

@@ -5,11 +5,13 @@ import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import type { PriceQuote } from '@/records/priceQuote';
+import { readPriceQuote } from '@/records/priceQuote';
 
 import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import { bookingPayload, validBooking, workspaceDate, type Booking } from './model';
 import {
   bookingSavePaths,
@@ -19,7 +21,7 @@ import {
   editorStart,
   offeredExtras,
   quotePath,
-  readSavedBooking,
+  savedBooking,
   selectPreset,
   withOptions,
   writeExtra,
@@ -28,15 +30,21 @@ import {
   type EditorActions,
 } from './model/bookingEditor';
 import { editorMoney, planChoices, roomChoices } from './model/bookingEditorChoices';
-import { manualOptionsPath, readManualOptions } from './model/bookingEditorOptions';
+import {
+  manualOptionsPath,
+  readManualOptions,
+  readOptionsAnswer,
+} from './model/bookingEditorOptions';
+
+const noOptions = readManualOptions(null);
 
 export type BookingEditorProps = {
   /** The booking to change; absent for a new booking. */
   booking?: Booking;
   /** The space to preselect for a new booking. */
   initialRoomId?: number;
-  /** Called with the saved booking from the server's answer. */
-  done: (saved: Booking) => void;
+  /** Called once saved, with the saved booking; null for a new one the answer does not name. */
+  done: (saved: Booking | null) => void;
 };
 
 /** Creates or changes a booking. */
@@ -53,8 +61,8 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   // Tested and set at once, so a second press while saving sends nothing.
   const saving = useRef(false);
 
-  const optionsLoad = useResource(manualOptionsPath);
-  const options = useMemo(() => readManualOptions(optionsLoad.data), [optionsLoad.data]);
+  const optionsLoad = useResource(manualOptionsPath, readOptionsAnswer);
+  const options = optionsLoad.data ?? noOptions;
   const optionsCame = optionsLoad.data !== null;
   // Each answer that comes is taken in once, while rendering, so the form never shows without it.
   const [takenOptions, setTakenOptions] = useState<unknown>(null);
@@ -67,10 +75,15 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const room = chosenRoom(options.rooms, form.room_id);
   const money = editorMoney(language, bootstrap?.workspace?.currency);
   const estimatePath = quotePath(form, room, isNew);
-  const estimate = useResource<PriceQuote>(estimatePath);
+  const estimate = useResource(estimatePath, readPriceQuote);
   const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
   // A failure of an estimate no longer asked for does not show.
   const failure = saveError ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
+
+  const retry = () => {
+    if (optionsLoad.error) void optionsLoad.refresh();
+    else void estimate.refresh();
+  };
 
   const edit = useMemo<EditorActions>(
     () => ({
@@ -92,20 +105,20 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
     saving.current = true;
     setBusy(true);
     setSaveError(null);
-    let saved: Booking | null = null;
+    let outcome: { saved: Booking | null } | null = null;
     try {
       const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
       const body = JSON.stringify(bookingPayload(form, booking));
-      saved = readSavedBooking(await call(path, { method: 'POST', body }));
-      // An answer without the saved booking cannot open its detail: shown as a failure.
-      if (!saved) setSaveError(new Error('The answer carries no saved booking.'));
+      // A successful answer is a save even when it names no booking: staying open would invite a
+      // second one.
+      outcome = { saved: savedBooking(await call(path, { method: 'POST', body }), booking) };
     } catch (error) {
       setSaveError(error);
     } finally {
       saving.current = false;
       setBusy(false);
     }
-    if (saved) done(saved);
+    if (outcome) done(outcome.saved);
   };
 
   return (
@@ -132,7 +145,12 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
           </>
         ) : null}
       </View>
-      <ErrorNotice error={failure} />
+      {saveError ? (
+        <ErrorNotice error={saveError} />
+      ) : (
+        <RetryNotice error={failure} retry={retry} />
+      )}
+      {!optionsCame && optionsLoad.loading ? <LoadingSign /> : null}
       <EditorContact
         form={form}
         edit={edit}

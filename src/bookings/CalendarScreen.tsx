@@ -6,13 +6,15 @@ import { asError, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { readRooms, roomsPath } from '@/records/rooms';
+import { readRooms, roomsPath, type Room } from '@/records/rooms';
 
 import { CalendarConnections } from './components/CalendarConnections';
 import { CalendarFilterPanel } from './components/CalendarFilterPanel';
 import { CalendarMetrics } from './components/CalendarMetrics';
 import { calendarStyles } from './components/calendarStyles';
 import { CalendarTimeline } from './components/CalendarTimeline';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import {
   activeFilterCount,
   calendarConnectionsPath,
@@ -25,6 +27,7 @@ import {
   calendarWindow,
   monthLabel,
   overCapacityIds,
+  readCalendarEvents,
   readConnections,
   shiftDate,
   shownSpaces,
@@ -32,7 +35,7 @@ import {
   visibleEvents,
   type CalendarFilters,
 } from './model/calendarScreen';
-import { normalizeEvents, type CalendarEvent } from './model/calendarTimeline';
+import type { CalendarEvent } from './model/calendarTimeline';
 import { workspaceDate } from './model/workspaceDate';
 
 /** A bar of the timeline; the navigator reads only its `id`. */
@@ -46,6 +49,8 @@ export type CalendarScreenProps = {
 
 const openingFilters: CalendarFilters = { search: '', status: 'confirmed', kind: '' };
 const clearedFilters: CalendarFilters = { search: '', status: 'all', kind: '' };
+const noEvents: CalendarEvent[] = [];
+const noRooms: Room[] = [];
 
 /** The room timeline calendar. */
 export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
@@ -61,20 +66,20 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const latestAction = useRef(0);
 
   const window = useMemo(() => calendarWindow(selected), [selected]);
-  const events = useResource(calendarEventsPath(window));
-  const rooms = useResource(roomsPath);
-  const connections = useResource(calendarConnectionsPath);
+  const events = useResource(calendarEventsPath(window), readCalendarEvents);
+  const rooms = useResource(roomsPath, readRooms);
+  const connections = useResource(calendarConnectionsPath, readConnections);
 
   const canCreate = can('bookings', true) && can('rooms');
   const canEditCalendar = can('calendar', true);
-  const loaded = useMemo(() => normalizeEvents(readItems(events.data)), [events.data]);
-  const spaces = readRooms(rooms.data);
+  const loaded = events.data ?? noEvents;
+  const spaces = rooms.data ?? noRooms;
   const visible = visibleEvents(loaded, spaces, filters, language);
   const shown = shownSpaces(spaces, filters.kind, visible, language);
   const flagged = overCapacityIds(shown, visible);
   const rows = calendarRows(shown, visible, flagged, overCapacityOnly);
   const filterCount = activeFilterCount(filters);
-  const linked = readConnections(connections.data);
+  const linked = connections.data;
 
   const changeFilters = (next: Partial<CalendarFilters>) =>
     setFilters(current => ({ ...current, ...next }));
@@ -184,7 +189,12 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
           ) : null}
         </Pressable>
       </View>
-      <ErrorNotice error={events.error ?? rooms.error ?? actionError} />
+      {actionError ? (
+        <ErrorNotice error={actionError} />
+      ) : (
+        <RetryNotice error={events.error ?? rooms.error} retry={refresh} />
+      )}
+      {events.data === null && events.loading ? <LoadingSign /> : null}
       {panelOpen ? (
         <CalendarFilterPanel
           filters={filters}
@@ -242,8 +252,4 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       ) : null}
     </ScrollView>
   );
-}
-
-function readItems(data: unknown): unknown {
-  return (data as { items?: unknown } | null)?.items;
 }

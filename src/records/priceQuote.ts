@@ -1,6 +1,9 @@
 import { queryString } from '@/core/input';
 
-import type { Decimal } from './decimal';
+import { isRecord } from '@/core/api/isRecord';
+
+import { readDecimal, type Decimal } from './decimal';
+import { readOptionalText } from './text';
 
 /** The server's price for a stay with a rate. */
 export type PriceQuote = {
@@ -26,4 +29,14 @@ export type PriceQuoteQuery = {
 export function priceQuotePath(query: PriceQuoteQuery): string {
   const { room_id, membership_id, from, to, people_count } = query;
   return `/api/v1/pricing/quote?${queryString({ room_id, membership_id, from, to, people_count })}`;
+}
+
+/** The quote of an answer; null when the answer is no object. */
+export function readPriceQuote(data: unknown): PriceQuote | null {
+  if (!isRecord(data)) return null;
+  return {
+    total: readDecimal(data.total) === null ? null : (data.total as Decimal),
+    allowed: data.allowed !== false,
+    reason: readOptionalText(data.reason),
+  };
 }

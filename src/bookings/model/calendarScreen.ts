@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/isRecord';
 import { queryString } from '@/core/input';
 import type { Language } from '@/core/texts';
 import type { Room } from '@/records/rooms';
@@ -5,6 +6,7 @@ import type { Room } from '@/records/rooms';
 import {
   bookingLanes,
   exceedsCapacity,
+  normalizeEvents,
   type CalendarEvent,
   type LaneAssignment,
 } from './calendarTimeline';
@@ -264,17 +266,21 @@ export function weekdayLabel(date: string, language: Language): string {
 
 export type CalendarConnection = { external_account: string; provider: string };
 
-/** The connections of an answer {connections}, in its order; null while there is no answer. */
+/** The connections of an answer {connections}, in its order; null when it holds no list. */
 export function readConnections(data: unknown): CalendarConnection[] | null {
-  if (data === null || data === undefined) return null;
-  const list = (data as { connections?: unknown }).connections;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map(item => ({
-      external_account: textOrNumber(item.external_account),
-      provider: textOrNumber(item.provider),
-    }));
+  if (!isRecord(data)) return null;
+  const list = data.connections;
+  if (list === undefined) return [];
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map(item => ({
+    external_account: textOrNumber(item.external_account),
+    provider: textOrNumber(item.provider),
+  }));
+}
+
+/** The events of an answer {items}; null when it holds no list of them. */
+export function readCalendarEvents(data: unknown): CalendarEvent[] | null {
+  return isRecord(data) && Array.isArray(data.items) ? normalizeEvents(data.items) : null;
 }
 
 function textOrNumber(value: unknown): string {
