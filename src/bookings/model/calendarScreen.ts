@@ -4,6 +4,7 @@ import type { Language } from '@/core/texts';
 import type { Room } from '@/records/rooms';
 
 import {
+  barDays,
   bookingLanes,
   exceedsCapacity,
   normalizeEvents,
@@ -201,17 +202,18 @@ function columnFrom(window: readonly string[], date: string): number {
 }
 
 /**
- * Where a booking's bar lies: from its start date up to, not including, its end date, and always
- * at least one day; null when it starts after the window.
+ * Where a booking's bar lies: over the days it covers that the window shows; null when it
+ * covers none of them.
  */
 export function barPlacement(
   event: CalendarEvent,
   lane: number,
   window: readonly string[],
 ): BarPlacement | null {
-  const first = columnFrom(window, event.start_datetime.slice(0, 10));
-  if (first >= window.length) return null;
-  const end = Math.max(columnFrom(window, event.end_datetime.slice(0, 10)), first + 1);
+  const { from, until } = barDays(event);
+  const first = columnFrom(window, from);
+  const end = columnFrom(window, until);
+  if (first >= window.length || end <= first) return null;
   return {
     left: first * timeline.dayWidth,
     top: lane * timeline.laneHeight + 6,
