@@ -19,6 +19,7 @@ import { translate } from '@/core/texts';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BulkBar } from './components/BulkBar';
+import { LoadingSign } from './components/LoadingSign';
 import { PresetBar } from './components/PresetBar';
 import { SearchRow } from './components/SearchRow';
 import { StatusSheet } from './components/StatusSheet';
@@ -36,6 +37,8 @@ import {
   readSuggestions,
   suggestionsPath,
   toggleSelection,
+  type BookingPage,
+  type BookingSuggestion,
   type BulkAction,
 } from './model/bookingsList';
 
@@ -67,14 +70,14 @@ export function BookingsScreen({
   const [selection, setSelection] = useState<number[]>([]);
   const bulk = useMutation();
 
-  const page = useResource(bookingsPagePath({ preset, status, offset }));
+  const page = useResource(bookingsPagePath({ preset, status, offset }), readBookingPage);
   const searching = isSearchMode(term);
-  const suggestions = useResource(suggestionsPath(term));
+  const suggestions = useResource(suggestionsPath(term), readSuggestions);
 
   const canEdit = can('bookings', true);
   const canCreate = canEdit && can('rooms');
-  const { items: pageItems, counts } = useMemo(() => readBookingPage(page.data), [page.data]);
-  const suggested = useMemo(() => readSuggestions(suggestions.data), [suggestions.data]);
+  const { items: pageItems, counts } = page.data ?? emptyPage;
+  const suggested = suggestions.data ?? noSuggestions;
   const rows = useMemo(
     () => (searching ? suggested : filterPage(pageItems, term, language)),
     [searching, suggested, pageItems, term, language],
@@ -83,6 +86,9 @@ export function BookingsScreen({
   const suggestionError = searching ? suggestions.error : null;
   const failed = Boolean(page.error || suggestionError);
   const loading = page.loading || (searching && suggestions.loading);
+  // The empty state follows the answer held, so a reload keeps it; before any, a loading sign.
+  const held = searching ? suggestions.data : page.data;
+  const empty = held !== null ? <Empty /> : loading ? <LoadingSign /> : null;
   const pendingBulk = bulk.pending === 'checkIn' || bulk.pending === 'remind' ? bulk.pending : null;
 
   const choosePreset = (next: BookingPreset) => {
@@ -212,7 +218,7 @@ export function BookingsScreen({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={pager}
-        ListEmptyComponent={loading || failed ? null : <Empty />}
+        ListEmptyComponent={empty}
         ItemSeparatorComponent={RowGap}
         refreshing={loading}
         onRefresh={reload}
@@ -236,6 +242,8 @@ export function BookingsScreen({
 }
 
 const bookingKey = (booking: Booking) => String(booking.id);
+const emptyPage: BookingPage = { items: [], counts: {} };
+const noSuggestions: BookingSuggestion[] = [];
 
 function RowGap() {
   return <View style={gaps.row} />;
