@@ -1,6 +1,6 @@
 import { queryString } from '@/core/input';
 
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 import { readDecimal, type Decimal } from './decimal';
 import { readOptionalText } from './text';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 
 import { readDecimal } from './decimal';

@@ -4,7 +4,10 @@ import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
+import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
+import { peopleRoutes } from './people';
+import { operationsRoutes } from './operations';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -14,4 +17,7 @@ export const routes: FixtureRoute[] = [
   ...dashboardRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...peopleRoutes,
+  ...operationsRoutes,
+  ...moneyRoutes,
 ];

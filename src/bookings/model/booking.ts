@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { ownValue, readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 import { readDecimal, type Decimal } from '@/records/decimal';

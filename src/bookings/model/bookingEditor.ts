@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { extraSpaceTypes, type Extra } from '@/records/extras';
 import { priceQuotePath } from '@/records/priceQuote';
 import { isHospitalityKind, readPreparationSetup, type Room } from '@/records/rooms';

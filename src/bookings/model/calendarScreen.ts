@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/api/isRecord';
 import { queryString } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
 import type { Room } from '@/records/rooms';
 

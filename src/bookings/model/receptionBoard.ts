@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/api/isRecord';
 import { queryString, readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { Room } from '@/records/rooms';
 import { readOptionalText } from '@/records/text';
 
