@@ -20,9 +20,9 @@ import type { Booking } from './model';
 import {
   bookingDetailPaths,
   readBooking,
+  readCheckinStatus,
   readExecution,
   readHistory,
-  readCheckinStatus,
   readTaxLines,
   taxPaymentPath,
   taxPaymentPayload,

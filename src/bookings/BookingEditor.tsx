@@ -1,8 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 import { readPriceQuote } from '@/records/priceQuote';
@@ -36,8 +36,6 @@ import {
   readOptionsAnswer,
 } from './model/bookingEditorOptions';
 
-const noOptions = readManualOptions(null);
-
 export type BookingEditorProps = {
   /** The booking to change; absent for a new booking. */
   booking?: Booking;
@@ -46,6 +44,9 @@ export type BookingEditorProps = {
   /** Called once saved, with the saved booking; null for a new one the answer does not name. */
   done: (saved: Booking | null) => void;
 };
+
+// The form's choices before the options answer has come.
+const noOptions = readManualOptions(null);
 
 /** Creates or changes a booking. */
 export function BookingEditor({ booking, initialRoomId, done }: BookingEditorProps) {
@@ -56,10 +57,8 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const [state, setState] = useState(() =>
     editorStart(booking, workspaceDate(bootstrap?.workspace?.timezone), initialRoomId),
   );
-  const [saveError, setSaveError] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
-  // Tested and set at once, so a second press while saving sends nothing.
-  const saving = useRef(false);
+  const saving = useAction();
+  const busy = saving.busy;
 
   const optionsLoad = useResource(manualOptionsPath, readOptionsAnswer);
   const options = optionsLoad.data ?? noOptions;
@@ -78,7 +77,7 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const estimate = useResource(estimatePath, readPriceQuote);
   const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
   // A failure of an estimate no longer asked for does not show.
-  const failure = saveError ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
+  const failure = saving.error ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
 
   const retry = () => {
     if (optionsLoad.error) void optionsLoad.refresh();
@@ -101,24 +100,15 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   );
 
   const save = async () => {
-    if (saving.current || !canSave) return;
-    saving.current = true;
-    setBusy(true);
-    setSaveError(null);
-    let outcome: { saved: Booking | null } | null = null;
-    try {
+    if (!canSave) return;
+    const outcome = await saving.run('save', async () => {
       const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
       const body = JSON.stringify(bookingPayload(form, booking));
       // A successful answer is a save even when it names no booking: staying open would invite a
       // second one.
-      outcome = { saved: savedBooking(await call(path, { method: 'POST', body }), booking) };
-    } catch (error) {
-      setSaveError(error);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-    if (outcome) done(outcome.saved);
+      return savedBooking(await call(path, { method: 'POST', body }), booking);
+    });
+    if (outcome.done) done(outcome.value);
   };
 
   return (
@@ -145,8 +135,8 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
           </>
         ) : null}
       </View>
-      {saveError ? (
-        <ErrorNotice error={saveError} />
+      {saving.error ? (
+        <ErrorNotice error={saving.error} />
       ) : (
         <RetryNotice error={failure} retry={retry} />
       )}

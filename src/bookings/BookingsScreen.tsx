@@ -37,8 +37,6 @@ import {
   readSuggestions,
   suggestionsPath,
   toggleSelection,
-  type BookingPage,
-  type BookingSuggestion,
   type BulkAction,
 } from './model/bookingsList';
 
@@ -50,6 +48,10 @@ export type BookingsScreenProps = {
   create: () => void;
   edit: (booking: Booking) => void;
 };
+
+// What the list holds before its first answer.
+const noPage = readBookingPage(null);
+const noSuggestions: ReturnType<typeof readSuggestions> = [];
 
 /** The bookings list. */
 export function BookingsScreen({
@@ -76,7 +78,7 @@ export function BookingsScreen({
 
   const canEdit = can('bookings', true);
   const canCreate = canEdit && can('rooms');
-  const { items: pageItems, counts } = page.data ?? emptyPage;
+  const { items: pageItems, counts } = page.data ?? noPage;
   const suggested = suggestions.data ?? noSuggestions;
   const rows = useMemo(
     () => (searching ? suggested : filterPage(pageItems, term, language)),
@@ -242,8 +244,6 @@ export function BookingsScreen({
 }
 
 const bookingKey = (booking: Booking) => String(booking.id);
-const emptyPage: BookingPage = { items: [], counts: {} };
-const noSuggestions: BookingSuggestion[] = [];
 
 function RowGap() {
   return <View style={gaps.row} />;

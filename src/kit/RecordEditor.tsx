@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
+import { useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
 
@@ -28,6 +29,8 @@ export type RecordEditorProps = {
   onClose: () => void;
   /** Told of every change of the edits, resets included. */
   onChange?: (edits: EditorEdits) => void;
+  /** False holds Save (disabled) until the record it would overwrite has loaded. */
+  ready?: boolean;
 };
 
 /** The kit's form for small records: one control per field, every value handed back as text. */
@@ -39,18 +42,18 @@ export function RecordEditor({
   onSave,
   onClose,
   onChange,
+  ready = true,
 }: RecordEditorProps) {
   const { language } = useSession();
   const { styles } = useTheme();
   const [edits, setEdits] = useState<EditorEdits>({});
-  const [failure, setFailure] = useState<unknown>(null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const action = useAction();
+  const saving = action.busy;
   const [scope, setScope] = useState({ visible, resetKey });
   if (scope.visible !== visible || scope.resetKey !== resetKey) {
     setScope({ visible, resetKey });
     setEdits({});
-    setFailure(null);
+    action.reset();
   }
 
   const latestOnChange = useRef(onChange);
@@ -66,23 +69,14 @@ export function RecordEditor({
   const edit = (key: string, text: string) => setEdits(previous => withEdit(previous, key, text));
 
   const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    setFailure(null);
-    let failed = false;
-    try {
-      await onSave(editorValues(fields, edits));
-    } catch (error) {
-      failed = true;
-      setFailure(error);
-    }
-    running.current = false;
-    setSaving(false);
-    if (!failed) onClose();
+    if (!ready) return;
+    const saved = await action.run('save', () => onSave(editorValues(fields, edits)));
+    if (saved.done) onClose();
   };
 
-  const saveButton = <Button title={translate(language, 'save')} busy={saving} onPress={save} />;
+  const saveButton = (
+    <Button title={translate(language, 'save')} busy={saving} disabled={!ready} onPress={save} />
+  );
   const cancelButton = (
     <Button secondary title={translate(language, 'cancel')} disabled={saving} onPress={onClose} />
   );
@@ -98,7 +92,7 @@ export function RecordEditor({
           {saveButton}
         </View>
       </View>
-      <ErrorNotice error={failure} />
+      <ErrorNotice error={action.error} />
       {fields.map(field => (
         <EditorControl
           key={field.key}

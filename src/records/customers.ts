@@ -1,6 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
+import { readText } from './text';
+
 /** A customer as the customer search lists it, its texts read ("" when missing). */
 export type CustomerListRow = {
   id: number;
@@ -74,4 +76,75 @@ export function readCustomerSearch(data: unknown): CustomerSearchPage | null {
   if (!isRecord(data) || !Array.isArray(data.items)) return null;
   const items = data.items.flatMap(item => readCustomerListRow(item) ?? []);
   return { items, count: data.items.length, total: readCount(data.total) };
+}
+
+/** A customer's full record, texts "" and ids null when missing or unusable. */
+export type Customer = {
+  id: number;
+  name: string;
+  email: string;
+  /** With its calling code when it begins with "+" or "00". */
+  phone: string;
+  phone_country: string;
+  document_id: string;
+  /** Null when no company is linked (absent or 0). */
+  company_id: number | null;
+  /** The linked company's name in the show record. */
+  company: string;
+  /** The linked company's name in list rows. */
+  company_name: string;
+  address: string;
+  postal_code: string;
+  country_id: number | null;
+  country: string;
+  province: string;
+  /** Null when the province was typed freely. */
+  province_id: number | null;
+  city: string;
+  city_id: number | null;
+  vat_number: string;
+  fiscal_code: string;
+  recipient_code: string;
+  pec: string;
+  archived_at: string | null;
+  total_bookings: number;
+  last_booking: string | null;
+};
+
+/** A customer record; null without a usable id. */
+export function readCustomer(value: unknown): Customer | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  if (id === null) return null;
+  return {
+    id,
+    name: readText(value.name),
+    email: readText(value.email),
+    phone: readText(value.phone),
+    phone_country: readText(value.phone_country),
+    document_id: readText(value.document_id),
+    company_id: readId(value.company_id),
+    company: readText(value.company),
+    company_name: readText(value.company_name),
+    address: readText(value.address),
+    postal_code: readText(value.postal_code),
+    country_id: readId(value.country_id),
+    country: readText(value.country),
+    province: readText(value.province),
+    province_id: readId(value.province_id),
+    city: readText(value.city),
+    city_id: readId(value.city_id),
+    vat_number: readText(value.vat_number),
+    fiscal_code: readText(value.fiscal_code),
+    recipient_code: readText(value.recipient_code),
+    pec: readText(value.pec),
+    archived_at: typeof value.archived_at === 'string' ? value.archived_at : null,
+    total_bookings: readCount(value.total_bookings) ?? 0,
+    last_booking: typeof value.last_booking === 'string' ? value.last_booking : null,
+  };
+}
+
+/** The `customer` of the show answer; null when it holds none. */
+export function readCustomerShow(data: unknown): Customer | null {
+  return isRecord(data) ? readCustomer(data.customer) : null;
 }

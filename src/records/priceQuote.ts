@@ -1,5 +1,4 @@
 import { queryString } from '@/core/input';
-
 import { isRecord } from '@/core/isRecord';
 
 import { readDecimal, type Decimal } from './decimal';

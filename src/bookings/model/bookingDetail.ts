@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/isRecord';
 import { isOn, queryString, readTypedNumber } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import {
   exactText,
   exactZero,
