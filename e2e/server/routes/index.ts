@@ -1,5 +1,6 @@
 import type { FixtureRoute } from '../state';
 import { authRoutes } from './auth';
+import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
@@ -17,6 +18,7 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
   ...frontDeskRoutes,
