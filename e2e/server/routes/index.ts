@@ -9,6 +9,7 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { peopleRoutes } from './people';
+import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
@@ -21,6 +22,7 @@ export const routes: FixtureRoute[] = [
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
+  ...peopleCompaniesRoutes,
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
