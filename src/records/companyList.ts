@@ -60,7 +60,7 @@ export function readCompany(item: unknown): Company | null {
   if (id === null) return null;
   return {
     id,
-    name: typeof item.name === 'string' ? item.name : '',
+    name: text(item.name),
     email: text(item.email),
     phone: text(item.phone),
     active: item.active === undefined || item.active === null || isOn(item.active),
