@@ -11,6 +11,7 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
@@ -24,6 +25,7 @@ export const routes: FixtureRoute[] = [
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
+  ...peopleCompaniesRoutes,
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
