@@ -10,6 +10,7 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { peopleRoutes } from './people';
 import { spacesRoutes } from './spaces';
+import { teamRoutes } from './team';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -24,4 +25,5 @@ export const routes: FixtureRoute[] = [
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
+  ...teamRoutes,
 ];
