@@ -76,6 +76,7 @@ export function RolesScreen(_props: RolesScreenProps) {
           loading={loading}
           rights={rights}
           error={error ?? saving.error}
+          onRetry={error ? () => void refresh() : undefined}
           onNew={() => open(newRoleDraft(rights))}
           onEdit={(role: Role) => open(editRoleDraft(role))}
         />

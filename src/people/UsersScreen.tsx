@@ -114,7 +114,10 @@ export function UsersScreen() {
         style={styles.input}
       />
       <ErrorNotice error={staff.error} onRetry={() => void staff.refresh()} />
-      <ErrorNotice error={roles.error ?? saving.error} />
+      <ErrorNotice
+        error={roles.error ?? saving.error}
+        onRetry={roles.error ? () => void roles.refresh() : undefined}
+      />
       {canEdit ? (
         <Button
           title={translate(language, 'inviteUser')}

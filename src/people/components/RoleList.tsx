@@ -21,6 +21,8 @@ export type RoleListProps = {
   error: unknown;
   onNew: () => void;
   onEdit: (role: Role) => void;
+  /** Given while the load has failed. */
+  onRetry?: () => void;
 };
 
 /** The one status line of the list: the first that applies, or none. */
@@ -34,7 +36,7 @@ function statusKey(props: RoleListProps): TextKey | null {
 
 /** The roles with their permission counts, in one card. */
 export function RoleList(props: RoleListProps) {
-  const { data, rights, error, onNew, onEdit } = props;
+  const { data, rights, error, onNew, onEdit, onRetry } = props;
   const { language } = useSession();
   const { styles: shared } = useTheme();
   const styles = useThemedStyles(makeRolesStyles);
@@ -51,7 +53,7 @@ export function RoleList(props: RoleListProps) {
         </View>
         {rights.manage ? <Button title={translate(language, 'newRole')} onPress={onNew} /> : null}
       </View>
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
       {status ? <Text style={shared.muted}>{translate(language, status)}</Text> : null}
       {rights.view && data
         ? data.items.map(role => (
