@@ -1,5 +1,6 @@
 import type { FixtureRoute } from '../state';
 import { authRoutes } from './auth';
+import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
@@ -8,6 +9,7 @@ import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
+import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
@@ -17,6 +19,7 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
   ...frontDeskRoutes,
@@ -26,4 +29,5 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...teamRoutes,
+  ...touristTaxRoutes,
 ];
