@@ -13,6 +13,7 @@ import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
 import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
+import { teamRoutes } from './team';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -29,5 +30,6 @@ export const routes: FixtureRoute[] = [
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
+  ...teamRoutes,
   ...touristTaxRoutes,
 ];
