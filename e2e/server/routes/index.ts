@@ -12,6 +12,7 @@ import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
 import { peopleCompaniesRoutes } from './peopleCompanies';
+import { settingsRoutes } from './settings';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
 
@@ -31,5 +32,6 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...teamRoutes,
+  ...settingsRoutes,
   ...touristTaxRoutes,
 ];
