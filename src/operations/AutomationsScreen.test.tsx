@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
 import type { Capability, CapabilityKey } from '@/core/session';
