@@ -3,17 +3,18 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, ErrorNotice, Icon, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
-import { isRecord } from '@/core/isRecord';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { readRooms, roomsPath } from '@/records/rooms';
+import { readRooms, roomsPath, type Room } from '@/records/rooms';
 
 import { CalendarConnections } from './components/CalendarConnections';
 import { CalendarFilterPanel } from './components/CalendarFilterPanel';
 import { CalendarMetrics } from './components/CalendarMetrics';
 import { calendarStyles } from './components/calendarStyles';
 import { CalendarTimeline } from './components/CalendarTimeline';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import {
   activeFilterCount,
   calendarConnectionsPath,
@@ -26,6 +27,7 @@ import {
   calendarWindow,
   monthLabel,
   overCapacityIds,
+  readCalendarEvents,
   readConnections,
   shiftDate,
   shownSpaces,
@@ -33,7 +35,7 @@ import {
   visibleEvents,
   type CalendarFilters,
 } from './model/calendarScreen';
-import { normalizeEvents, type CalendarEvent } from './model/calendarTimeline';
+import type { CalendarEvent } from './model/calendarTimeline';
 import { workspaceDate } from './model/workspaceDate';
 
 /** A bar of the timeline; the navigator reads only its `id`. */
@@ -47,6 +49,8 @@ export type CalendarScreenProps = {
 
 const openingFilters: CalendarFilters = { search: '', status: 'confirmed', kind: '' };
 const clearedFilters: CalendarFilters = { search: '', status: 'all', kind: '' };
+const noEvents: CalendarEvent[] = [];
+const noRooms: Room[] = [];
 
 /** The room timeline calendar. */
 export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
@@ -62,14 +66,14 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const latestAction = useRef(0);
 
   const window = useMemo(() => calendarWindow(selected), [selected]);
-  const events = useResource(calendarEventsPath(window), readEvents);
+  const events = useResource(calendarEventsPath(window), readCalendarEvents);
   const rooms = useResource(roomsPath, readRooms);
   const connections = useResource(calendarConnectionsPath, readConnections);
 
   const canCreate = can('bookings', true) && can('rooms');
   const canEditCalendar = can('calendar', true);
   const loaded = events.data ?? noEvents;
-  const spaces = rooms.data ?? [];
+  const spaces = rooms.data ?? noRooms;
   const visible = visibleEvents(loaded, spaces, filters, language);
   const shown = shownSpaces(spaces, filters.kind, visible, language);
   const flagged = overCapacityIds(shown, visible);
@@ -185,7 +189,12 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
           ) : null}
         </Pressable>
       </View>
-      <ErrorNotice error={events.error ?? rooms.error ?? actionError} />
+      {actionError ? (
+        <ErrorNotice error={actionError} />
+      ) : (
+        <RetryNotice error={events.error ?? rooms.error} retry={refresh} />
+      )}
+      {events.data === null && events.loading ? <LoadingSign /> : null}
       {panelOpen ? (
         <CalendarFilterPanel
           filters={filters}
@@ -244,6 +253,3 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
     </ScrollView>
   );
 }
-
-const readEvents = (data: unknown) => normalizeEvents(isRecord(data) ? data.items : undefined);
-const noEvents: ReturnType<typeof readEvents> = [];

@@ -16,6 +16,7 @@ import { ReceptionNowTab } from './components/ReceptionNowTab';
 import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
+import { RetryNotice } from './components/RetryNotice';
 import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
 import {
   boardClock,
@@ -37,9 +38,15 @@ import {
   type CleaningEntry,
   type NoteType,
   type PhaseFilter,
+  type ReceptionOperations,
   type ReceptionTab,
   visibleMovements,
 } from './model/receptionBoard';
+
+/** Until the first answer has come; a reload keeps showing what is held. */
+const firstLoad = (load: { data: unknown; loading: boolean }) => load.data === null && load.loading;
+
+const noOperations: ReceptionOperations = { cleaning: [], tasks: [], activity: [] };
 
 /** A movement of the board; the navigator reads only its `id`. */
 export type ReceptionBookingRef = { id?: unknown };
@@ -86,13 +93,14 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const isToday = selectedDay === context.today;
   const clock = boardClock(context);
   const dayItems = day.data ?? [];
-  const items = searching ? (search.data ?? []) : dayItems;
+  const items = (searching ? search.data : day.data) ?? [];
   const arrivals = items.filter(booking => arrivesOnDay(booking, context));
-  const { cleaning, tasks, activity } = operations.data ?? readOperations(null);
+  const { cleaning, tasks, activity } = operations.data ?? noOperations;
   const shownTab = canEdit ? tab : 'now';
   // A failure of an earlier search stays in its hook; only the current one shows.
   const searchError = searching ? search.error : null;
-  const failure = day.error ?? searchError ?? operations.error ?? write.error ?? linkError;
+  const loadFailure = day.error ?? searchError ?? operations.error;
+  const failure = write.error ?? linkError;
 
   const openOnlineCheckin = async (booking: Booking) => {
     setLinkError(null);
@@ -135,6 +143,12 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
     void operations.refresh();
   };
 
+  const retry = () => {
+    if (day.error) void day.refresh();
+    if (searchError) void search.refresh();
+    if (operations.error) void operations.refresh();
+  };
+
   const checkin = { openingId, openOnlineCheckin, openBooking };
 
   return (
@@ -163,7 +177,11 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           backToNow={() => setSelectedDay(context.today)}
         />
       ) : null}
-      <ErrorNotice error={failure} />
+      {failure ? (
+        <ErrorNotice error={failure} />
+      ) : (
+        <RetryNotice error={loadFailure} retry={retry} />
+      )}
       <ReceptionArrivals arrivals={arrivals} timeZone={timeZone} {...checkin} />
       <ReceptionCommandBar
         typed={typed}
@@ -177,7 +195,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           context={context}
           filter={filter}
           chooseFilter={setFilter}
-          loading={day.loading || (searching && search.loading)}
+          loading={firstLoad(searching ? search : day)}
           showPaymentDue={canEdit}
           expanded={expanded}
           toggle={id => setExpanded(current => (current === id ? null : id))}
@@ -189,7 +207,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           rooms={rooms}
           dayItems={dayItems}
           context={context}
-          loading={spaces.loading}
+          loading={firstLoad(spaces)}
         />
       ) : null}
       {shownTab === 'pending' ? (
@@ -206,13 +224,13 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           }}
           cleaning={pendingCleaning(cleaning)}
           tasks={tasks}
-          loading={operations.loading}
+          loading={firstLoad(operations)}
           markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
           pendingKey={write.pending}
         />
       ) : null}
       {shownTab === 'log' ? (
-        <ReceptionLogTab activity={activity} loading={operations.loading} />
+        <ReceptionLogTab activity={activity} loading={firstLoad(operations)} />
       ) : null}
     </ScrollView>
   );
