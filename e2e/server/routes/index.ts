@@ -11,6 +11,7 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { revenueRoutes } from './revenue';
 import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
@@ -28,4 +29,5 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...touristTaxRoutes,
+  ...revenueRoutes,
 ];
