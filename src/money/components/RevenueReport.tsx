@@ -82,7 +82,7 @@ export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
           onPress={actions.recommend}
         />
       ) : null}
-      {actions.error ? <ErrorNotice error={actions.error} /> : null}
+      <ErrorNotice error={actions.error} />
       {actions.message ? <Text style={look.message}>{actions.message}</Text> : null}
       <ReportBlocks.Metrics stacked items={headlineTiles(parts.kpis, language, currency)} />
       {parts.perNight ? (
