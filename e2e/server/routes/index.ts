@@ -12,6 +12,7 @@ import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
 import { revenueRoutes } from './revenue';
+import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
@@ -25,6 +26,7 @@ export const routes: FixtureRoute[] = [
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
+  ...peopleCompaniesRoutes,
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
