@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 export type DeviceInfo = {
   deviceName: string | null;
   modelName: string | null;
@@ -7,7 +5,12 @@ export type DeviceInfo = {
   osVersion: string | null;
 };
 
-export function deviceInfo(): DeviceInfo {
+/**
+ * The device's description. The library is loaded on first use, not at start: on the web it
+ * reads the browser's user agent as it loads, which would delay the sign-in screen.
+ */
+export async function deviceInfo(): Promise<DeviceInfo> {
+  const Device = await import('expo-device');
   return {
     deviceName: Device.deviceName ?? null,
     modelName: Device.modelName ?? null,
