@@ -18,3 +18,8 @@ export async function deviceInfo(): Promise<DeviceInfo> {
     osVersion: Device.osVersion ?? null,
   };
 }
+
+/** Loads the library ahead of a sign-in, while nothing else is waiting; a failure is left to it. */
+export function preloadDeviceInfo(): void {
+  import('expo-device').catch(() => undefined);
+}
