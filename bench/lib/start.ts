@@ -38,6 +38,8 @@ export async function startTimes(
     const app = await firstShown(browser, origins.app, emailField, options.slowdown);
     form.push(app.shown);
     const { page } = app.tab;
+    // A person takes seconds to type: what the page loads behind the form has arrived by then.
+    await page.waitForLoadState('networkidle');
     await page.getByLabel('Email', { exact: true }).fill(demo.email);
     await page.getByLabel('Password', { exact: true }).fill(demo.password);
     signIn.push(
