@@ -1,6 +1,148 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** The housekeeping board. */
+import {
+  Empty,
+  ErrorNotice,
+  Text,
+  tabBarClearance,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+} from '@/controls';
+import { useMutation, useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { assignableUserChoices } from '@/records/assignableUser';
+
+import { CleaningCounters, CleaningTabs } from './components/CleaningHeader';
+import { CleaningRoomRow } from './components/CleaningRoomRow';
+import {
+  boardDate,
+  cleaningActionKey,
+  cleaningActionPath,
+  cleaningBoardPath,
+  cleaningPayload,
+  pendingCleaningAction,
+  readCleaningBoard,
+  type CleaningAction,
+  type CleaningRoom,
+  type CleaningTab,
+} from './model/cleaning';
+
+/** The housekeeping board of the workspace's current day. */
 export function CleaningScreen() {
-  return <ScreenPlaceholder title="cleaning" path="cleaning" />;
+  const { bootstrap, language, can } = useSession();
+  const { palette } = useTheme();
+  const styles = useThemedStyles(screenStyles);
+  const [tab, setTab] = useState<CleaningTab>('pending');
+  // Space id to the chosen user id as text; kept across assignments and reloads.
+  const [chosen, setChosen] = useState<ReadonlyMap<number, string>>(new Map());
+  const { run, pending, error: actionError } = useMutation();
+
+  // Worked out on every draw, so the board moves to the new day after midnight in the zone; no
+  // timer advances it in between.
+  // eslint-disable-next-line react-hooks/purity
+  const date = boardDate(bootstrap?.workspace?.timezone, Date.now());
+  const board = useResource(cleaningBoardPath(date), readCleaningBoard);
+  const { data, error: loadError, loading, refresh } = board;
+
+  const title = placeholderTitle(bootstrap?.menu, 'cleaning') ?? translate(language, 'cleaning');
+  const rooms = (tab === 'pending' ? data?.rooms_to_clean : data?.rooms_cleaned) ?? noRooms;
+  const users = useMemo(() => assignableUserChoices(data?.users ?? []), [data]);
+  const showControls = tab === 'pending' && can('cleaning', true);
+
+  const choose = useCallback(
+    (roomId: number, userId: string) => setChosen(current => new Map(current).set(roomId, userId)),
+    [],
+  );
+  const act = useCallback(
+    async (action: CleaningAction, roomId: number, assignee: string) => {
+      const body = cleaningPayload(action, roomId, date, language, assignee);
+      if (body === null) return;
+      const result = await run(cleaningActionKey(action, roomId), cleaningActionPath, body);
+      if (result !== null) await refresh();
+    },
+    [date, language, run, refresh],
+  );
+  const onAction = useCallback(
+    (action: CleaningAction, roomId: number, assignee: string) =>
+      void act(action, roomId, assignee),
+    [act],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CleaningRoom>>(
+    ({ item }) => (
+      <CleaningRoomRow
+        room={item}
+        pending={pendingCleaningAction(pending, item.id)}
+        showControls={showControls}
+        users={users}
+        chosen={chosen.get(item.id) ?? ''}
+        onChoose={choose}
+        onAction={onAction}
+      />
+    ),
+    [pending, showControls, users, chosen, choose, onAction],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <CleaningCounters board={data} />
+      <CleaningTabs tab={tab} choose={setTab} />
+      <ErrorNotice error={loadError ?? actionError} />
+    </View>
+  );
+
+  // Before the first answer a spinner; an empty list only once a load has ended well.
+  let empty = null;
+  if (data === null && loading) empty = <ActivityIndicator color={palette.primary} />;
+  else if (data !== null && !loading && !loadError) empty = <Empty />;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rooms}
+        extraData={renderItem}
+        keyExtractor={roomKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={RowGap}
+        refreshing={loading}
+        onRefresh={() => void refresh()}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const noRooms: CleaningRoom[] = [];
+
+const roomKey = (room: CleaningRoom) => String(room.id);
+
+function RowGap() {
+  return <View style={gaps.row} />;
+}
+
+const gaps = StyleSheet.create({ row: { height: 12 } });
+
+function screenStyles({ styles }: Theme) {
+  return StyleSheet.create({
+    screen: styles.screen,
+    content: {
+      width: '100%',
+      maxWidth: 1100,
+      alignSelf: 'center',
+      padding: 16,
+      paddingBottom: tabBarClearance,
+    },
+    header: { gap: 14, marginBottom: 16 },
+    title: styles.title,
+  });
 }

@@ -1,13 +1,170 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, Empty, ErrorNotice, Text, TextInput, useTheme, useThemedStyles } from '@/controls';
+import { SEARCH_DEBOUNCE_MS, useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { readCustomerSearch, type CustomerListRow } from '@/records/customers';
 
 import type { CustomerRecord } from './api';
+import { CustomerRow } from './components/CustomerRow';
+import { CustomerTabs } from './components/CustomerTabs';
+import { makeCustomersStyles } from './components/customersStyles';
+import {
+  canGoNext,
+  canGoPrevious,
+  customerListPath,
+  firstView,
+  nextOffset,
+  previousOffset,
+} from './model/customerList';
 
 export type CustomersScreenProps = {
   /** With a row of the list: its profile; without: a new customer. */
   open: (customer?: CustomerRecord) => void;
 };
 
-/** The customer list. */
-export function CustomersScreen(_props: CustomersScreenProps) {
-  return <ScreenPlaceholder title="customers" path="customers" />;
+/** The customer list: two tabs, a delayed search and pages of 30. */
+export function CustomersScreen({ open }: CustomersScreenProps) {
+  const { language, can, bootstrap } = useSession();
+  const { palette } = useTheme();
+  const styles = useThemedStyles(makeCustomersStyles);
+  const [typed, setTyped] = useState('');
+  // Query, offset and tab change together, so a new query never loads at the old offset.
+  const [view, setView] = useState(firstView);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useResource(customerListPath(view), readCustomerSearch);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const canEdit = can('customers', true);
+  const rows = list.data?.items ?? [];
+  const paging = {
+    offset: view.offset,
+    count: list.data?.count ?? 0,
+    total: list.data?.total ?? null,
+    loading: list.loading,
+  };
+  const title = placeholderTitle(bootstrap?.menu, 'customers') ?? translate(language, 'customers');
+  const search = translate(language, 'search');
+
+  const type = (text: string) => {
+    setTyped(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setView(current => ({ ...current, query: text, offset: 0 }));
+    }, SEARCH_DEBOUNCE_MS);
+  };
+  const chooseTab = (archived: boolean) =>
+    setView(current => ({ ...current, archived, offset: 0 }));
+  const step = (next: (offset: number) => number) =>
+    setView(current => ({ ...current, offset: next(current.offset) }));
+  const onOpen = useCallback((row: CustomerListRow) => open(row), [open]);
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <View style={styles.titleText}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.intro}>{translate(language, 'customersIntro')}</Text>
+        </View>
+        {canEdit ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(language, 'newCustomer')}
+            onPress={() => open()}
+            style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+          >
+            <Text style={styles.createText}>+</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <CustomerTabs
+        archived={view.archived}
+        total={paging.total ?? 0}
+        language={language}
+        choose={chooseTab}
+      />
+      <TextInput
+        accessibilityLabel={search}
+        placeholder={search}
+        placeholderTextColor={palette.muted}
+        value={typed}
+        onChangeText={type}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.search}
+      />
+      <ErrorNotice error={list.error} />
+    </View>
+  );
+
+  const pager = (
+    <View style={styles.pager}>
+      <Button
+        secondary
+        title={translate(language, 'previous')}
+        disabled={!canGoPrevious(paging)}
+        onPress={() => step(previousOffset)}
+      />
+      <Button
+        secondary
+        title={translate(language, 'next')}
+        disabled={!canGoNext(paging)}
+        onPress={() => step(nextOffset)}
+      />
+    </View>
+  );
+
+  const empty = list.loading ? (
+    <ActivityIndicator color={palette.primary} />
+  ) : list.error ? null : (
+    <Empty />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <CustomerRow
+            row={item}
+            archived={view.archived}
+            canEdit={canEdit}
+            language={language}
+            onOpen={onOpen}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={pager}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={RowGap}
+        refreshing={list.loading}
+        onRefresh={() => void list.refresh()}
+        initialNumToRender={8}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+const rowKey = (row: CustomerListRow) => String(row.id);
+
+function RowGap() {
+  return <View style={gaps.row} />;
+}
+
+const gaps = StyleSheet.create({ row: { height: 12 } });

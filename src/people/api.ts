@@ -1,3 +1,5 @@
+import { queryString } from '@/core/input';
+
 /**
  * A customer as the customer search answers it, or as a search result hands it over
  * ({`id`, `name`, `email` ""}); the detail loads the full record by `id`.
@@ -13,3 +15,11 @@ export type CustomerRecord = {
   total_bookings?: number | null;
   archived_at?: string | null;
 };
+
+/** The customer's record, or the profile with its notes, bookings and invoices. */
+export function customerShowPath(id: number): string {
+  return `/api/v1/customers/show?${queryString({ id })}`;
+}
+
+export const customerNotePath = '/api/v1/customers/note';
+export const customerArchivePath = '/api/v1/customers/archive';

@@ -5,6 +5,8 @@ import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
 import { notificationsRoutes } from './notifications';
+import { peopleRoutes } from './people';
+import { operationsRoutes } from './operations';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -14,4 +16,6 @@ export const routes: FixtureRoute[] = [
   ...dashboardRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
+  ...peopleRoutes,
+  ...operationsRoutes,
 ];

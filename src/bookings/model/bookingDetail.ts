@@ -1,5 +1,12 @@
 import { isOn, queryString, readTypedNumber } from '@/core/input';
-import { readDecimal } from '@/records/decimal';
+import {
+  exactText,
+  exactZero,
+  readDecimal,
+  readExact,
+  subtractExact,
+  type ExactDecimal,
+} from '@/records/decimal';
 
 import type { Booking } from './booking';
 
@@ -117,47 +124,11 @@ export function taxLineText(line: BookingTaxLine, exemptLabel: string): string {
   return isOn(line.exempt) ? `${text} · ${exemptLabel}` : text;
 }
 
-/** An exact decimal: `units` over 10 to the power `scale`. */
-type Exact = { units: bigint; scale: number };
-
-/** A server amount read exactly from its digits; null when missing or no plain decimal. */
-function exactAmount(value: unknown): Exact | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  const match = /^(-?)(\d*)(?:[.,](\d*))?$/.exec(text);
-  if (!match || match[2] + (match[3] ?? '') === '') return null;
-  const fraction = match[3] ?? '';
-  const units = BigInt(`${match[2] || '0'}${fraction}`);
-  return { units: match[1] ? -units : units, scale: fraction.length };
-}
-
-function atScale(amount: Exact, scale: number): bigint {
-  return amount.units * 10n ** BigInt(scale - amount.scale);
-}
-
-function exactText({ units, scale }: Exact): string {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const whole = digits.slice(0, digits.length - scale);
-  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
-  const text = fraction ? `${whole}.${fraction}` : whole;
-  return negative && text !== '0' ? `-${text}` : text;
-}
-
 /** The tax due less the tax paid, exactly; missing amounts count 0. */
-function taxDifference(booking: Booking): Exact {
-  const zero: Exact = { units: 0n, scale: 0 };
-  const due = exactAmount(booking.tourist_tax_amount) ?? zero;
-  const paid = exactAmount(booking.tourist_tax_paid_amount) ?? zero;
-  const scale = Math.max(due.scale, paid.scale);
-  return { units: atScale(due, scale) - atScale(paid, scale), scale };
+function taxDifference(booking: Booking): ExactDecimal {
+  const due = readExact(booking.tourist_tax_amount) ?? exactZero;
+  const paid = readExact(booking.tourist_tax_paid_amount) ?? exactZero;
+  return subtractExact(due, paid);
 }
 
 /** The tourist-tax block shows only with the view right on "settings" and a tax above 0. */

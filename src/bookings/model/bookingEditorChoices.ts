@@ -1,7 +1,6 @@
 import { ownValue } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import { fullMoney } from '@/kit/model/money';
-import { readDecimal } from '@/records/decimal';
 import { planPrice, type Plan } from '@/records/plans';
 import type { Room } from '@/records/rooms';
 
@@ -88,7 +87,7 @@ export type EditorMoney = (amount: unknown) => string;
 /** The full currency format of the language; a missing amount counts as 0. */
 export function editorMoney(language: Language, currency: unknown): EditorMoney {
   const code = typeof currency === 'string' && currency ? currency : 'EUR';
-  return amount => fullMoney(readDecimal(amount) ?? 0, language, code);
+  return amount => fullMoney(amount, language, code);
 }
 
 const nameOf = (record: { name?: unknown }): string =>

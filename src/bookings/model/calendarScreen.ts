@@ -1,4 +1,5 @@
 import { queryString } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
 import type { Room } from '@/records/rooms';
 
@@ -267,14 +268,12 @@ export type CalendarConnection = { external_account: string; provider: string };
 /** The connections of an answer {connections}, in its order; null while there is no answer. */
 export function readConnections(data: unknown): CalendarConnection[] | null {
   if (data === null || data === undefined) return null;
-  const list = (data as { connections?: unknown }).connections;
+  const list = isRecord(data) ? data.connections : undefined;
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map(item => ({
-      external_account: textOrNumber(item.external_account),
-      provider: textOrNumber(item.provider),
-    }));
+  return list.filter(isRecord).map(item => ({
+    external_account: textOrNumber(item.external_account),
+    provider: textOrNumber(item.provider),
+  }));
 }
 
 function textOrNumber(value: unknown): string {

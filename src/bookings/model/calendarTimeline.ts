@@ -1,4 +1,5 @@
 import { ownValue, readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import { readWallClock } from '@/core/zonedTime';
 
 /**
@@ -40,10 +41,6 @@ export function calendarDateTime(value: unknown): string | null {
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
 
 /** A field's text; a number counts as its digits, anything else as missing. */
 function textOf(fields: Fields, name: string): string {
@@ -89,7 +86,7 @@ function normalizeEvent(item: Fields): CalendarEvent | null {
     return null;
   }
   const extendedValue = ownValue(item, 'extendedProps');
-  const extended = isObject(extendedValue) ? extendedValue : {};
+  const extended = isRecord(extendedValue) ? extendedValue : {};
   // A feed's title is the guest's name and the space's name joined by " · ".
   const [titleGuest = '', titleSpace = ''] = textOf(item, 'title').split(' · ');
   const event: CalendarEvent = {
@@ -119,7 +116,7 @@ function normalizeEvent(item: Fields): CalendarEvent | null {
 export function normalizeEvents(items: unknown): CalendarEvent[] {
   if (!Array.isArray(items)) return [];
   return items.flatMap(item => {
-    const event = isObject(item) ? normalizeEvent(item) : null;
+    const event = isRecord(item) ? normalizeEvent(item) : null;
     return event ? [event] : [];
   });
 }

@@ -1,4 +1,5 @@
 import { queryString, readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { Room } from '@/records/rooms';
 
 import type { Booking } from './booking';
@@ -57,17 +58,13 @@ export type ReceptionOperations = {
   activity: ActivityEntry[];
 };
 
-function isRecord<T>(value: unknown): value is T {
-  return typeof value === 'object' && value !== null;
-}
-
 function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord<T>(entry)) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** The operations answer; an absent list counts as empty. */
 export function readOperations(data: unknown): ReceptionOperations {
-  const answer = isRecord<Record<string, unknown>>(data) ? data : {};
+  const answer = isRecord(data) ? data : {};
   return {
     cleaning: list<CleaningEntry>(answer.cleaning),
     tasks: list<ReceptionTask>(answer.tasks),

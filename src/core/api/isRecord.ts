@@ -1,4 +1,2 @@
-/** A JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The older path of the one JSON-object guard, kept for code written against it.
+export { isRecord } from '@/core/isRecord';

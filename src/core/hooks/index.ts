@@ -1,4 +1,4 @@
-export { asError } from './asError';
+export { asError } from '@/core/asError';
 export { useAction, type ActionOptions, type ActionResult, type ActionState } from './useAction';
 export { useMutation, type MutationState } from './useMutation';
 export { unusableAnswer, useResource, type AnswerReader, type ResourceState } from './useResource';

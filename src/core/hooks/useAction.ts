@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asError } from './asError';
+import { asError } from '@/core/asError';
 
 /** How one run ended: its value, or that it failed or did not start. */
 export type ActionResult<T> = { done: true; value: T } | { done: false };

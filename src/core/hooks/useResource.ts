@@ -4,7 +4,7 @@ import { ApiRequestError } from '@/core/api';
 import { onForeground } from '@/core/platform/appState';
 import { useSession, type SessionCall } from '@/core/session';
 
-import { asError } from './asError';
+import { asError } from '@/core/asError';
 
 export type ResourceState<T> = {
   /** The last successful answer for the current path, or null. */

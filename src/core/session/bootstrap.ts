@@ -1,4 +1,5 @@
 import { isOn, readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import { normalizeLanguage, type Language } from '@/core/texts';
 
 import { sessionFailure } from './errors';
@@ -12,15 +13,11 @@ import type {
 
 type Json = Record<string, unknown>;
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readCapabilities(value: Json): Partial<Record<CapabilityKey, Capability>> {
   // Own keys only, on an object without a prototype: "constructor" is never a right.
   const capabilities: Json = Object.create(null);
   for (const [key, entry] of Object.entries(value)) {
-    const flags = isObject(entry) ? entry : {};
+    const flags = isRecord(entry) ? entry : {};
     capabilities[key] = { view: isOn(flags.view), edit: isOn(flags.edit) };
   }
   return capabilities as Partial<Record<CapabilityKey, Capability>>;
@@ -29,7 +26,7 @@ function readCapabilities(value: Json): Partial<Record<CapabilityKey, Capability
 function readWorkspaces(value: unknown): WorkspaceSummary[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap(entry => {
-    const id = isObject(entry) ? readId(entry.id) : null;
+    const id = isRecord(entry) ? readId(entry.id) : null;
     return id === null ? [] : [{ ...(entry as WorkspaceSummary), id }];
   });
 }
@@ -39,15 +36,15 @@ function readWorkspaces(value: unknown): WorkspaceSummary[] {
  * fails (or has no user) is "API_UPDATE_REQUIRED", so no screen is ever built on it.
  */
 export function readBootstrap(data: unknown): Bootstrap {
-  if (!isObject(data)) throw sessionFailure.updateRequired();
+  if (!isRecord(data)) throw sessionFailure.updateRequired();
   const version = typeof data.contract_version === 'number' ? data.contract_version : 0;
-  const workspaceId = isObject(data.workspace) ? readId(data.workspace.id) : null;
+  const workspaceId = isRecord(data.workspace) ? readId(data.workspace.id) : null;
   if (
     !(version >= 3) ||
     data.api !== 'central' ||
     workspaceId === null ||
-    !isObject(data.capabilities) ||
-    !isObject(data.user)
+    !isRecord(data.capabilities) ||
+    !isRecord(data.user)
   ) {
     throw sessionFailure.updateRequired();
   }
@@ -69,11 +66,11 @@ export function hasCapability(
   edit = false,
 ): boolean {
   const capabilities = bootstrap?.capabilities;
-  if (!isObject(capabilities) || !Object.prototype.hasOwnProperty.call(capabilities, key)) {
+  if (!isRecord(capabilities) || !Object.prototype.hasOwnProperty.call(capabilities, key)) {
     return false;
   }
   const entry: unknown = capabilities[key];
-  if (!isObject(entry)) return false;
+  if (!isRecord(entry)) return false;
   return isOn(edit ? entry.edit : entry.view);
 }
 

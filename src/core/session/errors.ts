@@ -15,7 +15,4 @@ export function isUnauthorized(failure: unknown): boolean {
   return failure instanceof ApiRequestError && failure.status === 401;
 }
 
-/** Anything thrown, as an error the session can publish. */
-export function asError(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String(failure));
-}
+export { asError } from '@/core/asError';

@@ -1,4 +1,5 @@
 import { readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { FilesAdapter } from '@/core/platform/files';
 
 /** The first step's form of the setup wizard. */
@@ -61,10 +62,6 @@ const resourceStages: readonly ResourceStage[] = ['pick', 'edit', 'review'];
 
 type JsonObject = Record<string, unknown>;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function own(record: JsonObject, field: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, field) ? record[field] : undefined;
 }
@@ -81,7 +78,7 @@ export function setupDraftFileText(state: SetupDraftState, now: number): string 
 
 function restoredDraft(value: unknown): Partial<SetupDraft> {
   const draft: Partial<SetupDraft> = {};
-  if (!isObject(value)) return draft;
+  if (!isRecord(value)) return draft;
   for (const field of draftFields) {
     const text = own(value, field);
     if (typeof text === 'string') draft[field] = text;
@@ -125,7 +122,7 @@ export function readSetupDraftText(fileText: string, now: number): SetupDraftRea
   } catch {
     return { kind: 'unavailable' };
   }
-  if (!isObject(record) || own(record, 'version') !== FILE_VERSION) return { kind: 'none' };
+  if (!isRecord(record) || own(record, 'version') !== FILE_VERSION) return { kind: 'none' };
   if (!isFresh(own(record, 'updatedAt'), now)) return { kind: 'none' };
 
   const step = own(record, 'step');
@@ -142,7 +139,7 @@ export function readSetupDraftText(fileText: string, now: number): SetupDraftRea
         : {}),
       template: text(own(record, 'template')),
       selected: Array.isArray(selected) ? selected.filter(isInteger) : [],
-      resources: Array.isArray(resources) ? resources.filter(isObject).map(restoredResource) : [],
+      resources: Array.isArray(resources) ? resources.filter(isRecord).map(restoredResource) : [],
       showMore: own(record, 'showMore') === true,
     },
   };

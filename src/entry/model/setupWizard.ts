@@ -1,4 +1,5 @@
 import { queryString } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import { isLanguage, type Language } from '@/core/texts';
 
 import type { RestoredSetupDraft, SetupDraft, SetupDraftState, SetupResource } from './setupDraft';
@@ -32,14 +33,8 @@ export const COMPLETE_PATH = '/api/v1/setup/onboarding/complete';
 
 export const bookingTypes = ['full_room', 'per_seat', 'mixed'] as const;
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function own(record: unknown, field: string): unknown {
-  return isObject(record) && Object.prototype.hasOwnProperty.call(record, field)
+  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, field)
     ? record[field]
     : undefined;
 }
@@ -54,7 +49,7 @@ function list(value: unknown): unknown[] {
 
 function choices(value: unknown): Choice[] {
   return list(value)
-    .filter(isObject)
+    .filter(isRecord)
     .map(item => ({ value: text(own(item, 'value')), label: text(own(item, 'label')) }))
     .filter(item => item.value !== '');
 }
@@ -63,9 +58,9 @@ export function readOnboardingOptions(data: unknown): OnboardingOptions {
   const defaults = own(data, 'defaults');
   const countryDefaults = new Map<string, { timezone: string; currency: string }>();
   const byCountry = own(data, 'countryDefaults');
-  if (isObject(byCountry)) {
+  if (isRecord(byCountry)) {
     for (const [country, entry] of Object.entries(byCountry)) {
-      if (isObject(entry)) {
+      if (isRecord(entry)) {
         countryDefaults.set(country, {
           timezone: text(own(entry, 'timezone')),
           currency: text(own(entry, 'currency')),
@@ -86,7 +81,7 @@ export function readOnboardingOptions(data: unknown): OnboardingOptions {
     currencies: choices(own(data, 'currencies')),
     countryDefaults,
     templates: list(own(data, 'templates'))
-      .filter(isObject)
+      .filter(isRecord)
       .map(item => ({
         key: text(own(item, 'key')),
         label: text(own(item, 'label')),
@@ -94,7 +89,7 @@ export function readOnboardingOptions(data: unknown): OnboardingOptions {
         features: list(own(item, 'features')).map(text).filter(Boolean),
       }))
       .filter(item => item.key !== ''),
-    suggestions: list(own(data, 'suggestions')).filter(isObject) as SetupResource[],
+    suggestions: list(own(data, 'suggestions')).filter(isRecord) as SetupResource[],
     spaceTypes: choices(own(data, 'spaceTypes')),
   };
 }

@@ -69,14 +69,22 @@ describe('moneyFormatter', () => {
 });
 
 describe('fullMoney', () => {
-  it.each([
+  it.each<[unknown, string, string, string]>([
     [1234.5, 'en', 'EUR', '€1,234.50'],
+    [1.005, 'en', 'EUR', '€1.01'],
+    [10.075, 'en', 'EUR', '€10.08'],
+    [-2.5, 'en', 'JPY', '-¥3'],
+    [-2.5, 'en', 'EUR', '-€2.50'],
+    ['1.005', 'de', 'EUR', '1,01\u00a0€'],
+    [' 10,075 ', 'en', 'EUR', '€10.08'],
+    ['abc', 'en', 'EUR', '€0.00'],
+    [undefined, 'en', 'EUR', '€0.00'],
     [12.5, 'en', 'euro', '12.50 euro'],
     [-0.001, 'en', 'EUR', '€0.00'],
     [-0.004, 'en', 'euro', '0.00 euro'],
     [2.005, 'en', 'EUR', '€2.01'],
     [1500, 'en', 'JPY', '¥1,500'],
-  ])('%p in %s %s is %s', (amount, language, currency, text) => {
+  ])('%j in %s %s is %s', (amount, language, currency, text) => {
     expect(fullMoney(amount, language as 'en', currency)).toBe(text);
   });
 });

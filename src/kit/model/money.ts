@@ -1,5 +1,5 @@
 import type { Language } from '@/core/texts';
-import { readDecimal } from '@/records/decimal';
+import { exactNumber, exactZero, readExact, roundExact } from '@/records/decimal';
 
 /** Formats one amount as whole currency units. */
 export type MoneyFormat = (amount: unknown) => string;
@@ -18,9 +18,7 @@ export function moneyCurrency(given: unknown, workspaceCurrency: unknown): strin
  * count as 0, and a negative amount that rounds to nothing is plain 0, so "-0" never shows.
  */
 export function wholeUnits(amount: unknown): number {
-  const value = readDecimal(amount) ?? 0;
-  const whole = Math.sign(value) * Math.round(Math.abs(value));
-  return whole === 0 ? 0 : whole;
+  return roundedAway(amount, 0);
 }
 
 /**
@@ -45,11 +43,13 @@ export function moneyFormatter(language: Language, currency: string): MoneyForma
 }
 
 /**
- * The full currency format of the language (the currency's own decimals), for screens that show
- * exact amounts. An amount that rounds to nothing is plain 0, so "-0" never shows; a code that the
- * locale data refuses gives the number followed by the code instead of throwing.
+ * The full currency format of the language (the currency's own decimals, halves away from zero),
+ * for screens that show exact amounts. The amount is a number or the number as text; missing
+ * amounts and text that is no number count as 0, and an amount that rounds to nothing is plain 0,
+ * so "-0" never shows. A code that the locale data refuses gives the number followed by the code
+ * instead of throwing.
  */
-export function fullMoney(amount: number, language: Language, currency: string): string {
+export function fullMoney(amount: unknown, language: Language, currency: string): string {
   try {
     const format = new Intl.NumberFormat(language, { style: 'currency', currency });
     const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
@@ -63,8 +63,7 @@ export function fullMoney(amount: number, language: Language, currency: string):
   }
 }
 
-function roundedAway(amount: number, digits: number): number {
-  const scale = 10 ** digits;
-  const rounded = (Math.sign(amount) * Math.round(Math.abs(amount) * scale)) / scale;
-  return rounded === 0 ? 0 : rounded;
+/** Rounded exactly on the decimal digits; the number only carries the result to the format. */
+function roundedAway(amount: unknown, digits: number): number {
+  return exactNumber(roundExact(readExact(amount) ?? exactZero, digits));
 }

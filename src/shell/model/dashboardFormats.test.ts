@@ -50,6 +50,6 @@ describe('money', () => {
     expect(dashboardMoney('en', 'EUR')('1234.5')).toBe('€1,234.50');
     expect(dashboardMoney('en', '')(undefined)).toBe('€0.00');
     expect(dashboardMoney('en', 'JPY')(1234.5)).toBe('¥1,235');
-    expect(dashboardMoney('en', 'euro')(3)).toBe('3 euro');
+    expect(dashboardMoney('en', 'euro')(3)).toBe('3.00 euro');
   });
 });

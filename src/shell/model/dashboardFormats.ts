@@ -1,6 +1,6 @@
 import type { Language } from '@/core/texts';
 import { readWallClock, zonedParts } from '@/core/zonedTime';
-import { readDecimal } from '@/records/decimal';
+import { fullMoney } from '@/kit/model/money';
 
 import { dashboardText } from './dashboardText';
 
@@ -71,13 +71,5 @@ export function agendaDate(language: Language, value: unknown): string {
 /** The full currency format of the workspace's currency with its usual decimals. */
 export function dashboardMoney(language: Language, currency: unknown): (amount: unknown) => string {
   const code = typeof currency === 'string' && currency ? currency : 'EUR';
-  let format: (value: number) => string;
-  try {
-    const money = new Intl.NumberFormat(language, { style: 'currency', currency: code });
-    format = value => money.format(value);
-  } catch {
-    const number = new Intl.NumberFormat(language);
-    format = value => `${number.format(value)} ${code}`;
-  }
-  return amount => format(readDecimal(amount) ?? 0);
+  return amount => fullMoney(amount, language, code);
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 
 import { serverText } from './serverText';
@@ -31,10 +32,6 @@ export type CatalogCategory = { key: string; icon: string; label: string; types:
 
 export const preferencesPath = '/api/v1/account/notifications';
 export const catalogPath = '/api/v1/account/notification-catalog';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every entry as both channels: an object gives its `app` and `email`, anything else its own truth. */
 export function normalizeTypes(types: unknown): TypeFlags {

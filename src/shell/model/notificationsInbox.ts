@@ -1,4 +1,5 @@
 import { isOn, queryString, readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
 import { readWallClock } from '@/core/zonedTime';
 
@@ -41,10 +42,6 @@ export function nextNotificationsOffset(offset: number): number {
 
 export function previousNotificationsOffset(offset: number): number {
   return Math.max(0, offset - NOTIFICATIONS_PAGE_SIZE);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readItem(value: Record<string, unknown>, index: number): NotificationItem {

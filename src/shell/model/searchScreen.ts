@@ -1,4 +1,5 @@
 import { queryString } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 
 import type { SearchGroup, SearchResult } from './search';
 import { serverText } from './serverText';
@@ -11,10 +12,6 @@ export function searchPath(query: string): string | null {
   const trimmed = query.trim();
   if (trimmed.length < SEARCH_MIN_LENGTH) return null;
   return `/api/v1/search?${queryString({ q: trimmed })}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readResults(value: unknown): SearchResult[] {

@@ -1,0 +1,107 @@
+import { isRecord } from '@/core/isRecord';
+import { readId } from '@/core/input';
+import { readCount } from '@/records/customers';
+import { readDecimal, type Decimal } from '@/records/decimal';
+
+import type { CustomerRecord } from '../api';
+
+/** A staff note; `id` null when the server sent none usable (then it cannot be changed). */
+export type CustomerNote = {
+  id: number | null;
+  note: string;
+  user_name: string;
+  created_at: string;
+};
+
+export type ProfileBooking = {
+  id: number | null;
+  room_name: string;
+  start_datetime: string;
+  status: string;
+  payment_status: string;
+};
+
+export type ProfileInvoice = {
+  id: number | null;
+  invoice_number: string;
+  status: string;
+  /** As the server wrote it, for exact rounding; 0 when missing or unreadable. */
+  total: Decimal;
+};
+
+export type CustomerProfile = {
+  /** The stored record; null when the answer has none. */
+  customer: CustomerRecord | null;
+  /** From the stats; null when they hold no count. */
+  bookingCount: number | null;
+  /** Null when the stats have no revenue member; a null or unreadable revenue reads as 0. */
+  revenue: Decimal | null;
+  notes: CustomerNote[];
+  bookings: ProfileBooking[];
+  invoices: ProfileInvoice[];
+};
+
+/** The amount as the server wrote it, so it rounds exactly; 0 when it is no number. */
+const amount = (value: unknown): Decimal => (readDecimal(value) === null ? 0 : (value as Decimal));
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
+}
+
+function readCustomer(value: unknown): CustomerRecord | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  return id === null ? null : ({ ...value, id } as CustomerRecord);
+}
+
+/** The profile answer; null when it is no object. */
+export function readCustomerProfile(data: unknown): CustomerProfile | null {
+  if (!isRecord(data)) return null;
+  const stats = isRecord(data.stats) ? data.stats : {};
+  const hasRevenue = Object.prototype.hasOwnProperty.call(stats, 'revenue');
+  return {
+    customer: readCustomer(data.customer),
+    bookingCount: readCount(stats.total_bookings),
+    revenue: hasRevenue ? amount(stats.revenue) : null,
+    notes: listOf(data.notes, note => ({
+      id: readId(note.id),
+      note: text(note.note),
+      user_name: text(note.user_name),
+      created_at: text(note.created_at),
+    })),
+    bookings: listOf(data.bookings, booking => ({
+      id: readId(booking.id),
+      room_name: text(booking.room_name),
+      start_datetime: text(booking.start_datetime),
+      status: text(booking.status),
+      payment_status: text(booking.payment_status),
+    })),
+    invoices: listOf(data.invoices, invoice => ({
+      id: readId(invoice.id),
+      invoice_number: text(invoice.invoice_number),
+      status: text(invoice.status),
+      total: amount(invoice.total),
+    })),
+  };
+}
+
+/** City and province, the non-empty ones joined. */
+export function placeLine(record: CustomerRecord): string {
+  return [record.city, record.province].filter(part => typeof part === 'string' && part).join(', ');
+}
+
+/** The stats' count, else the record's, else 0. */
+export function reservationCount(profile: CustomerProfile | null, record: CustomerRecord): number {
+  return profile?.bookingCount ?? readCount(record.total_bookings) ?? 0;
+}
+
+export const isArchived = (record: CustomerRecord) => Boolean(record.archived_at);
+
+export const bookingTitle = (booking: ProfileBooking) =>
+  `${booking.room_name || '—'} · ${booking.start_datetime}`;
+
+export const invoiceTitle = (invoice: ProfileInvoice) =>
+  `${invoice.invoice_number || `#${invoice.id ?? ''}`} · ${invoice.status}`;

@@ -1,0 +1,77 @@
+import { isRecord } from '@/core/isRecord';
+import { queryString, readId } from '@/core/input';
+
+/** A customer as the customer search lists it, its texts read ("" when missing). */
+export type CustomerListRow = {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  /** The linked company's name. */
+  company_name: string;
+  /** 0 when the server sends none. */
+  total_bookings: number;
+  /** Wall-clock text of the latest booking's start; null when absent. */
+  last_booking: string | null;
+};
+
+/** One page of the customer search. */
+export type CustomerSearchPage = {
+  items: CustomerListRow[];
+  /** How many items the answer held, rows without a usable id included. */
+  count: number;
+  /** The matches over all pages; null when the server sends no number. */
+  total: number | null;
+};
+
+export type CustomerSearchQuery = {
+  /** Sent as typed; empty means no filter. */
+  q: string;
+  perPage: number;
+  /** Counted from 1. */
+  page: number;
+  /** Left out of the query when not given. */
+  archived?: boolean;
+};
+
+/** The search path, its parameters in the order the server documents. */
+export function customerSearchPath({ q, perPage, page, archived }: CustomerSearchQuery): string {
+  const query = queryString({
+    q,
+    per_page: perPage,
+    page,
+    archived: archived === undefined ? undefined : archived ? 1 : 0,
+  });
+  return `/api/v1/customers/search?${query}`;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A count from the server: a whole number from 0, also as digits; null otherwise. */
+export function readCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+/** A listed customer; null without a usable id. */
+export function readCustomerListRow(item: unknown): CustomerListRow | null {
+  if (!isRecord(item)) return null;
+  const id = readId(item.id);
+  if (id === null) return null;
+  return {
+    id,
+    name: text(item.name),
+    email: text(item.email),
+    phone: text(item.phone),
+    company_name: text(item.company_name),
+    total_bookings: readCount(item.total_bookings) ?? 0,
+    last_booking: typeof item.last_booking === 'string' ? item.last_booking : null,
+  };
+}
+
+/** The search answer {items, total}; null when it holds no list of items. */
+export function readCustomerSearch(data: unknown): CustomerSearchPage | null {
+  if (!isRecord(data) || !Array.isArray(data.items)) return null;
+  const items = data.items.flatMap(item => readCustomerListRow(item) ?? []);
+  return { items, count: data.items.length, total: readCount(data.total) };
+}
