@@ -1,4 +1,4 @@
-import { calendarRows, overCapacityIds } from '../../src/bookings/model/calendarScreen';
+import { calendarLayout } from '../../src/bookings/model/calendarScreen';
 import type { CalendarEvent } from '../../src/bookings/model/calendarTimeline';
 import type { Room } from '../../src/records/rooms';
 import type { Row } from './table';
@@ -70,9 +70,7 @@ export function timelineRows(sizes: readonly number[] = [1_000, 10_000, 100_000]
   let previous: { packing: number; sorting: number } | null = null;
   for (const n of sizes) {
     const { rooms, events } = bookingsOf(n);
-    const packing = timeOf(() =>
-      calendarRows(rooms, events, overCapacityIds(rooms, events), false),
-    );
+    const packing = timeOf(() => calendarLayout(rooms, events, false));
     const sorting = timeOf(() => [...events].sort(byStart));
     const growth = previous
       ? `growth per 10×: ${(packing / previous.packing).toFixed(1)} (sort ${(sorting / previous.sorting).toFixed(1)})`

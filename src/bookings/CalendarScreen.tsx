@@ -13,23 +13,20 @@ import { CalendarFilterPanel } from './components/CalendarFilterPanel';
 import { CalendarMetrics } from './components/CalendarMetrics';
 import { calendarStyles } from './components/calendarStyles';
 import { CalendarTimeline } from './components/CalendarTimeline';
+import { useCalendarLayout } from './components/useCalendarLayout';
+import { useGrowingWindow } from './components/useGrowingWindow';
 import {
   activeFilterCount,
   calendarConnectionsPath,
   calendarDisconnectPath,
   calendarEventsPath,
-  calendarInsights,
   calendarPushPath,
-  calendarRows,
   calendarSyncPath,
   calendarWindow,
   monthLabel,
-  overCapacityIds,
   readConnections,
   shiftDate,
-  shownSpaces,
   spaceKindsOf,
-  visibleEvents,
   type CalendarFilters,
 } from './model/calendarScreen';
 import { normalizeEvents, type CalendarEvent } from './model/calendarTimeline';
@@ -46,6 +43,7 @@ export type CalendarScreenProps = {
 
 const openingFilters: CalendarFilters = { search: '', status: 'confirmed', kind: '' };
 const clearedFilters: CalendarFilters = { search: '', status: 'all', kind: '' };
+const rowBatch = 30;
 
 /** The room timeline calendar. */
 export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
@@ -68,11 +66,18 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const canCreate = can('bookings', true) && can('rooms');
   const canEditCalendar = can('calendar', true);
   const loaded = useMemo(() => normalizeEvents(readItems(events.data)), [events.data]);
-  const spaces = readRooms(rooms.data);
-  const visible = visibleEvents(loaded, spaces, filters, language);
-  const shown = shownSpaces(spaces, filters.kind, visible, language);
-  const flagged = overCapacityIds(shown, visible);
-  const rows = calendarRows(shown, visible, flagged, overCapacityOnly);
+  const spaces = useMemo(() => readRooms(rooms.data), [rooms.data]);
+  const { visible, pending, insights, flagged, rows } = useCalendarLayout(
+    loaded,
+    spaces,
+    filters,
+    language,
+    overCapacityOnly,
+    selected,
+  );
+  // Thousands of spaces would freeze the page: the rows are drawn a batch at a time.
+  const { limit, scrollProps } = useGrowingWindow(rowBatch, rows.length, rows);
+  const drawnRows = useMemo(() => limit(rows), [limit, rows]);
   const filterCount = activeFilterCount(filters);
   const linked = readConnections(connections.data);
 
@@ -142,6 +147,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={events.loading} onRefresh={refresh} />}
+      {...scrollProps}
     >
       <View style={styles.head}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -195,11 +201,11 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       ) : null}
       <CalendarMetrics
         visible={visible.length}
-        pending={visible.filter(event => event.status === 'pending').length}
+        pending={pending}
         overCapacity={flagged.size}
         pendingActive={filters.status === 'pending'}
         overCapacityOnly={overCapacityOnly}
-        insights={calendarInsights(visible, selected)}
+        insights={insights}
         showAll={() => showStatus('all')}
         showPending={() => showStatus('pending')}
         toggleOverCapacity={() => setOverCapacityOnly(current => !current)}
@@ -208,7 +214,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
         window={window}
         selected={selected}
         today={today}
-        rows={rows}
+        rows={drawnRows}
         select={setSelected}
         onOpen={open}
         onPush={canEditCalendar ? push : undefined}
