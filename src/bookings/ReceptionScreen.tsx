@@ -16,6 +16,7 @@ import { ReceptionNowTab } from './components/ReceptionNowTab';
 import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
+import { useGrowingWindow } from './components/useGrowingWindow';
 import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
 import {
   boardClock,
@@ -48,7 +49,8 @@ export type ReceptionScreenProps = {
   openBooking: (item: ReceptionBookingRef) => void;
 };
 
-/** How long typed search text rests before the board uses it. */
+// Entries of each list drawn at first, and again each time the page nears its end.
+const listBatch = 40;
 
 /** The reception day board. */
 export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
@@ -93,6 +95,19 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   // A failure of an earlier search stays in its hook; only the current one shows.
   const searchError = searching ? search.error : null;
   const failure = day.error ?? searchError ?? operations.error ?? write.error ?? linkError;
+  // Thousands of entries would freeze the page: each list is drawn a batch at a time.
+  const longest = Math.max(
+    items.length,
+    rooms.length,
+    cleaning.length,
+    tasks.length,
+    activity.length,
+  );
+  const { limit, scrollProps } = useGrowingWindow(
+    listBatch,
+    longest,
+    `${selectedDay} ${shownTab} ${filter} ${term}`,
+  );
 
   const openOnlineCheckin = async (booking: Booking) => {
     setLinkError(null);
@@ -150,6 +165,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           tintColor={palette.primary}
         />
       }
+      {...scrollProps}
     >
       <ReceptionHero isToday={isToday} clock={clock} />
       {canEdit ? (
@@ -164,7 +180,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
         />
       ) : null}
       <ErrorNotice error={failure} />
-      <ReceptionArrivals arrivals={arrivals} timeZone={timeZone} {...checkin} />
+      <ReceptionArrivals arrivals={limit(arrivals)} timeZone={timeZone} {...checkin} />
       <ReceptionCommandBar
         typed={typed}
         type={setTyped}
@@ -173,7 +189,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       {canEdit ? <ReceptionTabs tab={tab} choose={setTab} /> : null}
       {shownTab === 'now' ? (
         <ReceptionNowTab
-          movements={visibleMovements(items, filter, term, context)}
+          movements={limit(visibleMovements(items, filter, term, context))}
           context={context}
           filter={filter}
           chooseFilter={setFilter}
@@ -186,7 +202,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       ) : null}
       {shownTab === 'rooms' ? (
         <ReceptionSpacesTab
-          rooms={rooms}
+          rooms={limit(rooms)}
           dayItems={dayItems}
           context={context}
           loading={spaces.loading}
@@ -204,15 +220,15 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
             busy: write.pending === 'note',
             report: () => void report(),
           }}
-          cleaning={pendingCleaning(cleaning)}
-          tasks={tasks}
+          cleaning={limit(pendingCleaning(cleaning))}
+          tasks={limit(tasks)}
           loading={operations.loading}
           markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
           pendingKey={write.pending}
         />
       ) : null}
       {shownTab === 'log' ? (
-        <ReceptionLogTab activity={activity} loading={operations.loading} />
+        <ReceptionLogTab activity={limit(activity)} loading={operations.loading} />
       ) : null}
     </ScrollView>
   );
