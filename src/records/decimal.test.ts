@@ -2,6 +2,7 @@ import {
   addExact,
   compareExact,
   exactText,
+  multiplyExact,
   readExact,
   roundExact,
   subtractExact,
@@ -45,6 +46,15 @@ describe('exact arithmetic', () => {
     expect(exactText(subtractExact(exact('10.075'), exact(10.07)))).toBe('0.005');
     expect(exactText(subtractExact(exact('2.5'), exact(2.5)))).toBe('0');
     expect(exactText(subtractExact(exact('1'), exact('1.25')))).toBe('-0.25');
+  });
+
+  it.each<[unknown, unknown, string]>([
+    [1.1, 1.1, '1.21'],
+    [3, '0.35', '1.05'],
+    ['-2', 0.015, '-0.03'],
+    [0, '-4.5', '0'],
+  ])('multiplies %j by %j exactly as %s', (a, b, product) => {
+    expect(exactText(multiplyExact(exact(a), exact(b)))).toBe(product);
   });
 
   it.each<[unknown, unknown, -1 | 0 | 1]>([

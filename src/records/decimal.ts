@@ -62,6 +62,11 @@ export function subtractExact(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
   return addExact(a, { units: -b.units, scale: b.scale });
 }
 
+/** The exact product; its scale is the sum of the two (a line's quantity × unit price). */
+export function multiplyExact(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  return { units: a.units * b.units, scale: a.scale + b.scale };
+}
+
 /** -1, 0 or 1 as `a` is below, equal to or above `b`. */
 export function compareExact(a: ExactDecimal, b: ExactDecimal): -1 | 0 | 1 {
   const scale = Math.max(a.scale, b.scale);

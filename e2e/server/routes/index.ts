@@ -4,6 +4,7 @@ import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
 import { frontDeskRoutes } from './frontDesk';
+import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { peopleRoutes } from './people';
 import { operationsRoutes } from './operations';
@@ -18,4 +19,5 @@ export const routes: FixtureRoute[] = [
   ...notificationsRoutes,
   ...peopleRoutes,
   ...operationsRoutes,
+  ...moneyRoutes,
 ];

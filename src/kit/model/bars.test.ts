@@ -12,6 +12,7 @@ describe('bar lengths', () => {
     ['draw empty tracks when everything is 0', [0, 0], [0, 0]],
     ['draw a negative value like its absolute one', [-40, 80], [50, 100]],
     ['round halves up to a whole per cent', [1, 8], [13, 100]],
+    ['round an exact half up where dividing first falls short of it', [23, 40], [58, 100]],
     ['round to the nearest per cent', [1, 3], [33, 100]],
     [
       'leave a non-finite value empty without spoiling the others',

@@ -20,9 +20,12 @@ export function barScale(items: readonly Pick<BarItem, 'value'>[]): number {
   return items.reduce((scale, item) => Math.max(scale, sizeOf(item.value)), 1);
 }
 
-/** The fill's length in whole per cent of the track; the sign shows only in the text. */
+/**
+ * The fill's length in whole per cent of the track; the sign shows only in the text. Multiplied
+ * before dividing, so an exact half (23 of 40) is not a hair below it and rounds up.
+ */
 export function barPercent(value: number, scale: number): number {
-  return Math.round((sizeOf(value) / scale) * 100);
+  return Math.round((sizeOf(value) * 100) / scale);
 }
 
 /** The text beside a bar: its `display` (an empty one included), else the plain number. */
