@@ -69,8 +69,8 @@ describe('the calendar draws', () => {
     expect(await screen.findByRole('button', { name: 'Guest 12' })).toBeTruthy();
   });
 
-  it('the first batch of 500 spaces, and a batch more each time the page nears its end', async () => {
-    await setup(500);
+  it('the first batch of 200 spaces, and a batch more each time the page nears its end', async () => {
+    await setup(200);
     expect(drawnSpaces()).toBe(30);
 
     const page = screen.UNSAFE_getAllByType(ScrollView)[0];

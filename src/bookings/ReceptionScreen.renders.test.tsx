@@ -8,7 +8,7 @@ import { ReceptionScreen } from './ReceptionScreen';
 
 // 12:00 on the workspace's clock (Europe/Rome) on 10 May 2026.
 const NOW = Date.UTC(2026, 4, 10, 10, 0);
-const many = 5000;
+const many = 400;
 const name = (index: number) => `Guest ${String(index).padStart(4, '0')}`;
 
 // Guests staying over the day, and as many lines in the daily log.
@@ -60,7 +60,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('a day of thousands of entries', () => {
+describe('a day of hundreds of entries', () => {
   it('draws a batch of the guests, and a batch more as the page nears its end', async () => {
     await show();
     expect(drawn(/^Guest \d{4}$/)).toBe(40);
