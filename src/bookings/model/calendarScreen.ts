@@ -128,14 +128,15 @@ export function shownSpaces(
     );
 }
 
-/** The visible bookings of each space, earliest start first: sorted once, then grouped. */
+/** The visible bookings of each space, earliest start first: grouped, then each group sorted. */
 export function eventsByRoom(visible: readonly CalendarEvent[]): Map<number, CalendarEvent[]> {
   const byRoom = new Map<number, CalendarEvent[]>();
-  for (const event of [...visible].sort(byStart)) {
+  for (const event of visible) {
     const held = byRoom.get(event.room_id);
     if (held) held.push(event);
     else byRoom.set(event.room_id, [event]);
   }
+  for (const held of byRoom.values()) held.sort(byStart);
   return byRoom;
 }
 
