@@ -1,4 +1,4 @@
-import { isOn, ownValue, queryString, readId, readTypedNumber } from './input';
+import { formQuery, isOn, ownValue, queryString, readId, readTypedNumber } from './input';
 
 describe('queryString', () => {
   it('encodes every name and value and keeps the given order', () => {
@@ -23,6 +23,22 @@ describe('queryString', () => {
 
   it('keeps a whole surrogate pair and other non-ASCII text', () => {
     expect(queryString({ q: 'é😀' })).toBe('q=%C3%A9%F0%9F%98%80');
+  });
+});
+
+describe('formQuery', () => {
+  it.each<[string, Record<string, string | number | undefined>, string]>([
+    ['a blank as "+"', { q: 'red  towel ' }, 'q=red++towel+'],
+    ['a typed "+" and "&" encoded', { q: 'a+b&c=d' }, 'q=a%2Bb%26c%3Dd'],
+    ['a lone surrogate dropped', { q: 'x\ud800 y' }, 'q=x+y'],
+    [
+      'the given order, undefined left out',
+      { per_page: '100', q: undefined, alert: 'low' },
+      'per_page=100&alert=low',
+    ],
+    ['a blank in a name', { 'a b': 1 }, 'a+b=1'],
+  ])('writes %s', (_, params, query) => {
+    expect(formQuery(params)).toBe(query);
   });
 });
 

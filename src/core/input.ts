@@ -37,6 +37,15 @@ export function queryString(params: Readonly<Record<string, QueryValue>>): strin
 }
 
 /**
+ * The same query written form-encoded, as some endpoints read it: a blank is "+" (a typed "+"
+ * stays "%2B"). Built here rather than by `URLSearchParams`, whose output differs between Android
+ * and the browser.
+ */
+export function formQuery(params: Readonly<Record<string, QueryValue>>): string {
+  return queryString(params).replace(/%20/g, '+');
+}
+
+/**
  * An id from the server or a route: a whole number from 1 up. Text counts only when it is all
  * digits, so "1e3", " 12 " and "0x1A" are no ids. Null for anything else.
  */

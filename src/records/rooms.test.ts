@@ -1,4 +1,11 @@
-import { isHospitalityKind, readPreparationSetup, readRooms } from './rooms';
+import {
+  isHospitalityKind,
+  readDescriptionI18n,
+  readPreparationPresets,
+  readPreparationSetup,
+  readRoomDetail,
+  readRooms,
+} from './rooms';
 
 describe('readRooms', () => {
   it('keeps the spaces in the server order, with their ids as numbers', () => {
@@ -60,5 +67,92 @@ describe('isHospitalityKind', () => {
     [undefined, false],
   ])('%p: %p', (kind, lodging) => {
     expect(isHospitalityKind(kind)).toBe(lodging);
+  });
+});
+
+describe('readDescriptionI18n', () => {
+  it.each<[string, unknown, Record<string, string>]>([
+    ['an object', { es: 'Sala', it: 'Sala riunioni' }, { es: 'Sala', it: 'Sala riunioni' }],
+    ['that object as JSON text', '{"de":"Raum","es":""}', { de: 'Raum', es: '' }],
+    ['text that does not parse', '{"de":', {}],
+    ['the text "null"', 'null', {}],
+    ['null', null, {}],
+    ['a list', ['Sala'], {}],
+    ['a list as JSON text', '["Sala"]', {}],
+    ['a number as JSON text', '7', {}],
+    ['entries that are no text', { es: 3, it: null, de: 'Raum', en: { x: 1 } }, { de: 'Raum' }],
+  ])('reads %s', (_, value, read) => {
+    expect({ ...readDescriptionI18n(value) }).toEqual(read);
+  });
+
+  it('gives "constructor" or "__proto__" no inherited member', () => {
+    const read = readDescriptionI18n('{"__proto__":"x"}');
+    expect(read.constructor).toBeUndefined();
+    expect(Object.keys(read)).toEqual(['__proto__']);
+  });
+});
+
+describe('readPreparationPresets', () => {
+  const cot = { name: '', type: 'cot', options: ['cot'], notes: 'x' };
+  it.each<[string, unknown, unknown[]]>([
+    ['an old one-option entry sent as JSON text', '[{"type":"cot","notes":"x"}]', [cot]],
+    [
+      'a list with entries that are no objects',
+      [null, 'cot', 3, ['cot'], { type: 'cot', notes: 'x' }],
+      [cot],
+    ],
+    [
+      'a setup with its options',
+      [{ name: 'Board', options: ['boardroom', 'monitor'], notes: '' }],
+      [{ name: 'Board', type: 'custom', options: ['boardroom', 'monitor'], notes: '' }],
+    ],
+    ['text that does not parse', '[{"type":', []],
+    ['an object', { type: 'cot' }, []],
+    ['the text "null"', 'null', []],
+    ['nothing', undefined, []],
+  ])('reads %s', (_, value, read) => {
+    expect(readPreparationPresets(value)).toEqual(read);
+  });
+});
+
+describe('readRoomDetail', () => {
+  it('reads the members the editor relies on and drops the unusable', () => {
+    const detail = readRoomDetail({
+      room: { id: 4, name: 'Loft' },
+      photos: [{ id: 1, url: 'https://cdn.test/a.jpg' }, { id: 'x', url: 'b' }, { id: 2 }],
+      photo_limit: '8',
+      blocks: {
+        blocked_dates: ['2026-06-01', 5],
+        timed_blocks: [{ date: '2026-06-02', start_time: '09:00', end_time: '10:00', id: 9 }],
+        recurring_blocks: [{ day_of_week: '0', start_time: '21:00', end_time: '00:00' }, 'x'],
+      },
+      membership_ids: [3, '5', 'x', 0],
+    });
+    expect(detail).toEqual({
+      room: { id: 4, name: 'Loft' },
+      photos: [{ id: 1, url: 'https://cdn.test/a.jpg' }],
+      photo_limit: 8,
+      blocks: {
+        blocked_dates: ['2026-06-01'],
+        timed_blocks: [
+          { date: '2026-06-02', start_time: '09:00', end_time: '10:00', reason: '', id: 9 },
+        ],
+        recurring_blocks: [{ day_of_week: 0, start_time: '21:00', end_time: '00:00', reason: '' }],
+      },
+      membership_ids: [3, 5],
+    });
+  });
+
+  it.each([0, -1, null, undefined, 'many'])('keeps no photo limit for %p', photo_limit => {
+    expect(readRoomDetail({ room: { id: 1 }, photo_limit })?.photo_limit).toBeNull();
+  });
+
+  it('tells a missing blocks member from an empty one', () => {
+    expect(readRoomDetail({ room: { id: 1 } })?.blocks).toBeNull();
+    expect(readRoomDetail({ room: { id: 1 }, blocks: {} })?.blocks).toEqual({
+      blocked_dates: [],
+      timed_blocks: [],
+      recurring_blocks: [],
+    });
   });
 });

@@ -12,7 +12,7 @@ function signedIn(handle: (context: RouteContext) => unknown) {
       : fail(401, 'UNAUTHORIZED', 'Sign in first.');
 }
 
-const fixtureRooms = fixtureBookings.map(booking => ({
+export const fixtureRooms = fixtureBookings.map(booking => ({
   id: booking.room_id,
   name: booking.room_name,
   space_type: booking.space_type,

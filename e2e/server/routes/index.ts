@@ -3,11 +3,13 @@ import { authRoutes } from './auth';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
+import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
-import { peopleRoutes } from './people';
 import { operationsRoutes } from './operations';
+import { peopleRoutes } from './people';
+import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -15,9 +17,11 @@ export const routes: FixtureRoute[] = [
   ...bootstrapRoutes,
   ...bookingsRoutes,
   ...dashboardRoutes,
+  ...floorPlanRoutes,
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
   ...operationsRoutes,
+  ...spacesRoutes,
   ...moneyRoutes,
 ];

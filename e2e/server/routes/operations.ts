@@ -1,6 +1,7 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
 import { bearerToken, isLiveToken } from './auth';
+import { inventoryRoutes } from './inventory';
 
 // The housekeeping board of the demo. Tests replace it through the fixture data key `cleaning`;
 // the board's writes change the board kept there, so the reload after a write shows them.
@@ -90,4 +91,5 @@ export const operationsRoutes: FixtureRoute[] = [
     path: '/api/v1/cleaning/complete',
     handle: signedIn(({ state, request }) => applyAction(boardOf(state), request.body)),
   },
+  ...inventoryRoutes,
 ];

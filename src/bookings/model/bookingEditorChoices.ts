@@ -2,7 +2,7 @@ import { ownValue } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import { fullMoney } from '@/kit/model/money';
 import { planPrice, type Plan } from '@/records/plans';
-import type { Room } from '@/records/rooms';
+import { preparationLabels, type Room } from '@/records/rooms';
 
 export type Choice = { value: string; label: string };
 
@@ -40,29 +40,6 @@ export const preparationGroups = [
 ] as const;
 
 const otherKeys = ['standard', 'custom'] as const;
-
-export const preparationLabels: Readonly<Record<string, TextKey>> = Object.freeze({
-  standard: 'preparationStandard',
-  double_bed: 'preparationDoubleBed',
-  twin_beds: 'preparationTwinBeds',
-  sofa_bed: 'preparationSofaBed',
-  cot: 'preparationCot',
-  extra_bed: 'preparationExtraBed',
-  child_with_adults: 'preparationChildWithAdults',
-  boardroom: 'preparationBoardroom',
-  classroom: 'preparationClassroom',
-  theatre: 'preparationTheatre',
-  u_shape: 'preparationUShape',
-  individual_desks: 'preparationIndividualDesks',
-  team_desks: 'preparationTeamDesks',
-  monitor: 'preparationMonitor',
-  whiteboard: 'preparationWhiteboard',
-  recording: 'preparationRecording',
-  podcast: 'preparationPodcast',
-  rehearsal: 'preparationRehearsal',
-  equipment: 'preparationEquipment',
-  custom: 'preparationCustom',
-});
 
 /** The preparation keys for a space's kind; "standard" and "custom" for any other or none. */
 export function preparationKeysFor(kind: unknown): readonly string[] {

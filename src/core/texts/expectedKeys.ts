@@ -657,6 +657,7 @@ const listedKeys: Record<CatalogueFile, readonly string[]> = {
     'roomTranslationsToggle',
     'saveLayoutChanges',
     'seasonsHint',
+    'reception',
     'selectAllRooms',
     'sensorKey',
     'spaceId',

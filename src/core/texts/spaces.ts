@@ -549,6 +549,7 @@ export const spacesTexts = {
     'Questo è il prezzo base. Per far pagare di più ad agosto o il sabato, o per richiedere un numero minimo di notti, crea una stagione sul sito web e scegli quali notti copre.',
     'Das ist der Grundpreis. Um im August oder samstags mehr zu berechnen oder eine Mindestzahl an Nächten zu verlangen, lege auf der Website eine Saison an und wähle, welche Nächte sie umfasst.',
   ],
+  reception: ['Reception', 'Recepción', 'Reception', 'Rezeption'],
   selectAllRooms: ['All spaces', 'Todos los espacios', 'Tutti gli spazi', 'Alle Räume'],
   sensorKey: ['Sensor key', 'Clave del sensor', 'Chiave del sensore', 'Sensorschlüssel'],
   spaceId: ['Space ID', 'ID del espacio', 'ID dello spazio', 'Raum-ID'],

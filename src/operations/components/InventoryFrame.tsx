@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, ErrorNotice, Text, useThemedStyles, type Theme } from '@/controls';
+import { useSession } from '@/core/session';
+import { translate, type TextKey } from '@/core/texts';
+import { useMoney } from '@/kit';
+
+import type { InventoryStats } from '../api';
+import { inventoryTabs, type InventoryTab } from '../model/inventory';
+
+export type InventoryFrameProps = {
+  title: string;
+  stats: InventoryStats | null;
+  /** The tracked items when the figures leave them out: the list's total, else its rows. */
+  tracked: number;
+  tab: InventoryTab;
+  choose: (tab: InventoryTab) => void;
+  /** Shown with the edit right only. */
+  onNew?: () => void;
+  error: unknown;
+  /** What the selected tab shows under the frame. */
+  children?: ReactNode;
+};
+
+/** The title, the four stock figures, the button for a new item, the tabs and the one notice. */
+export function InventoryFrame(props: InventoryFrameProps) {
+  const { title, stats, tracked, tab, choose, onNew, error, children } = props;
+  const { language } = useSession();
+  const styles = useThemedStyles(frameStyles);
+  const money = useMoney(stats?.currency);
+  const tiles: readonly [TextKey, string][] = [
+    ['trackedItems', String(stats?.items ?? tracked)],
+    ['stockValue', money(stats?.stock_value)],
+    ['missing', String(stats?.missing_items ?? 0)],
+    ['toRestock', String(stats?.low_items ?? 0)],
+  ];
+  return (
+    <View style={styles.frame}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.tiles}>
+        {tiles.map(([label, value]) => (
+          <View key={label} style={styles.tile}>
+            <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+              {value}
+            </Text>
+            <Text style={styles.tileLabel} numberOfLines={2}>
+              {translate(language, label)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {onNew ? <Button title={translate(language, 'newInventoryItem')} onPress={onNew} /> : null}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {inventoryTabs.map(item => {
+          const selected = item.value === tab;
+          const label = translate(language, item.label);
+          return (
+            <Pressable
+              key={item.value}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              onPress={() => choose(item.value)}
+              style={[styles.tab, selected && styles.selected]}
+            >
+              <Text
+                style={[styles.tabText, selected && styles.selectedText]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ErrorNotice error={error} />
+      {children}
+    </View>
+  );
+}
+
+function frameStyles({ palette, styles }: Theme) {
+  return StyleSheet.create({
+    frame: { gap: 14, marginBottom: 16 },
+    title: styles.title,
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    tile: { ...styles.stat, flexBasis: 130, padding: 10 },
+    figure: { ...styles.heading, fontSize: 22, lineHeight: 28 },
+    tileLabel: { ...styles.muted, fontSize: 12, lineHeight: 16 },
+    tabs: { flexDirection: 'row', gap: 6 },
+    tab: { ...styles.chip, flexBasis: 0, flexGrow: 1, paddingHorizontal: 4, alignItems: 'center' },
+    selected: styles.selected,
+    tabText: { ...styles.text, fontSize: 13 },
+    selectedText: { color: palette.primary, fontWeight: '700' },
+  });
+}

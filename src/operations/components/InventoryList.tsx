@@ -1,0 +1,68 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Empty, tabBarClearance, useTheme, useThemedStyles, type Theme } from '@/controls';
+
+export type InventoryListProps<T> = {
+  rows: readonly T[] | null;
+  renderItem: ListRenderItem<T>;
+  keyOf: (row: T) => string;
+  /** The frame, and what the tab shows under it. */
+  header: ReactElement;
+  loading: boolean;
+  failed: boolean;
+  onRefresh: () => void;
+  /** The empty state; `Empty` when left out. */
+  empty?: ReactNode;
+  /** Redraws the rows when it changes (a write starting or ending). */
+  extraData?: unknown;
+};
+
+/**
+ * One tab's list under the frame, with its own pull-to-refresh. A spinner until the first answer;
+ * the empty state only once a load has ended well.
+ */
+export function InventoryList<T>(props: InventoryListProps<T>) {
+  const { rows, renderItem, keyOf, header, loading, failed, onRefresh, empty, extraData } = props;
+  const { palette } = useTheme();
+  const styles = useThemedStyles(listStyles);
+  let emptyState: ReactNode = null;
+  if (rows === null && loading) emptyState = <ActivityIndicator color={palette.primary} />;
+  else if (rows !== null && !loading && !failed) emptyState = empty ?? <Empty />;
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows ?? []}
+        extraData={extraData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<>{emptyState}</>}
+        ItemSeparatorComponent={RowGap}
+        refreshing={loading}
+        onRefresh={onRefresh}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={gaps.row} />;
+}
+
+const gaps = StyleSheet.create({ row: { height: 12 } });
+
+function listStyles({ styles }: Theme) {
+  return StyleSheet.create({
+    screen: styles.screen,
+    content: {
+      width: '100%',
+      maxWidth: 1100,
+      alignSelf: 'center',
+      padding: 16,
+      paddingBottom: tabBarClearance,
+    },
+  });
+}

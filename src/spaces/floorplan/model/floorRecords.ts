@@ -1,0 +1,119 @@
+import { isRecord } from '@/core/isRecord';
+import { readId } from '@/core/input';
+
+/** A level (floor) of the building. */
+export type FloorLevel = { id: number; name?: unknown };
+
+/** One drawn object of a level; geometry may come as numbers or numeric text. */
+export type FloorObject = {
+  id: number;
+  x?: unknown;
+  y?: unknown;
+  width?: unknown;
+  height?: unknown;
+  locked?: unknown;
+  z_index?: unknown;
+  object_type?: unknown;
+  room_id?: unknown;
+  room_name?: unknown;
+  label?: unknown;
+  appearance?: unknown;
+};
+
+export type CurrentBooking = { id?: unknown; customer_name?: unknown; start_datetime?: unknown };
+
+/** A space and its state now. */
+export type SpaceStatus = {
+  id: number;
+  name?: unknown;
+  room_name?: unknown;
+  space_type?: unknown;
+  space_type_label?: unknown;
+  capacity?: unknown;
+  available?: unknown;
+  occupied?: unknown;
+  operational_state?: unknown;
+  bookings: CurrentBooking[];
+};
+
+export type HeatmapEntry = { room_id?: unknown; utilization?: unknown };
+
+/** One time of the capacity forecast, for one space or a total. */
+export type ForecastRow = {
+  at?: unknown;
+  hour?: unknown;
+  time?: unknown;
+  room_id?: unknown;
+  is_occupied?: unknown;
+  occupied?: unknown;
+  status?: unknown;
+  demand?: unknown;
+  capacity?: unknown;
+  available?: unknown;
+  free?: unknown;
+};
+
+export type SpaceOperation = {
+  id?: unknown;
+  title?: unknown;
+  room_id?: unknown;
+  room_name?: unknown;
+  due_at?: unknown;
+  status?: unknown;
+  at_risk?: unknown;
+};
+
+export type FloorPreferences = { privacy_mode?: unknown; can_see_private?: unknown };
+export type FloorAppearance = { accent_color?: unknown; background_path?: unknown };
+
+/** A row of any list answer, read no further than being a record. */
+export type FloorRow = Record<string, unknown>;
+
+/**
+ * A counted field of the forecast and analytics panels: no number for absent, null, empty text or
+ * anything that does not convert to a finite number.
+ */
+export function optionalNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The text of a value that should be text; anything else reads as empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The record rows of a list answer; a missing `items` member is an empty list. */
+export function readRows(data: unknown): FloorRow[] {
+  const items = isRecord(data) ? data.items : undefined;
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+}
+
+/** Rows with a usable id, the id as a number; the others drop out. */
+function withIds<T extends { id: number }>(data: unknown): T[] {
+  return readRows(data).flatMap(row => {
+    const id = readId(row.id);
+    return id === null ? [] : [{ ...row, id } as unknown as T];
+  });
+}
+
+export const readLevels = (data: unknown): FloorLevel[] => withIds<FloorLevel>(data);
+export const readObjects = (data: unknown): FloorObject[] => withIds<FloorObject>(data);
+
+export function readStatus(data: unknown): SpaceStatus[] {
+  return withIds<SpaceStatus>(data).map(space => ({
+    ...space,
+    bookings: Array.isArray(space.bookings) ? space.bookings.filter(isRecord) : [],
+  }));
+}
+
+/** The data itself of an answer that is one record; a missing record reads as empty. */
+export function readRecord(data: unknown): FloorRow {
+  return isRecord(data) ? data : {};
+}
+
+/** The name of a space: `name`, else `room_name`, else empty. */
+export function spaceName(space: Pick<SpaceStatus, 'name' | 'room_name'>): string {
+  return textOf(space.name) || textOf(space.room_name);
+}

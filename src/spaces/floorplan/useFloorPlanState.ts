@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+
+import type { ObjectGeometry } from './model/canvasGeometry';
+import type { ColorMode, SpaceFilter } from './model/canvasObjects';
+import type { FloorObject, SpaceStatus } from './model/floorRecords';
+
+export type ViewMode = 'map' | 'list';
+export type SettingsEditor = 'privacy' | 'appearance';
+
+/** What the floor-plan screen holds besides its reads; it lives as long as the screen. */
+export function useFloorPlanState() {
+  const [chosenLevel, setChosenLevel] = useState<number | null>(null);
+  const [selected, setSelected] = useState<SpaceStatus | null>(null);
+  const [sheetExpanded, setSheetExpanded] = useState(false);
+  const [commentTarget, setCommentTarget] = useState<number | null>(null);
+  const [sensorOpen, setSensorOpen] = useState(false);
+  const [settingsEditor, setSettingsEditor] = useState<SettingsEditor | null>(null);
+  const [viewMode, setViewMode] = useState<ViewMode>('map');
+  const [colorMode, setColorMode] = useState<ColorMode>('status');
+  const [filter, setFilter] = useState<SpaceFilter>('all');
+  const [forecastSlot, setForecastSlot] = useState<number | null>(null);
+  const [layoutCopy, setLayoutCopy] = useState<FloorObject[] | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [screenFailure, setScreenFailure] = useState<Error | null>(null);
+
+  /** The space as it stands now becomes the selection, its sheet collapsed. */
+  const selectSpace = useCallback((space: SpaceStatus) => {
+    setSelected(space);
+    setSheetExpanded(false);
+  }, []);
+  const openQuickSheet = useCallback(() => setSheetExpanded(true), []);
+  /** Another level: the selection goes, and so does an unsaved arrangement. */
+  const chooseLevel = useCallback((id: number) => {
+    setChosenLevel(id);
+    setSelected(null);
+    setLayoutCopy(null);
+  }, []);
+  /** A drag step lands in the layout copy; only the moved object is replaced. */
+  const moveObject = useCallback((id: number, geometry: ObjectGeometry) => {
+    setLayoutCopy(copy =>
+      copy ? copy.map(object => (object.id === id ? { ...object, ...geometry } : object)) : copy,
+    );
+  }, []);
+
+  return {
+    chosenLevel,
+    chooseLevel,
+    selected,
+    setSelected,
+    selectSpace,
+    sheetExpanded,
+    setSheetExpanded,
+    openQuickSheet,
+    commentTarget,
+    setCommentTarget,
+    sensorOpen,
+    setSensorOpen,
+    settingsEditor,
+    setSettingsEditor,
+    viewMode,
+    setViewMode,
+    colorMode,
+    setColorMode,
+    filter,
+    setFilter,
+    forecastSlot,
+    setForecastSlot,
+    layoutCopy,
+    setLayoutCopy,
+    moveObject,
+    saving,
+    setSaving,
+    screenFailure,
+    setScreenFailure,
+  };
+}
+
+export type FloorPlanState = ReturnType<typeof useFloorPlanState>;
+
+/** While an editor is open, it takes the place of the whole page. */
+export function isEditorPageOpen(state: FloorPlanState): boolean {
+  return state.commentTarget !== null || state.sensorOpen || state.settingsEditor !== null;
+}

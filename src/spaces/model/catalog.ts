@@ -1,0 +1,97 @@
+import { queryString, readTypedNumber } from '@/core/input';
+import { plansPath, readPlans, type Plan } from '@/records/plans';
+import { readRooms, roomsPath, type Room } from '@/records/rooms';
+
+/** The catalogue of spaces or that of rates; also the capability key of its edit right. */
+export type CatalogKind = 'rooms' | 'memberships';
+
+/** What the rate editor hands to its save callback, in the order the server reads. */
+export type PlanPayload = {
+  name: string;
+  description: string;
+  price: number | null;
+  plan_type: string;
+  included_hours: number | null;
+  included_days: number | null;
+  active: boolean;
+  room_ids: number[];
+};
+
+export const catalogPaths = {
+  roomDuplicate: '/api/v1/rooms/duplicate',
+  roomArchive: '/api/v1/rooms/archive',
+  planSave: '/api/v1/memberships/save',
+  planDelete: '/api/v1/memberships/delete',
+} as const;
+
+export function catalogListPath(kind: CatalogKind): string {
+  return kind === 'rooms' ? roomsPath : plansPath;
+}
+
+export function catalogDetailPath(kind: CatalogKind, id: number): string {
+  return `${catalogListPath(kind)}/show?${queryString({ id })}`;
+}
+
+/** The list entries; a missing list is empty. */
+export function readCatalogList(kind: CatalogKind, data: unknown): Room[] | Plan[] {
+  return kind === 'rooms' ? readRooms(data) : readPlans(data);
+}
+
+export type CatalogView = 'planEditor' | 'roomEditor' | 'forms' | 'list';
+
+export type CatalogViewInput = {
+  kind: CatalogKind;
+  creating: boolean;
+  /** The detail answer of the record asked for, as read; null while none has arrived. */
+  detail: unknown;
+  duplicating: boolean;
+  restoring: boolean;
+};
+
+/** What the screen shows: the first that applies. */
+export function catalogView(input: CatalogViewInput): CatalogView {
+  const { kind, creating, detail, duplicating, restoring } = input;
+  if (kind === 'memberships' && (creating || detail !== null)) return 'planEditor';
+  if (kind === 'rooms' && (creating || detail !== null)) return 'roomEditor';
+  if (duplicating || restoring) return 'forms';
+  return 'list';
+}
+
+/** The rate save: the asked record's id first (an update), then the fields, `active` as 1 or 0. */
+export function planSaveBody(askedId: number | null, fields: PlanPayload) {
+  return {
+    ...(askedId === null ? {} : { id: askedId }),
+    ...fields,
+    active: fields.active ? 1 : 0,
+  };
+}
+
+/** A typed number; `whenEmpty` for blank text, null for text that is no number. */
+function typedNumber(text: string, whenEmpty: number): number | null {
+  return text.trim() === '' ? whenEmpty : readTypedNumber(text);
+}
+
+export function duplicateBody(roomId: number, count: string) {
+  return { room_id: roomId, count: typedNumber(count, 1) };
+}
+
+export function restoreBody(roomId: string) {
+  return { room_id: typedNumber(roomId, 0), restore: true };
+}
+
+export const archiveBody = (room: Room) => ({ room_id: room.id });
+
+/** Switching a rate on saves the flag; switching it off goes through the delete endpoint. */
+export function planActiveWrite(plan: Plan, on: boolean) {
+  return on
+    ? { path: catalogPaths.planSave, body: { id: plan.id, active: true } }
+    : { path: catalogPaths.planDelete, body: { membership_id: plan.id, mode: 'deactivate' } };
+}
+
+export const planDeleteBody = (plan: Plan) => ({ membership_id: plan.id, mode: 'delete' });
+
+/** Server text shown as it comes; a number as its digits, anything else as nothing. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
