@@ -55,10 +55,8 @@ function instrument(first: Marker | null) {
     },
   };
   function present(marker: Marker): boolean {
-    if (marker.label) {
-      const found = document.querySelector(`[aria-label="${marker.label}"]`);
-      return !!found && found.getBoundingClientRect().width > 0;
-    }
+    // In the page, not laid out: asking for its size on every change would slow the page itself.
+    if (marker.label) return document.querySelector(`[aria-label="${marker.label}"]`) !== null;
     return (
       !!marker.text && !!document.body && (document.body.textContent ?? '').includes(marker.text)
     );
