@@ -23,20 +23,105 @@ const rawControls = {
 
 function layerRule(folder) {
   const forbidden = above[folder];
+  const message = `src/${folder} may not import from a layer above it or from another feature.`;
   const patterns = forbidden.length
-    ? [
-        {
-          group: forbidden.flatMap(name => [`@/${name}`, `@/${name}/*`]),
-          message: `src/${folder} may not import from a layer above it or from another feature.`,
-        },
-      ]
+    ? [{ group: forbidden.flatMap(name => [`@/${name}`, `@/${name}/*`]), message }]
     : [];
   const paths = folder === 'controls' ? [] : [rawControls];
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths, patterns }],
+      // The same layers for relative paths ("../../kit/Select"), resolved to the files they name.
+      'import/no-restricted-paths': forbidden.length
+        ? [
+            'error',
+            {
+              zones: forbidden.map(name => ({
+                target: `./src/${folder}`,
+                from: `./src/${name}`,
+                message,
+              })),
+            },
+          ]
+        : 'off',
+    },
   };
 }
+
+// Model files are pure: no React, React Native, Expo, platform or session code (types may be named).
+const modelRule = {
+  files: ['src/**/model/**/*.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: [
+              'react',
+              'react-native',
+              'react-native-*',
+              'expo',
+              'expo-*',
+              '@expo/*',
+              '@/core/session',
+              '@/core/session/*',
+              '@/core/hooks',
+              '@/core/hooks/*',
+              '@/core/platform/*',
+              '@/controls',
+              '@/controls/*',
+            ],
+            allowTypeImports: true,
+            message: 'A model file holds pure logic: keep React, Expo and the session out of it.',
+          },
+          {
+            // The kit's screens and hooks; its own model files stay open to models.
+            regex: '^@/kit(/[A-Za-z]+)?$',
+            allowTypeImports: true,
+            message: 'A model file holds pure logic: keep React, Expo and the session out of it.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+// The state of a control reaches the web build only through aria-* props.
+const noAccessibilityState = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message: 'Use aria-* props (aria-disabled, aria-selected, aria-checked, aria-busy).',
+  },
+  {
+    selector: "Property[key.name='accessibilityState']",
+    message: 'Use aria-* props (aria-disabled, aria-selected, aria-checked, aria-busy).',
+  },
+];
+
+const colourMessage =
+  'Colours come from the theme (useTheme, or a named look in src/controls/theme).';
+const namedColours = 'white|black|red|green|blue|yellow|orange|purple|pink|gray|grey';
+const noColourLiteral = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[^\\w])(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/i]',
+    message: colourMessage,
+  },
+  {
+    selector: `Property[key.name=/[cC]olou?rs?$/] > Literal[value=/^(${namedColours})$/i]`,
+    message: colourMessage,
+  },
+  {
+    selector: `JSXAttribute[name.name=/([cC]olou?rs?|fill|stroke)$/] > Literal[value=/^(${namedColours})$/i]`,
+    message: colourMessage,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,6 +149,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
   ...Object.keys(above).map(layerRule),
+  modelRule,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState] },
+  },
+  {
+    // Tests may hand a control a colour of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/controls/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState, ...noColourLiteral] },
+  },
   {
     // The fixture server, the build scripts and the bench report to the terminal.
     files: ['e2e/**/*.ts', 'scripts/**/*.{ts,js}', 'bench/**/*.{ts,tsx,js}'],

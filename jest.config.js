@@ -6,7 +6,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.env.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/testTimeout.js', '<rootDir>/jest.setup.ts'],
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
@@ -16,6 +16,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/testTimeout.js'],
       moduleNameMapper: {
         ...alias,
         '^expo-constants$': '<rootDir>/jest/expoConstantsStub.js',
@@ -23,7 +24,11 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ESM file.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/server/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/e2e/server/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+      ],
     },
   ],
 };

@@ -1,8 +1,10 @@
 import { configure } from '@testing-library/react-native';
 import { performance as nodePerformance } from 'perf_hooks';
 
-// A cold cache on a fresh machine makes the first render slow.
-configure({ asyncUtilTimeout: 5000 });
+import { testTimeout } from './jest/timeout.json';
+
+// A wait gives up only when the test itself would (jest/testTimeout.js).
+configure({ asyncUtilTimeout: testTimeout });
 
 // React Native's jest setup rounds performance.now to milliseconds; timing tests need finer steps.
 Object.defineProperty(global, 'performance', {

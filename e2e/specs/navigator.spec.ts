@@ -104,9 +104,13 @@ test.describe('web-panel pages', () => {
       opened += 1;
     });
     await button(page, 'Hostile').click();
-    await page.waitForTimeout(1000);
-    expect(opened).toBe(0);
     await expect(button(page, 'Sign out')).toBeVisible();
+    // A path that does open a page, tapped next: once its page is there, any page of the first
+    // tap would be there too.
+    const shop = page.context().waitForEvent('page');
+    await button(page, 'Shop').click();
+    await (await shop).close();
+    expect(opened).toBe(1);
   });
 });
 

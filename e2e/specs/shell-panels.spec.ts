@@ -79,7 +79,7 @@ test('the create sheet opens the booking editor and the customer editor', async 
   await createButton(page).click();
   await button(page, '+ Customers').click();
   await expect(heading(page, 'Create')).toHaveCount(0);
-  await expect(heading(page, 'Customers')).toBeVisible();
+  await expect(heading(page, 'New customer')).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(heading(page, 'New booking')).toBeVisible();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
@@ -18,13 +18,13 @@ import type { Booking } from './model';
 import {
   bookingDetailPaths,
   readBooking,
+  readCheckinStatus,
   readExecution,
   readHistory,
   readTaxLines,
   taxPaymentPath,
   taxPaymentPayload,
   taxRest,
-  type CheckinStatus,
 } from './model/bookingDetail';
 
 export type BookingDetailProps = {
@@ -47,18 +47,18 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
     settings: can('settings'),
     execution: can('execution'),
   });
-  const bookingRead = useResource(paths.booking);
-  const historyRead = useResource(paths.history);
-  const roomsRead = useResource(paths.rooms);
-  const checkinRead = useResource<CheckinStatus>(paths.checkin);
-  const taxRead = useResource(paths.tax);
-  const executionRead = useResource(paths.execution);
+  const bookingRead = useResource(paths.booking, readBooking);
+  const historyRead = useResource(paths.history, readHistory);
+  const roomsRead = useResource(paths.rooms, readRooms);
+  const checkinRead = useResource(paths.checkin, readCheckinStatus);
+  const taxRead = useResource(paths.tax, readTaxLines);
+  const executionRead = useResource(paths.execution, readExecution);
 
-  const booking = useMemo(() => readBooking(bookingRead.data), [bookingRead.data]);
-  const history = useMemo(() => readHistory(historyRead.data), [historyRead.data]);
-  const rooms = useMemo(() => readRooms(roomsRead.data), [roomsRead.data]);
-  const taxLines = useMemo(() => readTaxLines(taxRead.data), [taxRead.data]);
-  const execution = useMemo(() => readExecution(executionRead.data), [executionRead.data]);
+  const booking = bookingRead.data;
+  const history = historyRead.data ?? [];
+  const rooms = roomsRead.data ?? [];
+  const taxLines = taxRead.data ?? [];
+  const execution = executionRead.data ?? [];
   const shownFailure = failure || bookingRead.error || taxRead.error || executionRead.error;
 
   const recordTouristTax = async (values: Record<string, string>) => {

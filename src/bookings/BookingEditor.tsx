@@ -1,11 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { unusableAnswer, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import type { PriceQuote } from '@/records/priceQuote';
+import { readPriceQuote } from '@/records/priceQuote';
 
 import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
@@ -39,6 +39,9 @@ export type BookingEditorProps = {
   done: (saved: Booking) => void;
 };
 
+// The form's choices before the options answer has come.
+const noOptions = readManualOptions(null);
+
 /** Creates or changes a booking. */
 export function BookingEditor({ booking, initialRoomId, done }: BookingEditorProps) {
   const { language, bootstrap, can, call } = useSession();
@@ -48,13 +51,11 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const [state, setState] = useState(() =>
     editorStart(booking, workspaceDate(bootstrap?.workspace?.timezone), initialRoomId),
   );
-  const [saveError, setSaveError] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
-  // Tested and set at once, so a second press while saving sends nothing.
-  const saving = useRef(false);
+  const saving = useAction();
+  const busy = saving.busy;
 
-  const optionsLoad = useResource(manualOptionsPath);
-  const options = useMemo(() => readManualOptions(optionsLoad.data), [optionsLoad.data]);
+  const optionsLoad = useResource(manualOptionsPath, readManualOptions);
+  const options = optionsLoad.data ?? noOptions;
   const optionsCame = optionsLoad.data !== null;
   // Each answer that comes is taken in once, while rendering, so the form never shows without it.
   const [takenOptions, setTakenOptions] = useState<unknown>(null);
@@ -67,10 +68,10 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const room = chosenRoom(options.rooms, form.room_id);
   const money = editorMoney(language, bootstrap?.workspace?.currency);
   const estimatePath = quotePath(form, room, isNew);
-  const estimate = useResource<PriceQuote>(estimatePath);
+  const estimate = useResource(estimatePath, readPriceQuote);
   const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
   // A failure of an estimate no longer asked for does not show.
-  const failure = saveError ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
+  const failure = saving.error ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
 
   const edit = useMemo<EditorActions>(
     () => ({
@@ -88,24 +89,16 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   );
 
   const save = async () => {
-    if (saving.current || !canSave) return;
-    saving.current = true;
-    setBusy(true);
-    setSaveError(null);
-    let saved: Booking | null = null;
-    try {
+    if (!canSave) return;
+    const outcome = await saving.run('save', async () => {
       const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
       const body = JSON.stringify(bookingPayload(form, booking));
-      saved = readSavedBooking(await call(path, { method: 'POST', body }));
+      const saved = readSavedBooking(await call(path, { method: 'POST', body }));
       // An answer without the saved booking cannot open its detail: shown as a failure.
-      if (!saved) setSaveError(new Error('The answer carries no saved booking.'));
-    } catch (error) {
-      setSaveError(error);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-    if (saved) done(saved);
+      if (!saved) throw unusableAnswer(path);
+      return saved;
+    });
+    if (outcome.done) done(outcome.value);
   };
 
   return (

@@ -48,6 +48,10 @@ export type BookingsScreenProps = {
   edit: (booking: Booking) => void;
 };
 
+// What the list holds before its first answer.
+const noPage = readBookingPage(null);
+const noSuggestions: ReturnType<typeof readSuggestions> = [];
+
 /** The bookings list. */
 export function BookingsScreen({
   preset: routePreset,
@@ -67,14 +71,14 @@ export function BookingsScreen({
   const [selection, setSelection] = useState<number[]>([]);
   const bulk = useMutation();
 
-  const page = useResource(bookingsPagePath({ preset, status, offset }));
+  const page = useResource(bookingsPagePath({ preset, status, offset }), readBookingPage);
   const searching = isSearchMode(term);
-  const suggestions = useResource(suggestionsPath(term));
+  const suggestions = useResource(suggestionsPath(term), readSuggestions);
 
   const canEdit = can('bookings', true);
   const canCreate = canEdit && can('rooms');
-  const { items: pageItems, counts } = useMemo(() => readBookingPage(page.data), [page.data]);
-  const suggested = useMemo(() => readSuggestions(suggestions.data), [suggestions.data]);
+  const { items: pageItems, counts } = page.data ?? noPage;
+  const suggested = suggestions.data ?? noSuggestions;
   const rows = useMemo(
     () => (searching ? suggested : filterPage(pageItems, term, language)),
     [searching, suggested, pageItems, term, language],

@@ -215,6 +215,8 @@ describe('CalendarScreen navigation', () => {
 });
 
 describe('CalendarScreen scrolling', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('centres the selected day once per change, dropping a scroll still waiting', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
@@ -222,11 +224,19 @@ describe('CalendarScreen scrolling', () => {
     const centred = { x: centredOffset(Dimensions.get('window').width), y: 0, animated: false };
     await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
     expect(scrollTo).toHaveBeenLastCalledWith(centred);
+    // The scroll waits for the next frame; the test's clock says when frames come.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: '2024-03-16' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
     expect(scrollTo).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    // The next window's events have come once the spinner stops.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, ErrorNotice, Icon, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
+import { isRecord } from '@/core/isRecord';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -59,14 +60,14 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const latestAction = useRef(0);
 
   const window = useMemo(() => calendarWindow(selected), [selected]);
-  const events = useResource(calendarEventsPath(window));
-  const rooms = useResource(roomsPath);
-  const connections = useResource(calendarConnectionsPath);
+  const events = useResource(calendarEventsPath(window), readEvents);
+  const rooms = useResource(roomsPath, readRooms);
+  const connections = useResource(calendarConnectionsPath, readConnections);
 
   const canCreate = can('bookings', true) && can('rooms');
   const canEditCalendar = can('calendar', true);
-  const loaded = useMemo(() => normalizeEvents(readItems(events.data)), [events.data]);
-  const spaces = useMemo(() => readRooms(rooms.data), [rooms.data]);
+  const loaded = events.data ?? noEvents;
+  const spaces = rooms.data ?? noRooms;
   const { visible, pending, insights, flagged, rows } = useCalendarLayout(
     loaded,
     spaces,
@@ -79,7 +80,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const { limit, scrollProps } = useGrowingWindow(rowBatch, rows.length, rows);
   const drawnRows = useMemo(() => limit(rows), [limit, rows]);
   const filterCount = activeFilterCount(filters);
-  const linked = readConnections(connections.data);
+  const linked = connections.data;
 
   const changeFilters = (next: Partial<CalendarFilters>) =>
     setFilters(current => ({ ...current, ...next }));
@@ -250,6 +251,6 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   );
 }
 
-function readItems(data: unknown): unknown {
-  return (data as { items?: unknown } | null)?.items;
-}
+const readEvents = (data: unknown) => normalizeEvents(isRecord(data) ? data.items : undefined);
+const noEvents: ReturnType<typeof readEvents> = [];
+const noRooms: NonNullable<ReturnType<typeof readRooms>> = [];

@@ -77,20 +77,20 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
 
   const canEdit = can('reception', true);
   const searching = isSearchText(term);
-  const day = useResource(dayPath(selectedDay));
-  const search = useResource(searchPath(selectedDay, term));
-  const operations = useResource(operationsPath(selectedDay));
-  const spaces = useResource(roomsPath);
+  const day = useResource(dayPath(selectedDay), readItems);
+  const search = useResource(searchPath(selectedDay, term), readItems);
+  const operations = useResource(operationsPath(selectedDay), readOperations);
+  const spaces = useResource(roomsPath, readRooms);
   const write = useMutation();
 
-  const rooms = readRooms(spaces.data);
+  const rooms = spaces.data ?? [];
   const context = receptionContext({ selectedDay, timeZone, now, searching, rooms });
   const isToday = selectedDay === context.today;
   const clock = boardClock(context);
-  const dayItems = readItems(day.data);
-  const items = searching ? readItems(search.data) : dayItems;
+  const dayItems = day.data ?? [];
+  const items = searching ? (search.data ?? []) : dayItems;
   const arrivals = items.filter(booking => arrivesOnDay(booking, context));
-  const { cleaning, tasks, activity } = readOperations(operations.data);
+  const { cleaning, tasks, activity } = operations.data ?? readOperations(null);
   const shownTab = canEdit ? tab : 'now';
   // A failure of an earlier search stays in its hook; only the current one shows.
   const searchError = searching ? search.error : null;

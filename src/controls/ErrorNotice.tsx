@@ -4,13 +4,18 @@ import { ApiRequestError } from '@/core/api';
 import { useSession } from '@/core/session';
 import { errorMessage, translate, type Language } from '@/core/texts';
 
+import { Button } from './Button';
 import { Text } from './Text';
 import { useTheme } from './theme';
 
-export type ErrorNoticeProps = { error: unknown };
+export type ErrorNoticeProps = {
+  error: unknown;
+  /** Offered as "Retry" beside the failure, for a load the user can ask for again. */
+  onRetry?: () => void;
+};
 
 /** The sentence for a failure; an unreadable answer adds a technical line for support. */
-export function ErrorNotice({ error }: ErrorNoticeProps) {
+export function ErrorNotice({ error, onRetry }: ErrorNoticeProps) {
   const { language } = useSession();
   const { styles } = useTheme();
   if (!error) return null;
@@ -25,6 +30,7 @@ export function ErrorNotice({ error }: ErrorNoticeProps) {
           {technical}
         </Text>
       ) : null}
+      {onRetry ? <Button secondary title={translate(language, 'retry')} onPress={onRetry} /> : null}
     </View>
   );
 }

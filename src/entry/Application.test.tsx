@@ -4,14 +4,20 @@ import { ActivityIndicator, StatusBar } from 'react-native';
 
 import { ThemeContext, themes, type Mode } from '@/controls';
 import { SessionValueProvider, type SessionContext } from '@/core/session';
-import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
+import { createFakeSession, fakeBootstrap, onItsWay } from '@/testing/fakeSession';
 
 import { Application } from './Application';
 
+// The setup wizard's draft file stays on its way too, like the answers below.
+jest.mock('@/core/platform/files', () => {
+  const never = () => new Promise<never>(() => undefined);
+  return { files: { exists: never, readText: never, writeText: never, delete: never } };
+});
+
 function renderRoot(overrides: Partial<SessionContext>, mode: Mode = 'light') {
-  // The navigator lands on the home dashboard, which loads its two answers.
-  const answers = { 'GET /api/v1/dashboard': {}, 'GET /api/v1/dashboard/focus': { queue: [] } };
-  let value = createFakeSession({ overrides, answers }).value;
+  // The screens beneath stay loading: these tests look at which one the root shows, and an
+  // answer that landed after a test had looked would change it outside the test's act.
+  let value = createFakeSession({ overrides, unanswered: onItsWay }).value;
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ThemeContext.Provider value={{ ...themes[mode], toggle: () => {} }}>

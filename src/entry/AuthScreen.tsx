@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
+import { useAction } from '@/core/hooks';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
@@ -44,9 +45,12 @@ export function AuthScreen() {
   const [form, setForm] = useState<AuthForm>(emptyAuthForm);
   const [keepSignedIn, setKeepSignedIn] = useState(true);
   const [appleOffered, setAppleOffered] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const busyRef = useRef(false);
+  // One action at a time; busy covers the session's work as well.
+  const action = useAction();
+  const busy = action.busy;
+  // A failure of what runs beside the actions: the sign-out of the lock, a public page.
+  const [sideError, setSideError] = useState<unknown>(null);
+  const error = action.error ?? sideError;
   const lockedRef = useRef(locked);
 
   useEffect(() => {
@@ -68,22 +72,21 @@ export function AuthScreen() {
 
   const edit = (patch: Partial<AuthForm>) => setForm(current => ({ ...current, ...patch }));
 
-  // One action at a time; busy covers the session's work as well.
-  const run = async (action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await action();
-    } catch (failure) {
-      setForm(current => afterFailure(current, failure));
-      setError(failure);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+  const clearError = () => {
+    action.reset();
+    setSideError(null);
   };
+
+  const run = (task: () => Promise<void>) =>
+    action.run('auth', async () => {
+      setSideError(null);
+      try {
+        await task();
+      } catch (failure) {
+        setForm(current => afterFailure(current, failure));
+        throw failure;
+      }
+    });
 
   const unlock = async () => {
     try {
@@ -143,23 +146,23 @@ export function AuthScreen() {
 
   const usePassword = () => {
     lockedRef.current = false;
-    setError(null);
+    clearError();
     // Clearing the device can still fail; the user then learns it here.
-    session.signOut().catch(setError);
+    session.signOut().catch(setSideError);
   };
 
   const openPublic = (path: string) => {
-    openInAppBrowser(publicPageUrl(API_URL, path, language)).catch(setError);
+    openInAppBrowser(publicPageUrl(API_URL, path, language)).catch(setSideError);
   };
 
   const forgotPassword = () => {
     edit({ recovery: true });
-    setError(null);
+    clearError();
   };
 
   const back = () => {
     setForm(resetAuthForm);
-    setError(null);
+    clearError();
   };
 
   const mode = authMode(locked, form);

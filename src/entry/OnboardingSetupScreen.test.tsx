@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
 import type { FakeRequest } from '@/testing/fakeSession';
@@ -6,6 +6,7 @@ import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { OnboardingSetupScreen } from './OnboardingSetupScreen';
+import { DRAFT_DELAY_MS } from './useSetupDraft';
 
 const mockDisk = new Map<string, string>();
 const mockFaults = { write: false };
@@ -124,12 +125,12 @@ async function toStepThree() {
   await screen.findByText('What spaces or equipment does your business have?');
 }
 
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   mockDisk.clear();
   mockFaults.write = false;
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('OnboardingSetupScreen', () => {
   it('walks from the business to its spaces and creates them with one request', async () => {
@@ -164,7 +165,9 @@ describe('OnboardingSetupScreen', () => {
     expect(names).toEqual(['Board room', 'Open desk']);
     expect(await screen.findByText('Draft saved on this device')).toBeTruthy();
     expect(JSON.parse(mockDisk.get(fileName) ?? '')).toMatchObject({ resourceStage: 'edit' });
-    // The stage change leaves a draft write pending when the final request succeeds.
+    // The stage change leaves a draft write pending when the final request succeeds; the clock
+    // is the test's from here, so that write's moment comes only when the test says.
+    jest.useFakeTimers();
     press('Review and create');
     expect(screen.getByText('Review your setup')).toBeTruthy();
     expect(screen.getByText('Coworking · IT · Europe/Rome · EUR')).toBeTruthy();
@@ -190,7 +193,9 @@ describe('OnboardingSetupScreen', () => {
     });
     await waitFor(() => expect(session.value.reload).toHaveBeenCalledTimes(1));
     expect(mockDisk.has(fileName)).toBe(false);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await act(async () => {
+      jest.advanceTimersByTime(DRAFT_DELAY_MS * 2);
+    });
     expect(mockDisk.has(fileName)).toBe(false);
   });
 
@@ -207,8 +212,8 @@ describe('OnboardingSetupScreen', () => {
     await waitFor(() => expect(optionRequests(requests)).toHaveLength(2));
     expect(optionRequests(requests)[1].path).toBe('/api/v1/setup/onboarding/options?lang=it');
     expect(await screen.findByText('The operation failed. Please try again.')).toBeTruthy();
-    // The failed language is not asked for again on its own.
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The failed language is not asked for again on its own, once its request has ended.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continua' })).toBeEnabled());
     expect(optionRequests(requests)).toHaveLength(2);
   });
 

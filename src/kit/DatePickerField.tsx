@@ -62,7 +62,7 @@ export function DatePickerField({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value || selectText }}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={openCalendar}
         style={[styles.input, local.box, disabled ? styles.disabled : null]}
@@ -139,7 +139,7 @@ function MonthCalendar({ shown, value, language, onShift, onPick }: MonthCalenda
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${day} ${title}`}
-                accessibilityState={{ selected: day === pickedDay }}
+                aria-selected={day === pickedDay}
                 onPress={() => onPick(day)}
                 style={[local.day, day === pickedDay ? themed.pickedDay : null]}
               >

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Button } from '@/controls';
 import { ApiRequestError } from '@/core/api';
+import { isRecord } from '@/core/isRecord';
 import type { ServerMenuGroup } from '@/core/session';
 import type { Language } from '@/core/texts';
 import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
@@ -16,6 +17,9 @@ const failureText = 'The operation failed. Please try again.';
 
 type Answer = { resolve(value: unknown): void };
 
+const readBalance = (data: unknown) =>
+  isRecord(data) && typeof data.balance === 'string' ? { balance: data.balance } : null;
+
 // The latest `refresh` promise the content started, to see when it settles.
 let contentRefresh: Promise<string> | null = null;
 
@@ -28,7 +32,7 @@ function renderShell(options: { menu?: ServerMenuGroup[]; language?: Language } 
     answers: { [`GET ${path}`]: () => new Promise(resolve => pending.push({ resolve })) },
   });
   const result = renderScreen(
-    <ModuleShell<{ balance: string }> module="treasury" path={path} fallback="billing">
+    <ModuleShell module="treasury" path={path} read={readBalance} fallback="billing">
       {(data, refresh) => (
         <Button
           title={`Balance ${data.balance}`}
@@ -87,11 +91,21 @@ describe('the page', () => {
     expect(requests.map(request => `${request.method} ${request.path}`)).toEqual([`GET ${path}`]);
   });
 
-  it('shows the empty state for an answer without data', async () => {
-    const { answer } = renderShell();
-    await answer(undefined);
-    expect(screen.getByText('Nothing to show.')).toBeTruthy();
-  });
+  it.each([undefined, { balance: 7 }, ['1']])(
+    'shows an answer it cannot read, %j, as a failure with Retry',
+    async unreadable => {
+      const { answer, requests } = renderShell();
+      await answer(unreadable);
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The server returned an invalid response.',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await answer({ balance: '3' });
+      expect(screen.getByRole('button', { name: 'Balance 3' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(requests).toHaveLength(2);
+    },
+  );
 
   it('keeps the content under a failed pull and clears the failure with the next load', async () => {
     const { answer, refreshing, pull, requests } = renderShell();

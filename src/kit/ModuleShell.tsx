@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { ErrorNotice, Text, useTheme } from '@/controls';
+import { useResource, type AnswerReader } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
@@ -13,6 +13,8 @@ export type ModuleShellProps<T> = {
   module: string;
   /** The GET path under /api/v1/. */
   path: string;
+  /** Reads the answer's data; null for an answer the content cannot show (a failure then). */
+  read: AnswerReader<T>;
   /** The catalogue title used when the server menu names no title. */
   fallback: TextKey;
   /** Draws the content from the answer's data; `refresh` loads again and never rejects. */
@@ -23,18 +25,17 @@ export type ModuleShellProps<T> = {
 export function ModuleShell<T = unknown>({
   module,
   path,
+  read,
   fallback,
   children,
 }: ModuleShellProps<T>) {
   const { bootstrap, language } = useSession();
   const { palette, styles } = useTheme();
-  const { data, error, loading, refresh } = useResource<T>(path);
+  const { data, error, loading, refresh } = useResource(path, read);
   const title = placeholderTitle(bootstrap?.menu, module) ?? translate(language, fallback);
 
-  // Earlier data stays under a failed reload; without data, a load or a failure shows nothing more.
-  let content: ReactNode = null;
-  if (data !== null) content = children(data, refresh);
-  else if (!loading && !error) content = <Empty />;
+  // Earlier data stays under a failed reload; the content draws its own empty state.
+  const content: ReactNode = data === null ? null : children(data, refresh);
 
   return (
     <ScrollView
@@ -51,7 +52,7 @@ export function ModuleShell<T = unknown>({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={() => void refresh()} />
       {content}
     </ScrollView>
   );

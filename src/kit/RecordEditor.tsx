@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
+import { useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
 
@@ -43,14 +44,13 @@ export function RecordEditor({
   const { language } = useSession();
   const { styles } = useTheme();
   const [edits, setEdits] = useState<EditorEdits>({});
-  const [failure, setFailure] = useState<unknown>(null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const action = useAction();
+  const saving = action.busy;
   const [scope, setScope] = useState({ visible, resetKey });
   if (scope.visible !== visible || scope.resetKey !== resetKey) {
     setScope({ visible, resetKey });
     setEdits({});
-    setFailure(null);
+    action.reset();
   }
 
   const latestOnChange = useRef(onChange);
@@ -66,20 +66,8 @@ export function RecordEditor({
   const edit = (key: string, text: string) => setEdits(previous => withEdit(previous, key, text));
 
   const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    setFailure(null);
-    let failed = false;
-    try {
-      await onSave(editorValues(fields, edits));
-    } catch (error) {
-      failed = true;
-      setFailure(error);
-    }
-    running.current = false;
-    setSaving(false);
-    if (!failed) onClose();
+    const saved = await action.run('save', () => onSave(editorValues(fields, edits)));
+    if (saved.done) onClose();
   };
 
   const saveButton = <Button title={translate(language, 'save')} busy={saving} onPress={save} />;
@@ -98,7 +86,7 @@ export function RecordEditor({
           {saveButton}
         </View>
       </View>
-      <ErrorNotice error={failure} />
+      <ErrorNotice error={action.error} />
       {fields.map(field => (
         <EditorControl
           key={field.key}

@@ -23,3 +23,4 @@ export function customerShowPath(id: number): string {
 
 export const customerNotePath = '/api/v1/customers/note';
 export const customerArchivePath = '/api/v1/customers/archive';
+export const customerSavePath = '/api/v1/customers/save';

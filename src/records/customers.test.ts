@@ -1,4 +1,4 @@
-import { customerSearchPath, readCustomerSearch } from './customers';
+import { customerSearchPath, readCustomerSearch, readCustomerShow } from './customers';
 
 describe('customerSearchPath', () => {
   it.each([
@@ -75,5 +75,24 @@ describe('readCustomerSearch', () => {
 
   it.each([[null], [{}], [{ items: 'none' }], [[]]])('refuses the answer %j', data => {
     expect(readCustomerSearch(data)).toBeNull();
+  });
+});
+
+describe('readCustomerShow', () => {
+  it('reads texts and ids, a 0 company as none, and refuses an answer without a usable id', () => {
+    expect(
+      readCustomerShow({
+        customer: { id: '4', name: 'Ana', postal_code: 20100, company_id: 0, province_id: '1e3' },
+      }),
+    ).toMatchObject({
+      id: 4,
+      name: 'Ana',
+      postal_code: '20100',
+      company_id: null,
+      province_id: null,
+      email: '',
+    });
+    expect(readCustomerShow({ customer: { id: 0 } })).toBeNull();
+    expect(readCustomerShow({})).toBeNull();
   });
 });

@@ -75,3 +75,82 @@ export function readCustomerSearch(data: unknown): CustomerSearchPage | null {
   const items = data.items.flatMap(item => readCustomerListRow(item) ?? []);
   return { items, count: data.items.length, total: readCount(data.total) };
 }
+
+/** A text of the server as the form shows it: text as sent, a finite number as its digits. */
+const shown = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** A customer's full record, texts "" and ids null when missing or unusable. */
+export type Customer = {
+  id: number;
+  name: string;
+  email: string;
+  /** With its calling code when it begins with "+" or "00". */
+  phone: string;
+  phone_country: string;
+  document_id: string;
+  /** Null when no company is linked (absent or 0). */
+  company_id: number | null;
+  /** The linked company's name in the show record. */
+  company: string;
+  /** The linked company's name in list rows. */
+  company_name: string;
+  address: string;
+  postal_code: string;
+  country_id: number | null;
+  country: string;
+  province: string;
+  /** Null when the province was typed freely. */
+  province_id: number | null;
+  city: string;
+  city_id: number | null;
+  vat_number: string;
+  fiscal_code: string;
+  recipient_code: string;
+  pec: string;
+  archived_at: string | null;
+  total_bookings: number;
+  last_booking: string | null;
+};
+
+/** A customer record; null without a usable id. */
+export function readCustomer(value: unknown): Customer | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  if (id === null) return null;
+  return {
+    id,
+    name: shown(value.name),
+    email: shown(value.email),
+    phone: shown(value.phone),
+    phone_country: shown(value.phone_country),
+    document_id: shown(value.document_id),
+    company_id: readId(value.company_id),
+    company: shown(value.company),
+    company_name: shown(value.company_name),
+    address: shown(value.address),
+    postal_code: shown(value.postal_code),
+    country_id: readId(value.country_id),
+    country: shown(value.country),
+    province: shown(value.province),
+    province_id: readId(value.province_id),
+    city: shown(value.city),
+    city_id: readId(value.city_id),
+    vat_number: shown(value.vat_number),
+    fiscal_code: shown(value.fiscal_code),
+    recipient_code: shown(value.recipient_code),
+    pec: shown(value.pec),
+    archived_at: typeof value.archived_at === 'string' ? value.archived_at : null,
+    total_bookings: readCount(value.total_bookings) ?? 0,
+    last_booking: typeof value.last_booking === 'string' ? value.last_booking : null,
+  };
+}
+
+/** The `customer` of the show answer; null when it holds none. */
+export function readCustomerShow(data: unknown): Customer | null {
+  return isRecord(data) ? readCustomer(data.customer) : null;
+}

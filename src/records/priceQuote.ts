@@ -1,4 +1,5 @@
 import { queryString } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 
 import type { Decimal } from './decimal';
 
@@ -11,6 +12,17 @@ export type PriceQuote = {
   /** Why not, shown under the total when `allowed` is false. */
   reason?: string | null;
 };
+
+/** The quote answer, each field kept only in its own type; null when it is no object. */
+export function readPriceQuote(data: unknown): PriceQuote | null {
+  if (!isRecord(data)) return null;
+  const { total, allowed, reason } = data;
+  return {
+    total: typeof total === 'number' || typeof total === 'string' ? total : null,
+    allowed: typeof allowed === 'boolean' ? allowed : undefined,
+    reason: typeof reason === 'string' ? reason : null,
+  };
+}
 
 export type PriceQuoteQuery = {
   room_id: string;

@@ -26,7 +26,8 @@ const profilePath = '/api/v1/account/profile';
 const reauthPath = '/api/v1/auth/reauth';
 const generic = 'The operation failed. Please try again.';
 
-function mount(answers: FakeAnswers = {}, overrides = {}) {
+/** Renders the page once its notification settings below have loaded. */
+async function mount(answers: FakeAnswers = {}, overrides = {}) {
   const session = createFakeSession({
     bootstrap: fakeBootstrap({
       workspaces: [
@@ -43,7 +44,9 @@ function mount(answers: FakeAnswers = {}, overrides = {}) {
     },
     overrides,
   });
-  return renderScreen(<AccountScreen />, { session });
+  const result = renderScreen(<AccountScreen />, { session });
+  await screen.findAllByRole('switch');
+  return result;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -63,7 +66,7 @@ function held(value: unknown) {
 
 describe('the profile', () => {
   it('shows the user and sends the untrimmed name with the chosen language behind a fresh token', async () => {
-    const { requests, session } = mount();
+    const { requests, session } = await mount();
     expect(nameField()).toHaveDisplayValue('Ada Rossi');
     expect(screen.getByText('ada@example.test')).toBeTruthy();
     expect(button('English')).toBeSelected();
@@ -85,14 +88,14 @@ describe('the profile', () => {
     expect(write.body).toEqual({ name: '  Ada Bianchi ', language: 'de' });
   });
 
-  it.each(['', '   '])('cannot save the name %j', name => {
-    mount();
+  it.each(['', '   '])('cannot save the name %j', async name => {
+    await mount();
     fireEvent.changeText(nameField(), name);
     expect(button('Save')).toBeDisabled();
   });
 
   it('ends silently when the prompt is cancelled', async () => {
-    const { requests, session } = mount({
+    const { requests, session } = await mount({
       [`POST ${reauthPath}`]: new ApiRequestError('REAUTH_CREDENTIALS_REQUIRED', 403),
     });
     fireEvent.press(button('Save'));
@@ -110,7 +113,7 @@ describe('the profile', () => {
     ],
     ['the profile write', { [`POST ${profilePath}`]: new ApiRequestError('REQUEST_FAILED', 500) }],
   ])('shows a failure of %s and keeps the edits', async (_, answers) => {
-    const { session } = mount(answers);
+    const { session } = await mount(answers);
     fireEvent.changeText(nameField(), 'Ada B');
     fireEvent.press(button('Español'));
     fireEvent.press(button('Save'));
@@ -127,7 +130,7 @@ describe('the workspace switch', () => {
       .fn()
       .mockRejectedValueOnce(new ApiRequestError('WORKSPACE_FORBIDDEN', 403))
       .mockResolvedValueOnce(undefined);
-    mount({}, { selectWorkspace });
+    await mount({}, { selectWorkspace });
     fireEvent.press(button('Roof'));
     expect(await screen.findByText('You do not have permission for this operation.')).toBeTruthy();
     fireEvent.press(button('Main office'));
@@ -138,7 +141,10 @@ describe('the workspace switch', () => {
   it('ignores Save and the chips while a save runs', async () => {
     const reauth = held({ reauth_token: 'fresh-token' });
     const selectWorkspace = jest.fn(async () => undefined);
-    const { requests } = mount({ [`POST ${reauthPath}`]: reauth.answer }, { selectWorkspace });
+    const { requests } = await mount(
+      { [`POST ${reauthPath}`]: reauth.answer },
+      { selectWorkspace },
+    );
     fireEvent.press(button('Save'));
     fireEvent.press(button('Save'));
     fireEvent.press(button('Roof'));
@@ -152,8 +158,8 @@ describe('the workspace switch', () => {
 });
 
 describe('security', () => {
-  it('offers no biometric enabling while it is on', () => {
-    mount({}, { biometricEnabled: true });
+  it('offers no biometric enabling while it is on', async () => {
+    await mount({}, { biometricEnabled: true });
     expect(button('Enable biometric unlock')).toBeDisabled();
   });
 
@@ -162,7 +168,7 @@ describe('security', () => {
       .fn()
       .mockRejectedValueOnce(new ApiRequestError('BIOMETRIC_FAILED', 0))
       .mockImplementationOnce(() => new Promise(() => undefined));
-    mount({}, { enableBiometric });
+    await mount({}, { enableBiometric });
     fireEvent.press(button('Enable biometric unlock'));
     expect(await screen.findByRole('alert')).toBeTruthy();
     fireEvent.press(button('Enable biometric unlock'));
@@ -171,7 +177,7 @@ describe('security', () => {
   });
 
   it('opens the website in the language shown, not the one chosen but unsaved', async () => {
-    mount({}, { language: 'it' });
+    await mount({}, { language: 'it' });
     fireEvent.press(button('Deutsch'));
     fireEvent.press(button('Password e 2FA sul sito'));
     expect(openPage).toHaveBeenCalledWith(
@@ -182,7 +188,7 @@ describe('security', () => {
 
   it('shows when the system cannot open the website', async () => {
     openPage.mockRejectedValueOnce(new Error('No browser'));
-    mount();
+    await mount();
     fireEvent.press(button('Password and 2FA on the website'));
     expect(await screen.findByText(generic)).toBeTruthy();
   });

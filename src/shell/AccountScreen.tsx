@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
+import { useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { isLanguage, translate, type Language } from '@/core/texts';
 
@@ -20,10 +21,8 @@ export function AccountScreen() {
   const { reauthenticate, modal } = useReauthentication();
   const [name, setName] = useState(() => serverText(bootstrap?.user.name));
   const [chosen, setChosen] = useState<Language>(language);
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  // Set and tested at once: the save and the switch share it, so a second tap sends nothing.
-  const busyNow = useRef(false);
+  // The save and the switch share it, so a second tap sends nothing.
+  const action = useAction();
 
   const workspaces = (bootstrap?.workspaces ?? []).map(workspace => ({
     value: String(workspace.id),
@@ -31,24 +30,9 @@ export function AccountScreen() {
   }));
   const currentWorkspace = bootstrap ? String(bootstrap.workspace.id) : null;
 
-  async function exclusively(work: () => Promise<void>) {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setFailure(null);
-    try {
-      await work();
-    } catch (error) {
-      setFailure(error);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  }
-
   const save = () => {
     if (!canSaveProfile(name)) return;
-    void exclusively(async () => {
+    void action.run('profile', async () => {
       const token = await reauthenticate('account.profile');
       if (!token) return;
       await call(profilePath, {
@@ -62,7 +46,7 @@ export function AccountScreen() {
   };
 
   const switchWorkspace = (id: string) => {
-    void exclusively(() => selectWorkspace(Number(id)));
+    void action.run('workspace', () => selectWorkspace(Number(id)));
   };
 
   return (
@@ -70,7 +54,7 @@ export function AccountScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {translate(language, 'account')}
       </Text>
-      <ErrorNotice error={failure} />
+      <ErrorNotice error={action.error} />
       <View style={styles.card}>
         <Field label={translate(language, 'name')} value={name} onChangeText={setName} />
         <Text style={styles.muted}>{serverText(bootstrap?.user.email)}</Text>
@@ -82,8 +66,8 @@ export function AccountScreen() {
         />
         <Button
           title={translate(language, 'save')}
-          busy={busy}
-          disabled={!canSaveProfile(name)}
+          busy={action.pending === 'profile'}
+          disabled={action.busy || !canSaveProfile(name)}
           onPress={save}
         />
       </View>

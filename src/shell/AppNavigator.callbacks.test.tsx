@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bootstrap, CapabilityKey, MenuItem } from '@/core/session';
 import type { FloorPlanScreenProps } from '@/spaces';
 import type { BookingEditorProps } from '@/bookings';
-import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
+import { createFakeSession, fakeBootstrap, onItsWay } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AppNavigator } from './AppNavigator';
@@ -67,7 +67,9 @@ function renderFloorPlan(view: CapabilityKey[], edit: CapabilityKey[] = []) {
     capabilities: rights(['floor-plan', ...view], edit),
     menu: [{ items: floorPlanMenu }],
   });
-  renderScreen(<AppNavigator />, { session: createFakeSession({ bootstrap }) });
+  renderScreen(<AppNavigator />, {
+    session: createFakeSession({ bootstrap, unanswered: onItsWay }),
+  });
   expect(screen.getByText('Floor plan screen')).toBeTruthy();
   return mockShown.floorPlan!;
 }
@@ -153,7 +155,9 @@ it('shows names that are no text as empty text instead of breaking the navigator
     workspace: { ...fakeBootstrap().workspace, name: odd },
     workspaces: [{ id: 1, name: odd }],
   });
-  renderScreen(<AppNavigator />, { session: createFakeSession({ bootstrap }) });
+  renderScreen(<AppNavigator />, {
+    session: createFakeSession({ bootstrap, unanswered: onItsWay }),
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   fireEvent.press(screen.getByRole('button', { name: /Switch workspace/ }));
   expect(screen.getByRole('header', { name: 'Switch workspace' })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Bootstrap, CapabilityKey } from '@/core/session';
-import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
+import { createFakeSession, fakeBootstrap, onItsWay } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AppNavigator } from './AppNavigator';
@@ -33,15 +33,11 @@ function rights(view: CapabilityKey[], edit: CapabilityKey[] = []): Bootstrap['c
   );
 }
 
-// The home dashboard reads its day; an empty one keeps its notices out of these tests.
-const dashboardAnswers = {
-  'GET /api/v1/dashboard': {},
-  'GET /api/v1/dashboard/focus': { queue: [] },
-};
-
 function renderNavigator(bootstrap: Bootstrap = fakeBootstrap()) {
   return renderScreen(<AppNavigator />, {
-    session: createFakeSession({ bootstrap, answers: { ...dashboardAnswers } }),
+    // The screens passed by stay loading: these tests look at the navigator, and an answer that
+    // landed after a test had looked would change a screen outside the test's act.
+    session: createFakeSession({ bootstrap, unanswered: onItsWay }),
   });
 }
 
@@ -64,8 +60,9 @@ describe('the create sheet', () => {
     fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Create' }));
     fireEvent.press(screen.getByRole('button', { name: '+ Customers' }));
     expect(sheetOpen()).toBe(false);
-    expect(screen.getByRole('header', { name: 'Customers' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'New customer' })).toBeTruthy();
+    // The header's back control and the editor's own Back button.
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
   });
 
   it('holds only the rows the user may start', () => {

@@ -6,7 +6,7 @@ import { openWebPage } from '@/core/platform/links';
 import { notifications } from '@/core/platform/notifications';
 import type { NotificationData } from '@/core/platform/notifications.types';
 import type { Bootstrap, CapabilityKey, MenuItem } from '@/core/session';
-import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
+import { createFakeSession, fakeBootstrap, onItsWay } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AppNavigator } from './AppNavigator';
@@ -62,15 +62,11 @@ function bootstrapWith(
   return fakeBootstrap({ capabilities: rights(view), menu: [{ items }], ...extra });
 }
 
-// The home dashboard reads its day; an empty one keeps its notices out of these tests.
-const dashboardAnswers = {
-  'GET /api/v1/dashboard': {},
-  'GET /api/v1/dashboard/focus': { queue: [] },
-};
-
 function renderNavigator(bootstrap: Bootstrap = bootstrapWith(['dashboard', 'bookings'])) {
   return renderScreen(<AppNavigator />, {
-    session: createFakeSession({ bootstrap, answers: { ...dashboardAnswers } }),
+    // The screens passed by stay loading: these tests look at the navigator, and an answer that
+    // landed after a test had looked would change a screen outside the test's act.
+    session: createFakeSession({ bootstrap, unanswered: onItsWay }),
   });
 }
 
@@ -277,7 +273,7 @@ describe('workspaces and sign-out', () => {
   it('signs out from the sidebar and shows a failure', async () => {
     const session = createFakeSession({
       bootstrap: bootstrapWith(['dashboard']),
-      answers: { ...dashboardAnswers },
+      unanswered: onItsWay,
     });
     jest.mocked(session.value.signOut).mockRejectedValueOnce(new Error('Store unavailable'));
     renderScreen(<AppNavigator />, { session });

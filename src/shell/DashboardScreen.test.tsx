@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
-import type { createFakeSecureStore } from '@/core/platform/fakeSecureStore';
+import type { createFakeSecureStore } from '@/testing/fakeSecureStore';
 import type { Capability, CapabilityKey } from '@/core/session';
 import {
   createFakeSession,
@@ -14,7 +14,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('@/core/platform/secureStore', () => {
-  const { createFakeSecureStore } = jest.requireActual('@/core/platform/fakeSecureStore');
+  const { createFakeSecureStore } = jest.requireActual('@/testing/fakeSecureStore');
   const fake = createFakeSecureStore();
   return { secureStore: fake.store, fake };
 });

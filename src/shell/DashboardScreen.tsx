@@ -24,7 +24,7 @@ import {
   upcomingAgenda,
 } from './model/dashboardLists';
 import { dashboardText } from './model/dashboardText';
-import { dashboardTiles } from './model/dashboardTiles';
+import { dashboardTiles, readDashboardAnswer } from './model/dashboardTiles';
 import { canStartBooking } from './model/rights';
 
 /** An agenda line; the navigator reads only its `id`. */
@@ -44,8 +44,8 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
   const { bootstrap, language, can } = useSession();
   const { palette, status } = useTheme();
   const styles = useThemedStyles(screenStyles);
-  const summary = useResource('/api/v1/dashboard');
-  const focus = useResource('/api/v1/dashboard/focus');
+  const summary = useResource('/api/v1/dashboard', readDashboardAnswer);
+  const focus = useResource('/api/v1/dashboard/focus', readDashboardAnswer);
   const { dismissed, dismiss } = useSetupDismissal(bootstrap?.workspace.id);
   // The page is built again on every visit; its greeting and date hold for that visit.
   const [now] = useState(Date.now);
@@ -64,7 +64,7 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
   const checklist = dismissed ? null : setupChecklist(language, data);
   const queue = focus.error
     ? null
-    : focusQueue({ language, focus: focus.data, settled: !focus.loading, spaces, money });
+    : focusQueue({ language, focus: focus.data, settled: focus.data !== null, spaces, money });
   const startBooking = canStartBooking(can) ? () => open('bookings/create') : undefined;
   const reload = () => {
     void summary.refresh();
@@ -143,7 +143,7 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
           language={language}
           today={todayAgenda(language, data)}
           upcoming={upcomingAgenda(language, data)}
-          settled={!summary.loading && !summary.error}
+          settled={data !== null}
           newBooking={startBooking}
           openBooking={openBooking}
           openBookings={openBookings}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { useAction, useResource } from '@/core/hooks';
 import { pushAlreadyAllowed, registerPushToken } from '@/core/push';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -15,6 +15,7 @@ import {
   normalizeTypes,
   preferencesPath,
   readCatalog,
+  readNotificationPreferences,
   scopeSpaceName,
   typeKeys,
   typesDiffer,
@@ -32,16 +33,15 @@ import { serverText } from './model/serverText';
 export function NotificationSettings() {
   const { bootstrap, language, call } = useSession();
   const { styles } = useTheme();
-  const preferences = useResource<NotificationPreferences>(preferencesPath);
-  const catalogue = useResource(catalogPath);
+  const preferences = useResource(preferencesPath, readNotificationPreferences);
+  const catalogue = useResource(catalogPath, readCatalog);
   const [copy, setCopy] = useState<TypeFlags | null>(null);
-  const [writing, setWriting] = useState(false);
-  const [writeError, setWriteError] = useState<unknown>(null);
   const [saved, setSaved] = useState(false);
   const [push, setPush] = useState<PushState>('off');
-  const [enablingPush, setEnablingPush] = useState(false);
-  // Set and tested at once, so a second write in the same frame sends nothing.
-  const writingNow = useRef(false);
+  const writer = useAction();
+  const pushRequest = useAction();
+  const writing = writer.busy;
+  const { run: runWrite, reset: resetWrite } = writer;
   const refresh = preferences.refresh;
 
   const loaded = preferences.data;
@@ -55,9 +55,9 @@ export function NotificationSettings() {
     staleData.current = loaded;
     setCopy(null);
     setSaved(false);
-    setWriteError(null);
+    resetWrite();
     void refresh();
-  }, [workspaceId, loaded, refresh]);
+  }, [workspaceId, loaded, refresh, resetWrite]);
 
   useEffect(() => {
     if (copy === null && loaded && loaded !== staleData.current) {
@@ -76,33 +76,25 @@ export function NotificationSettings() {
   }, []);
 
   const write = useCallback(
-    async (body: object, after: () => void = () => undefined) => {
-      writingNow.current = true;
-      setWriting(true);
-      setWriteError(null);
-      try {
+    async (key: string, body: object) => {
+      const outcome = await runWrite(key, async () => {
         await call(preferencesPath, { method: 'POST', body: JSON.stringify(body) });
         await refresh();
-        after();
-      } catch (failure) {
-        setWriteError(failure);
-      } finally {
-        writingNow.current = false;
-        setWriting(false);
-      }
+      });
+      return outcome.done;
     },
-    [call, refresh],
+    [call, refresh, runWrite],
   );
 
   const master = (name: MasterSetting, value: boolean) => {
-    if (writingNow.current || !loaded) return;
+    if (writing || !loaded) return;
     setSaved(false);
-    void write({ [name]: value });
+    void write(name, { [name]: value });
   };
 
-  const save = () => {
-    if (writingNow.current || !copy) return;
-    void write(typesPayload(copy), () => setSaved(true));
+  const save = async () => {
+    if (writing || !copy) return;
+    if (await write('types', typesPayload(copy))) setSaved(true);
   };
 
   const edit = (next: (current: TypeFlags) => TypeFlags) => {
@@ -114,19 +106,17 @@ export function NotificationSettings() {
   const setAll = (keys: readonly string[], value: boolean) =>
     edit(current => withAll(current, keys, value));
 
-  const enablePush = async () => {
-    setEnablingPush(true);
-    try {
-      if (await registerPushToken(call, true)) setPush('on');
-      else setPush((await pushAlreadyAllowed()) ? 'on' : 'denied');
-    } catch {
-      // The permission request itself failed: the device's state is unknown, so it stays as shown.
-    } finally {
-      setEnablingPush(false);
-    }
-  };
+  const enablePush = () =>
+    pushRequest.run('push', async () => {
+      try {
+        if (await registerPushToken(call, true)) setPush('on');
+        else setPush((await pushAlreadyAllowed()) ? 'on' : 'denied');
+      } catch {
+        // The permission request itself failed: the device's state is unknown, so it stays as shown.
+      }
+    });
 
-  const categories = readCatalog(catalogue.data);
+  const categories = catalogue.data ?? [];
   const unsaved = !!copy && !!loaded && typesDiffer(copy, normalizeTypes(loaded.types));
   const locked = writing || !copy;
   const scope = loaded?.scope;
@@ -153,7 +143,7 @@ export function NotificationSettings() {
         {scope ? (
           <Text style={styles.muted}>{translate(language, 'notificationsScopeHelp')}</Text>
         ) : null}
-        <ErrorNotice error={writeError ?? preferences.error ?? catalogue.error} />
+        <ErrorNotice error={writer.error ?? preferences.error ?? catalogue.error} />
       </View>
       <PreferenceGeneralCard
         email={serverText(bootstrap?.user.email)}
@@ -161,7 +151,7 @@ export function NotificationSettings() {
         writing={writing}
         onMaster={master}
         push={push}
-        enablingPush={enablingPush}
+        enablingPush={pushRequest.busy}
         onEnablePush={() => void enablePush()}
       />
       {categories.map((category, index) => (
@@ -184,7 +174,7 @@ export function NotificationSettings() {
             title={translate(language, 'save')}
             busy={writing}
             disabled={!unsaved}
-            onPress={save}
+            onPress={() => void save()}
           />
         </View>
       ) : null}

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
-import { asError, useResource } from '@/core/hooks';
+import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
@@ -23,42 +23,25 @@ export function NotificationsScreen() {
   const { call, language } = useSession();
   const { palette, styles } = useTheme();
   const [offset, setOffset] = useState(0);
-  const { data, error, loading, refresh } = useResource(notificationsPagePath(offset));
-  const [writeError, setWriteError] = useState<Error | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Checked and set before the request, so a second press while one runs sends nothing.
-  const writing = useRef(false);
-  const mounted = useRef(true);
+  const { data, error, loading, refresh } = useResource(
+    notificationsPagePath(offset),
+    readNotificationPage,
+  );
+  const marking = useAction();
+  const busy = marking.busy;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const page = data === null ? null : readNotificationPage(data);
+  const page = data;
   const items = page?.items ?? [];
   const unread = page?.unread ?? null;
 
-  const mark = async (item?: NotificationItem) => {
-    if (writing.current) return;
-    writing.current = true;
-    setBusy(true);
-    setWriteError(null);
-    try {
+  const mark = (item?: NotificationItem) =>
+    marking.run('read', async () => {
       await call(NOTIFICATIONS_READ_PATH, {
         method: 'POST',
         body: JSON.stringify(notificationsReadPayload(item)),
       });
       await refresh();
-    } catch (failure) {
-      if (mounted.current) setWriteError(asError(failure));
-    } finally {
-      writing.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
   const title = translate(language, 'notifications');
   const header = (
@@ -66,7 +49,10 @@ export function NotificationsScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {page && unread !== null ? `${title} · ${unread}` : title}
       </Text>
-      <ErrorNotice error={writeError ?? error} />
+      <ErrorNotice
+        error={marking.error ?? error}
+        onRetry={error ? () => void refresh() : undefined}
+      />
       <View style={styles.row}>
         <Button
           secondary
@@ -106,7 +92,7 @@ export function NotificationsScreen() {
         <NotificationCard item={item} busy={busy} markRead={entry => void mark(entry)} />
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={!loading && !error ? <Empty /> : null}
+      ListEmptyComponent={page ? <Empty /> : null}
       ListFooterComponent={footer}
       contentContainerStyle={styles.page}
       refreshControl={

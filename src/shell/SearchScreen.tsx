@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Empty, ErrorNotice, Text, TextInput, useTheme } from '@/controls';
@@ -22,8 +22,8 @@ export function SearchScreen({ open }: SearchScreenProps) {
   const [text, setText] = useState('');
   const query = useDebouncedValue(text.trim());
   const path = searchPath(query);
-  const { data, error, loading } = useResource(path);
-  const groups = useMemo(() => readSearchGroups(data), [data]);
+  const { data, error, loading, refresh } = useResource(path, readSearchGroups);
+  const groups = data ?? [];
 
   const label = translate(language, 'search');
   return (
@@ -43,10 +43,10 @@ export function SearchScreen({ open }: SearchScreenProps) {
         returnKeyType="search"
         style={styles.input}
       />
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={() => void refresh()} />
       {path && loading ? <Text style={styles.muted}>{translate(language, 'loading')}</Text> : null}
       <SearchResultGroups groups={groups} open={open} />
-      {path && !loading && !error && groups.length === 0 ? <Empty /> : null}
+      {data?.length === 0 ? <Empty /> : null}
     </ScrollView>
   );
 }

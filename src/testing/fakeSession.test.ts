@@ -46,6 +46,15 @@ describe('createFakeSession', () => {
     );
   });
 
+  it('gives an unscripted request the answer for the unanswered, listed ones still their own', async () => {
+    const { value } = createFakeSession({
+      answers: { '/api/v1/rooms': { rooms: [] } },
+      unanswered: { fallback: true },
+    });
+    await expect(value.call('/api/v1/rooms')).resolves.toEqual({ rooms: [] });
+    await expect(value.call('/api/v1/other?x=1')).resolves.toEqual({ fallback: true });
+  });
+
   it('ends a call whose signal aborts with "REQUEST_CANCELLED"', async () => {
     const { value } = createFakeSession({
       answers: { '/api/v1/slow': () => new Promise(() => {}) },

@@ -39,8 +39,16 @@ export type FakeSessionOptions = {
   /** The rights `can` reads (default: those of the bootstrap). */
   capabilities?: Partial<Record<CapabilityKey, Partial<Capability>>>;
   answers?: FakeAnswers;
+  /**
+   * The answer to a request no key of `answers` matches; without it such a request fails. Tests
+   * of the frame around screens use `onItsWay`, so the screens they pass by never load.
+   */
+  unanswered?: FakeAnswer;
   overrides?: Partial<SessionContext>;
 };
+
+/** An answer that never comes: the screen stays loading and changes nothing later. */
+export const onItsWay = (): Promise<never> => new Promise<never>(() => undefined);
 
 /** A signed-in bootstrap with every right; `overrides` replace its top-level members. */
 export function fakeBootstrap(overrides: Partial<Bootstrap> = {}): Bootstrap {
@@ -112,8 +120,10 @@ export function createFakeSession(options: FakeSessionOptions = {}) {
       headers: { ...init.headers },
     };
     requests.push(request);
-    const [found, answer] = findAnswer(answers, request.method, path);
-    if (!found) throw new Error(`No fake answer for ${request.method} ${path}`);
+    const [found, listed] = findAnswer(answers, request.method, path);
+    const fallback = Object.prototype.hasOwnProperty.call(options, 'unanswered');
+    if (!found && !fallback) throw new Error(`No fake answer for ${request.method} ${path}`);
+    const answer = found ? listed : options.unanswered;
     const settle = async () => {
       const value = typeof answer === 'function' ? await answer(request) : answer;
       if (value instanceof Error) throw value;

@@ -1,9 +1,11 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
 import { bearerToken, isLiveToken } from './auth';
+import { geoSearch, geography } from './peopleGeography';
 
 // The customers: a list of 36 (two of them archived), one profile per customer with staff notes
-// that the tests add, change and delete, and the archive switch. Each test starts from the same
+// that the tests add, change and delete, the archive switch, the editor's save (which keeps the
+// body's fields on the record) and the geography it looks places up in. Each test starts from the same
 // set; a test may replace it through the fixture data key `customers` before the app first asks.
 export type FixtureCustomer = Record<string, unknown> & {
   id: number;
@@ -136,7 +138,53 @@ function writeNote(state: FixtureState, body: NoteBody): FixtureAnswer {
   return ok({ saved: true });
 }
 
+/** Keeps the body's fields on the customer (a new one without `id`); a note becomes a staff note. */
+function saveCustomer(state: FixtureState, body: Record<string, unknown>): FixtureAnswer {
+  const data = people(state);
+  if (typeof body.email !== 'string' || !body.email.trim()) return fail(422, 'EMAIL_REQUIRED');
+  const { id, new_note: note, ...fields } = body;
+  let found = data.customers.find(entry => entry.id === id);
+  if (id !== undefined && !found) return fail(404, 'NOT_FOUND');
+  if (!found) {
+    const next = Math.max(0, ...data.customers.map(entry => entry.id)) + 1;
+    found = { id: next, name: '', email: '', archived_at: null };
+    data.customers.unshift(found);
+  }
+  Object.assign(found, fields);
+  if (typeof note === 'string' && note) {
+    const notes = data.notes.get(found.id) ?? [];
+    notes.unshift({
+      id: data.next++,
+      note,
+      user_name: 'Dana Demo',
+      created_at: '2026-06-01 12:00',
+    });
+    data.notes.set(found.id, notes);
+  }
+  return ok({ customer: { id: found.id } });
+}
+
 export const peopleRoutes: FixtureRoute[] = [
+  {
+    method: 'POST',
+    path: '/api/v1/customers/save',
+    handle: ({ state, request }) =>
+      signedIn(state, request)
+        ? saveCustomer(state, (request.body ?? {}) as Record<string, unknown>)
+        : fail(401, 'UNAUTHORIZED'),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/customers/geography',
+    handle: ({ state, request }) =>
+      signedIn(state, request) ? geography() : fail(401, 'UNAUTHORIZED'),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/customers/geo-search',
+    handle: ({ state, request }) =>
+      signedIn(state, request) ? geoSearch(request.query) : fail(401, 'UNAUTHORIZED'),
+  },
   {
     method: 'GET',
     path: '/api/v1/customers/search',

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Choices, Field, Text, useTheme } from '@/controls';
+import { useAction } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
@@ -58,9 +59,10 @@ export function ActionPanel({
   const { language, call } = useSession();
   const { styles } = useTheme();
   const t = (key: TextKey) => translate(language, key);
-  // Tested and set at once, so two taps in one frame send one request.
-  const running = useRef(false);
-  const [disabled, setDisabled] = useState(false);
+  const runner = useAction();
+  // A deleted booking takes no further action while the navigator leaves the screen.
+  const [left, setLeft] = useState(false);
+  const disabled = runner.busy || left;
   const [people, setPeople] = useState('');
   const [move, setMove] = useState<MoveChoice>({ roomId: null, start: '', end: '' });
 
@@ -74,20 +76,18 @@ export function ActionPanel({
     done: (data: T) => void,
     leave = false,
   ) => {
-    if (running.current) return;
-    running.current = true;
-    setDisabled(true);
-    setFailure(null);
-    try {
-      const data = await post<T>(path, body);
-      done(data);
-      // A deleted booking takes no further action while the navigator leaves the screen.
-      if (leave) return;
-    } catch (failure) {
-      setFailure(failure);
-    }
-    running.current = false;
-    setDisabled(false);
+    const outcome = await runner.run(path, async () => {
+      setFailure(null);
+      try {
+        return await post<T>(path, body);
+      } catch (failure) {
+        setFailure(failure);
+        throw failure;
+      }
+    });
+    if (!outcome.done) return;
+    if (leave) setLeft(true);
+    done(outcome.value);
   };
 
   const perform = (action: BookingAction) =>
@@ -112,15 +112,8 @@ export function ActionPanel({
     if (body) void guarded(inlineUpdatePath, body, reloadBooking);
   };
 
-  const moveNow = async (body: ReturnType<typeof bookingMove>) => {
-    setFailure(null);
-    try {
-      await post(movePath, body);
-      reloadBooking();
-    } catch (failure) {
-      setFailure(failure);
-    }
-  };
+  const moveNow = (body: ReturnType<typeof bookingMove>) =>
+    void guarded(movePath, body, reloadBooking);
   const validateAndMove = () => {
     const body = bookingMove(booking, move);
     void guarded<unknown>(validateMovePath, body, data => {
@@ -131,7 +124,7 @@ export function ActionPanel({
       }
       showAlert(t('moveBooking'), t('moveAvailable'), [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('moveBooking'), onPress: () => void moveNow(body) },
+        { text: t('moveBooking'), onPress: () => moveNow(body) },
       ]);
     });
   };

@@ -1,17 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/controls';
+import { receptionHeroLook, Text } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
 // The hero keeps one dark look in both appearances.
-const heroColors = {
-  ground: ['#102b56', '#193f78', '#24548b'] as const,
-  live: '#57F2B1',
-  past: '#d3e0f4',
-  text: '#ffffff',
-};
+const heroColors = receptionHeroLook;
 
 export type ReceptionHeroProps = { isToday: boolean; clock: string };
 

@@ -1,17 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '@/controls';
+import { calendarLook, type Theme } from '@/controls';
 
 import { timeline } from '../model/calendarScreen';
 
 /** The calendar's own accent: the filter-count bubble and "Clear filters", in both appearances. */
-export const calendarAccent = '#315fdb';
+export const calendarAccent = calendarLook.accent;
 
 // The active metric tile keeps the calendar's own blue pair in each appearance.
-const activeTile = {
-  light: { borderColor: '#93abea', backgroundColor: '#ecf1fc' },
-  dark: { borderColor: '#2a4790', backgroundColor: '#15203c' },
-};
+const activeTile = calendarLook.activeTile;
 
 export function calendarStyles({ palette, mode, styles }: Theme) {
   return StyleSheet.create({

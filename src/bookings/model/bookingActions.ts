@@ -1,4 +1,5 @@
 import { readTypedNumber } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 
 import type { Booking } from './booking';
@@ -89,15 +90,15 @@ export function bookingMove(booking: Booking, choice: MoveChoice): BookingMove {
 
 /** The answer of the availability check: a move is possible only when `ok` is true. */
 export function readMoveCheck(data: unknown): { ok: boolean; message: string } {
-  const check = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const check = isRecord(data) ? data : {};
   const message = typeof check.message === 'string' ? check.message : '';
   return { ok: check.ok === true, message };
 }
 
 /** The created invoice's number, else "#" and its id. */
 export function invoiceLabel(data: unknown): string {
-  const invoice = (data as { invoice?: unknown } | null)?.invoice;
-  const fields = (invoice && typeof invoice === 'object' ? invoice : {}) as Record<string, unknown>;
+  const invoice = isRecord(data) ? data.invoice : undefined;
+  const fields = isRecord(invoice) ? invoice : {};
   const number = fields.invoice_number;
   if (typeof number === 'string' && number) return number;
   const id = fields.id;

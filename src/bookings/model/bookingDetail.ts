@@ -1,4 +1,5 @@
 import { isOn, queryString, readTypedNumber } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import {
   exactText,
   exactZero,
@@ -18,6 +19,20 @@ export type CheckinStatus = {
   documents?: unknown[] | null;
   portal_url?: string | null;
 };
+
+/** The online check-in answer, each field kept only in its own type; null when it is no object. */
+export function readCheckinStatus(data: unknown): CheckinStatus | null {
+  if (!isRecord(data)) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? value : null);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    checkin_status: text(data.checkin_status),
+    guests: list(data.guests),
+    max_guests: readDecimal(data.max_guests),
+    documents: list(data.documents),
+    portal_url: text(data.portal_url),
+  };
+}
 
 export type BookingHistoryEntry = {
   id?: number | string;
@@ -66,18 +81,18 @@ export function bookingDetailPaths(
 export const taxPaymentPath = '/api/v1/tourist-tax/payment';
 
 function member(data: unknown, name: string): unknown {
-  return data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+  return isRecord(data) ? data[name] : undefined;
 }
 
 function listOf<T>(data: unknown, name: string): T[] {
   const items = member(data, name);
-  return Array.isArray(items) ? items.filter(item => item && typeof item === 'object') : [];
+  return Array.isArray(items) ? (items.filter(isRecord) as T[]) : [];
 }
 
 /** The `booking` of the show answer; null when it carries none. */
 export function readBooking(data: unknown): Booking | null {
   const booking = member(data, 'booking');
-  return booking && typeof booking === 'object' ? (booking as Booking) : null;
+  return isRecord(booking) ? (booking as Booking) : null;
 }
 
 export const readHistory = (data: unknown) => listOf<BookingHistoryEntry>(data, 'items');

@@ -1,4 +1,5 @@
 import { readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import { readDecimal } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
 import type { Plan } from '@/records/plans';
@@ -27,10 +28,7 @@ export type EditorOptions = {
   lateCheckoutFee: number | null;
 };
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+const record = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

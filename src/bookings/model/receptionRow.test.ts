@@ -253,5 +253,5 @@ process.stdout.write(JSON.stringify(movementRow(${JSON.stringify(subject)}, on))
       ['Pacific/Kiritimati', 'America/Los_Angeles'].map(rowOnDevice),
     );
     expect(devices).toEqual([expected, expected]);
-  }, 30_000);
+  });
 });

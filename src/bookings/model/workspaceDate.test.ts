@@ -61,5 +61,5 @@ describe('workspaceDate', () => {
       ['Pacific/Kiritimati', 'America/Los_Angeles'].map(datesOnDevice),
     );
     expect(devices).toEqual([expected, expected]);
-  }, 30_000);
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { ApiRequestError } from '@/core/api';
+import { useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 import { promptFailure } from './promptFailure';
@@ -31,16 +32,19 @@ function isCredentialsRequired(failure: unknown): boolean {
   return failure instanceof ApiRequestError && failure.code === 'REAUTH_CREDENTIALS_REQUIRED';
 }
 
+/** What the first request ends in: a token (null when cancelled) or a failure for the caller. */
+type FirstAnswer = { token: string | null } | { failure: unknown };
+
 /** Asks the server for a reauthentication token, prompting for credentials when it wants them. */
 export function useReauthentication(): Reauthentication {
   const { call } = useSession();
   const [visible, setVisible] = useState(false);
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [error, setError] = useState<Error | null>(null);
-  // Set and tested at once, so a second request in the same frame resolves null.
-  const underWay = useRef(false);
+  // A second request while one is under way, prompt included, resolves null.
+  const { run: runRequest } = useAction();
+  const sending = useAction();
+  const { run: runSubmission, reset: resetSubmission } = sending;
   const purpose = useRef<ReauthPurpose | null>(null);
   const waiting = useRef<((token: string | null) => void) | null>(null);
   // The submission in flight; a cancel forgets it, so its late answer touches no later prompt.
@@ -65,53 +69,55 @@ export function useReauthentication(): Reauthentication {
     setVisible(false);
     setPassword('');
     setCode('');
-    setSubmitting(false);
     resolve?.(token);
   }, []);
 
   const reauthenticate = useCallback(
     async (next: ReauthPurpose): Promise<string | null> => {
-      if (underWay.current) return null;
-      underWay.current = true;
-      purpose.current = next;
-      try {
-        const body = JSON.stringify({ purpose: next });
-        return readToken(await call(reauthPath, { method: 'POST', body }));
-      } catch (failure) {
-        if (!isCredentialsRequired(failure)) throw failure;
-        if (!mounted.current) return null;
-        setPassword('');
-        setCode('');
-        setError(null);
-        setSubmitting(false);
-        setVisible(true);
-        return await new Promise<string | null>(resolve => {
-          waiting.current = resolve;
-        });
-      } finally {
-        underWay.current = false;
-      }
+      const outcome = await runRequest(next, async (): Promise<FirstAnswer> => {
+        purpose.current = next;
+        try {
+          const body = JSON.stringify({ purpose: next });
+          return { token: readToken(await call(reauthPath, { method: 'POST', body })) };
+        } catch (failure) {
+          if (!isCredentialsRequired(failure)) return { failure };
+          if (!mounted.current) return { token: null };
+          setPassword('');
+          setCode('');
+          resetSubmission();
+          setVisible(true);
+          return {
+            token: await new Promise<string | null>(resolve => {
+              waiting.current = resolve;
+            }),
+          };
+        }
+      });
+      if (!outcome.done) return null;
+      if ('failure' in outcome.value) throw outcome.value.failure;
+      return outcome.value.token;
     },
-    [call],
+    [call, runRequest, resetSubmission],
   );
 
   const submit = useCallback(async () => {
-    if (submission.current || !waiting.current || password === '' || code.length !== 6) return;
+    if (!waiting.current || password === '' || code.length !== 6) return;
     const mine = {};
-    submission.current = mine;
-    setSubmitting(true);
-    setError(null);
     const body = JSON.stringify({ purpose: purpose.current, password, two_factor_code: code });
-    try {
-      const data = await call(reauthPath, { method: 'POST', body });
-      if (submission.current === mine) close(readToken(data));
-    } catch (failure) {
-      if (submission.current !== mine) return;
-      submission.current = null;
-      setError(promptFailure(failure));
-      setSubmitting(false);
-    }
-  }, [call, close, password, code]);
+    const outcome = await runSubmission('submit', async () => {
+      submission.current = mine;
+      try {
+        return await call(reauthPath, { method: 'POST', body });
+      } catch (failure) {
+        // A cancelled submission's failure belongs to no prompt.
+        if (submission.current !== mine) return null;
+        throw promptFailure(failure);
+      }
+    });
+    if (submission.current !== mine) return;
+    submission.current = null;
+    if (outcome.done) close(readToken(outcome.value));
+  }, [call, close, password, code, runSubmission]);
 
   const cancel = useCallback(() => close(null), [close]);
 
@@ -120,8 +126,8 @@ export function useReauthentication(): Reauthentication {
       visible={visible}
       password={password}
       code={code}
-      submitting={submitting}
-      error={error}
+      submitting={sending.busy}
+      error={sending.error}
       onChangePassword={setPassword}
       onChangeCode={setCode}
       onCancel={cancel}

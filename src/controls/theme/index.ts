@@ -7,8 +7,18 @@ export {
   type Tone,
   type ToneColours,
 } from './palettes';
+export {
+  calendarLook,
+  dashboardLook,
+  floorPlanLook,
+  googleMarkLook,
+  peopleEditorLook,
+  receptionHeroLook,
+  sidebarLook,
+  signInLook,
+} from './looks';
 export { ThemeContext } from './ThemeContext';
 export { ThemeProvider } from './ThemeProvider';
-export { palette, status, styles, themes, type StaticTheme, type Theme } from './themes';
+export { themes, type StaticTheme, type Theme } from './themes';
 export { useTheme } from './useTheme';
 export { useThemedStyles } from './useThemedStyles';

@@ -36,8 +36,3 @@ export const themes: Readonly<Record<Mode, StaticTheme>> = Object.freeze({
     styles: buildStyles(darkPalette),
   },
 });
-
-// For code without a theme at hand: always the light appearance.
-export const palette = themes.light.palette;
-export const status = themes.light.status;
-export const styles = themes.light.styles;

@@ -9,20 +9,6 @@ export type ResponseFormat = 'envelope' | 'html' | 'non-json' | 'empty' | 'login
 /** What an unreadable answer looked like; the query is never kept. */
 export type ResponseDiagnostic = { endpoint: string; format: ResponseFormat; redirected: boolean };
 
-export type RequestLanguage = 'en' | 'es' | 'it' | 'de';
-
-/** What a caller hands over for an authenticated request. */
-export type RequestAuth = { token: string; workspaceId?: number; language?: RequestLanguage };
-
-export type LoginResponse = { token: string; token_type: 'Bearer'; expires_in_days: number };
-
-export type MobileDevicePayload = {
-  device_id: string;
-  device_name: string;
-  device_os: string;
-  device_browser: string;
-};
-
 /** The error of every failed request and of the app's own coded failures. */
 export class ApiRequestError extends Error {
   readonly code: string;

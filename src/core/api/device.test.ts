@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '@/core/platform/deviceInfo';
-import { createFakeSecureStore } from '@/core/platform/fakeSecureStore';
+import { createFakeSecureStore } from '@/testing/fakeSecureStore';
 
 import type * as DeviceModule from './device';
 

@@ -2,7 +2,7 @@ import { deviceInfo } from '@/core/platform/deviceInfo';
 import { randomBytes } from '@/core/platform/randomBytes';
 import { secureStore } from '@/core/platform/secureStore';
 
-import type { MobileDevicePayload } from './ApiRequestError';
+import type { MobileDevicePayload } from './types';
 
 export const DEVICE_ID_KEY = 'kelmo.mobile.device-id';
 

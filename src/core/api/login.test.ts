@@ -1,4 +1,4 @@
-import { createFakeSecureStore } from '@/core/platform/fakeSecureStore';
+import { createFakeSecureStore } from '@/testing/fakeSecureStore';
 import type * as TransportModule from '@/core/platform/transport';
 
 import { ApiRequestError } from './ApiRequestError';

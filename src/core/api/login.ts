@@ -1,6 +1,8 @@
-import { ApiRequestError, type LoginResponse } from './ApiRequestError';
+import { isRecord } from '@/core/isRecord';
+
+import { ApiRequestError } from './ApiRequestError';
 import { mobileDevicePayload } from './device';
-import { isRecord } from './isRecord';
+import type { LoginResponse } from './types';
 import { api } from './request';
 
 export const LOGIN_PATH = '/api/v1/auth/login';

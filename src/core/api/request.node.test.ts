@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fail, ok } from '../../../e2e/server/envelope';
 import { startFixtureServer, type FixtureServer } from '../../../e2e/server/index';
 import type { FixtureRoute } from '../../../e2e/server/state';
-import { createFakeSecureStore } from '@/core/platform/fakeSecureStore';
+import { createFakeSecureStore } from '@/testing/fakeSecureStore';
 
 import { ApiRequestError } from './ApiRequestError';
 import { login } from './login';

@@ -1,15 +1,15 @@
 import { API_URL, DEVELOPMENT_ORIGIN } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 import { transport } from '@/core/platform/transport';
 
 import {
   ApiRequestError,
   type ApiEnvelope,
   type ApiIssue,
-  type RequestAuth,
   type ResponseDiagnostic,
   type ResponseFormat,
 } from './ApiRequestError';
-import { isRecord } from './isRecord';
+import type { RequestAuth } from './types';
 
 /** What a caller may hand to a request; the client sets its own headers over `headers`. */
 export type RequestOptions = {

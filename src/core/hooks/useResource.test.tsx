@@ -20,7 +20,11 @@ function deferred<T = unknown>() {
  * Mounts `useResource` on a fake session. Its `call` keeps every abort signal but answers anyway,
  * like a server whose answer was already on its way.
  */
-function mount(answers: FakeAnswers, path: string | null) {
+function mount(
+  answers: FakeAnswers,
+  path: string | null,
+  read: (data: unknown) => unknown = data => data,
+) {
   const fake = createFakeSession({ answers });
   const signals: AbortSignal[] = [];
   const call = ((target, init) => {
@@ -31,10 +35,14 @@ function mount(answers: FakeAnswers, path: string | null) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SessionValueProvider value={session.value}>{children}</SessionValueProvider>
   );
-  const hook = renderHook((props: { path: string | null }) => useResource(props.path), {
-    initialProps: { path },
-    wrapper,
-  });
+  const hook = renderHook(
+    // Written anew on every render, as a screen's inline reader is.
+    (props: { path: string | null }) => useResource(props.path, data => read(data)),
+    {
+      initialProps: { path },
+      wrapper,
+    },
+  );
   return { ...hook, session, requests: fake.requests, signals };
 }
 
@@ -166,5 +174,47 @@ describe('useResource', () => {
     change('background');
     change('active');
     expect(requests).toHaveLength(2);
+  });
+
+  describe('the reader', () => {
+    const readCount = (data: unknown) =>
+      data !== null && typeof data === 'object' && 'count' in data && typeof data.count === 'number'
+        ? data.count
+        : null;
+
+    it.each<[string, unknown]>([
+      ['no data', null],
+      ['a list', [{ count: 1 }]],
+      ['a count as text', { count: '3' }],
+    ])('refuses %s as "INVALID_RESPONSE" naming the path without its query', async (_, answer) => {
+      const { result } = mount({ '/api/v1/stock': answer }, '/api/v1/stock?token=x', readCount);
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.data).toBeNull();
+      expect(result.current.error).toBeInstanceOf(ApiRequestError);
+      expect(result.current.error).toMatchObject({
+        code: 'INVALID_RESPONSE',
+        diagnostic: { endpoint: '/api/v1/stock' },
+      });
+    });
+
+    it('hands the screen what it read, and keeps it under a later answer it refuses', async () => {
+      const answers: FakeAnswers = { '/api/v1/stock': { count: 4, extra: true } };
+      const { result } = mount(answers, '/api/v1/stock', readCount);
+      await waitFor(() => expect(result.current.data).toBe(4));
+      answers['/api/v1/stock'] = { count: 'many' };
+      await act(() => result.current.refresh());
+      expect(result.current.data).toBe(4);
+      expect(result.current.error).toMatchObject({ code: 'INVALID_RESPONSE' });
+    });
+
+    it('loads once for a reader written anew on every render', async () => {
+      const { result, rerender, requests } = mount({ '/api/v1/stock': { count: 1 } }, null);
+      rerender({ path: '/api/v1/stock' });
+      await waitFor(() => expect(result.current.data).toEqual({ count: 1 }));
+      rerender({ path: '/api/v1/stock' });
+      rerender({ path: '/api/v1/stock' });
+      await act(async () => {});
+      expect(requests).toHaveLength(1);
+    });
   });
 });

@@ -45,7 +45,7 @@ export function unusableAnswer(path: string): ApiRequestError {
  */
 export function useResource<T>(
   path: string | null | undefined,
-  read?: AnswerReader<T>,
+  read: AnswerReader<T>,
 ): ResourceState<T> {
   const { call } = useSession();
   const target = path ? path : null;
@@ -88,13 +88,8 @@ export function useResource<T>(
     let outcome: Pick<Held<T>, 'data'> | Pick<Held<T>, 'error'>;
     try {
       const answer = await call<unknown>(path, { signal: controller.signal });
-      const read = reader.current;
-      // Transitional: screens not yet moved onto a reader keep the answer as it came.
-      if (!read) outcome = { data: (answer ?? null) as T | null };
-      else {
-        const data = read(answer ?? null);
-        outcome = data === null ? { error: unusableAnswer(path) } : { data };
-      }
+      const data = reader.current(answer ?? null);
+      outcome = data === null ? { error: unusableAnswer(path) } : { data };
     } catch (failure) {
       outcome = { error: asError(failure) };
     }

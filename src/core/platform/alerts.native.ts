@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import { openDialog, type AlertButton } from './alerts.types';
+import { openDialog, type AlertButton } from './alertDialogs';
 
-export { closeDialog, currentDialog, subscribeDialogs } from './alerts.types';
-export type { AlertButton, AlertButtonStyle, AlertDialog } from './alerts.types';
+export { closeDialog, currentDialog, subscribeDialogs } from './alertDialogs';
+export type { AlertButton, AlertButtonStyle, AlertDialog } from './alertDialogs';
 
 // Android's system alert keeps only three buttons; more go to the in-app dialog.
 const systemButtonLimit = 3;

@@ -1,7 +1,7 @@
-import { openDialog, type AlertButton } from './alerts.types';
+import { openDialog, type AlertButton } from './alertDialogs';
 
-export { closeDialog, currentDialog, subscribeDialogs } from './alerts.types';
-export type { AlertButton, AlertButtonStyle, AlertDialog } from './alerts.types';
+export { closeDialog, currentDialog, subscribeDialogs } from './alertDialogs';
+export type { AlertButton, AlertButtonStyle, AlertDialog } from './alertDialogs';
 
 // The web build's platform alert shows nothing, so every alert is the in-app dialog.
 export function showAlert(

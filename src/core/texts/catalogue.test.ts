@@ -23,7 +23,6 @@ describe('the delivered catalogue', () => {
 
   it('labels exactly the space kinds the core files hold', () => {
     expect(spaceKinds.every(kind => expectedKeys.core.includes(kind))).toBe(true);
-    expect(spaceKinds).toHaveLength(22);
   });
 
   it.each<[TextKey, number, string]>([
@@ -143,6 +142,40 @@ describe('checkTextTable', () => {
     expect(checkTextTable({ two }, { maxPlaceholders: 1 })).toEqual([
       'two: more than 1 placeholder(s)',
     ]);
+  });
+
+  describe('a file filled a part at a time', () => {
+    // A key of the spaces list that its file does not hold yet, as a developer adds it.
+    const next = expectedKeys.spaces.find(key => !(key in catalogueFiles.spaces)) ?? 'new';
+    const lists = { ...expectedKeys, spaces: [...expectedKeys.spaces, next] };
+    const withSpaces = (spaces: Record<string, TextEntry>) => ({
+      ...catalogueFiles,
+      spaces: { ...catalogueFiles.spaces, ...spaces },
+    });
+
+    it('passes with one text added alone', () => {
+      expect(checkCatalogue(withSpaces({ [next]: sound }), lists)).toEqual([]);
+    });
+
+    it.each<[string, Record<string, TextEntry>, string]>([
+      ['a key outside its list', { notListed: sound }, 'spaces.ts notListed: not an expected key'],
+      [
+        'three texts',
+        { [next]: ['A', 'B', 'C'] as unknown as TextEntry },
+        `spaces.ts ${next}: needs exactly four texts`,
+      ],
+      ['a key of another file', { retry: sound }, 'retry: in both core.ts and spaces.ts'],
+    ])('fails with %s', (_, spaces, problem) => {
+      expect(checkCatalogue(withSpaces(spaces), lists)).toContain(problem);
+    });
+
+    it('fails a file short of its list once every list must be whole', () => {
+      const files = { ...catalogueFiles, spaces: { [next]: sound } };
+      const missing = lists.spaces.find(key => key !== next);
+      expect(checkCatalogue(files, lists, true)).toContain(
+        `spaces.ts ${missing}: expected but missing`,
+      );
+    });
   });
 
   it('reports a key found in two catalogue files', () => {

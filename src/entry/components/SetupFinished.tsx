@@ -1,14 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/controls';
+import { Button, ErrorNotice, Text } from '@/controls';
 import { translate, type Language } from '@/core/texts';
 
 import { authColors, setupStyles } from './authLook';
 
-type SetupFinishedProps = { language: Language; busy: boolean; onContinue: () => void };
+type SetupFinishedProps = {
+  language: Language;
+  busy: boolean;
+  /** A failure to load the new workspace; Continue tries again. */
+  error: unknown;
+  onContinue: () => void;
+};
 
 /** Shown once the setup is created, while the session loads the new workspace. */
-export function SetupFinished({ language, busy, onContinue }: SetupFinishedProps) {
+export function SetupFinished({ language, busy, error, onContinue }: SetupFinishedProps) {
   return (
     <View style={[setupStyles.page, local.centre]}>
       <View style={[setupStyles.card, local.card]}>
@@ -19,6 +25,7 @@ export function SetupFinished({ language, busy, onContinue }: SetupFinishedProps
           {translate(language, 'setupCreatedTitle')}
         </Text>
         <Text style={setupStyles.text}>{translate(language, 'setupCreatedHelp')}</Text>
+        <ErrorNotice error={error} />
         <Button title={translate(language, 'setupContinue')} busy={busy} onPress={onContinue} />
       </View>
     </View>

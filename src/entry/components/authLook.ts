@@ -1,24 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { signInLook } from '@/controls';
+
 // The sign-in screen keeps one light look whatever the appearance; only the shared controls,
 // the error line, the recovery notice and the eye icon follow the theme.
-export const authColors = {
-  pageTop: '#fbfcfd',
-  pageBottom: '#f2f6f8',
-  card: '#ffffff',
-  border: '#e1e8ee',
-  ink: '#0f1f2e',
-  text: '#2a3a4a',
-  muted: '#66778a',
-  placeholder: '#8a99a8',
-  teal: '#0ea5aa',
-  tealLight: '#12c9ce',
-  tealSoft: '#e3f7f7',
-  white: '#ffffff',
-  fade: 'rgba(225,232,238,0)',
-  // The setup wizard's validation message.
-  warning: '#c2410c',
-};
+export const authColors = signInLook;
 
 export const authStyles = StyleSheet.create({
   label: { color: authColors.text, fontSize: 14, lineHeight: 20, fontWeight: '600' },

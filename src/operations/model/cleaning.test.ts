@@ -130,7 +130,7 @@ describe('the board date', () => {
       ['Pacific/Kiritimati', 'America/Los_Angeles'].map(datesOnDevice),
     );
     expect(devices).toEqual([expected, expected]);
-  }, 30_000);
+  });
 
   it('is sent encoded in the board path', () => {
     expect(cleaningBoardPath('2026-05-10')).toBe('/api/v1/cleaning?date=2026-05-10');

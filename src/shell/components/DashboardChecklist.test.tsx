@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { createFakeSecureStore } from '@/core/platform/fakeSecureStore';
+import type { createFakeSecureStore } from '@/testing/fakeSecureStore';
 
 import { useSetupDismissal } from './DashboardChecklist';
 
 jest.mock('@/core/platform/secureStore', () => {
-  const { createFakeSecureStore } = jest.requireActual('@/core/platform/fakeSecureStore');
+  const { createFakeSecureStore } = jest.requireActual('@/testing/fakeSecureStore');
   const fake = createFakeSecureStore();
   return { secureStore: fake.store, fake };
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme, useThemedStyles, type Theme } from '@/controls';
+import { dashboardLook, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { secureStore } from '@/core/platform/secureStore';
 import { translate, type Language } from '@/core/texts';
 
@@ -10,7 +10,7 @@ import { dashboardText } from '../model/dashboardText';
 import { DashboardLine, DashboardSection } from './DashboardSection';
 
 // The checklist's frame keeps a colour of its own in each appearance.
-const checklistBorder = { light: '#a2b3d9', dark: '#3e5481' } as const;
+const checklistBorder = dashboardLook.checklistBorder;
 
 /**
  * Whether the user closed the setup checklist of this workspace on this device. The mark is a

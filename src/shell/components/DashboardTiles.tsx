@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme, useThemedStyles, type Theme } from '@/controls';
+import { dashboardLook, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 
-import { tileAccents, type DashboardTile } from '../model/dashboardTiles';
+import type { DashboardTile } from '../model/dashboardTiles';
 
 export type DashboardTilesProps = {
   tiles: readonly DashboardTile[];
@@ -18,7 +18,7 @@ export function DashboardTiles({ tiles, canOpen, open }: DashboardTilesProps) {
   return (
     <View style={styles.grid}>
       {tiles.map(tile => {
-        const accent = tileAccents[tile.accent];
+        const accent = dashboardLook.tiles[tile.accent];
         const enabled = canOpen(tile);
         const extra = tile.extra;
         return (
@@ -26,7 +26,7 @@ export function DashboardTiles({ tiles, canOpen, open }: DashboardTilesProps) {
             key={tile.path + tile.title}
             accessibilityRole="button"
             accessibilityLabel={tile.title}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => open(tile.path)}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme } from '@/controls';
-import { asError } from '@/core/hooks';
+import { useAction } from '@/core/hooks';
 import { openAppSettings } from '@/core/platform/links';
 import { scheduleLocalTest } from '@/core/push';
 import { useSession } from '@/core/session';
@@ -15,43 +15,15 @@ export function NotificationTest() {
   const { language } = useSession();
   const { styles } = useTheme();
   const [result, setResult] = useState<TestResult | null>(null);
-  const [error, setError] = useState<Error | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Checked and set at once, so two taps in one frame start one test.
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const action = useAction();
+  // Apart, so opening the settings never holds back a test.
+  const settings = useAction();
 
   const test = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const scheduled = await scheduleLocalTest(language);
-      if (mounted.current) setResult(scheduled ? 'scheduled' : 'permissionDenied');
-    } catch (failure) {
-      if (mounted.current) setError(asError(failure));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    const outcome = await action.run('test', () => scheduleLocalTest(language));
+    if (outcome.done) setResult(outcome.value ? 'scheduled' : 'permissionDenied');
   };
-
-  const openSettings = async () => {
-    setError(null);
-    try {
-      await openAppSettings();
-    } catch (failure) {
-      if (mounted.current) setError(asError(failure));
-    }
-  };
+  const openSettings = () => settings.run('settings', openAppSettings);
 
   return (
     <View style={styles.card}>
@@ -60,7 +32,7 @@ export function NotificationTest() {
       <Text style={styles.muted}>{translate(language, 'testHelp')}</Text>
       <Button
         title={translate(language, 'notificationTest')}
-        busy={busy}
+        busy={action.pending === 'test'}
         onPress={() => void test()}
       />
       {result ? (
@@ -77,7 +49,7 @@ export function NotificationTest() {
           />
         </View>
       ) : null}
-      <ErrorNotice error={error} />
+      <ErrorNotice error={action.error ?? settings.error} />
       <Text style={styles.muted}>{translate(language, 'pushHelp')}</Text>
     </View>
   );

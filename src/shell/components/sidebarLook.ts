@@ -1,18 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { sidebarLook } from '@/controls';
+
 // The sidebar keeps one dark look whatever the appearance; only its account square follows the
 // theme.
-export const sidebarColors = {
-  groundTop: '#071120',
-  groundBottom: '#0c1830',
-  glow: 'rgba(72,118,255,0.22)',
-  glowFade: 'rgba(72,118,255,0)',
-  text: '#eef3ff',
-  soft: '#9eacc8',
-  faint: 'rgba(255,255,255,0.06)',
-  edge: 'rgba(255,255,255,0.1)',
-  white: '#ffffff',
-};
+export const sidebarColors = sidebarLook;
 
 export const sidebarStyles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: sidebarColors.groundTop },

@@ -1,4 +1,5 @@
 import { isOn, ownValue } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import type { CapabilityKey, ServerMenuGroup } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
 import { readDecimal } from '@/records/decimal';
@@ -10,10 +11,7 @@ import { dashboardText, type DashboardTextKey } from './dashboardText';
 
 type Fields = Record<string, unknown>;
 
-const records = (value: unknown): Fields[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Fields => item !== null && typeof item === 'object')
-    : [];
+const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The label of the menu item with the url, or null when the menu has none. */
 function menuLabel(menu: readonly ServerMenuGroup[] | null | undefined, url: string) {
@@ -54,7 +52,7 @@ export type ChecklistView = {
 
 /** The setup checklist, or null when it is complete or has no steps. */
 export function setupChecklist(language: Language, summary: unknown): ChecklistView | null {
-  const data = (summary ?? {}) as Fields;
+  const data: Fields = isRecord(summary) ? summary : {};
   const raw = records(data.setupChecklist);
   if (raw.length === 0 || isOn(data.setupChecklistComplete)) return null;
   const nextIndex = raw.findIndex(step => !isOn(step.done));
@@ -66,7 +64,7 @@ export function setupChecklist(language: Language, summary: unknown): ChecklistV
     position: index + 1,
     next: index === nextIndex,
   }));
-  const progress = (data.setupChecklistProgress ?? {}) as Fields;
+  const progress: Fields = isRecord(data.setupChecklistProgress) ? data.setupChecklistProgress : {};
   const done = readDecimal(progress.done);
   const total = readDecimal(progress.total);
   const percent = total ? Math.round(((done ?? 0) / total) * 100) : 0;
@@ -128,7 +126,7 @@ export type FocusInput = {
 /** The "Needs doing" lines in the server's order, and the line for what is done. */
 export function focusQueue({ language, focus, settled, spaces, money }: FocusInput): FocusView {
   const lower = spaces.toLocaleLowerCase(language);
-  const items = records((focus as Fields | null)?.queue).map(item => {
+  const items = records(isRecord(focus) ? focus.queue : undefined).map(item => {
     const key = serverText(item.key);
     const textKey = ownValue(focusQueueTexts, key);
     return {
@@ -178,7 +176,7 @@ const customer = (language: Language, line: Fields) =>
 
 /** The first six of today's bookings, with their state word. */
 export function todayAgenda(language: Language, summary: unknown): AgendaRow[] {
-  return records((summary as Fields | null)?.todayList)
+  return records(isRecord(summary) ? summary.todayList : undefined)
     .slice(0, 6)
     .map((line, index) => {
       const completed = line.status === 'completed' || Boolean(line.checked_out_at);
@@ -196,7 +194,7 @@ export function todayAgenda(language: Language, summary: unknown): AgendaRow[] {
 
 /** Every booking coming up after today. */
 export function upcomingAgenda(language: Language, summary: unknown): AgendaRow[] {
-  return records((summary as Fields | null)?.upcomingList).map((line, index) => ({
+  return records(isRecord(summary) ? summary.upcomingList : undefined).map((line, index) => ({
     key: `upcoming:${index}`,
     when: agendaDate(language, line.start_datetime),
     room: serverText(line.room_name),
@@ -210,7 +208,7 @@ export type ActivityRow = { key: string; avatar: string; action: string; detail:
 
 /** The first five entries of the activity list; null when the summary carries no list. */
 export function latestActivity(language: Language, summary: unknown): ActivityRow[] | null {
-  const list = (summary as Fields | null)?.activity;
+  const list = isRecord(summary) ? summary.activity : undefined;
   if (!Array.isArray(list)) return null;
   return records(list)
     .slice(0, 5)

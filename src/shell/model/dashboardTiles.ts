@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { CapabilityKey } from '@/core/session';
 import type { Language } from '@/core/texts';
 import { readDecimal } from '@/records/decimal';
@@ -5,15 +6,8 @@ import type { Tone } from '@/records/tone';
 
 import { dashboardText } from './dashboardText';
 
-/** The four tiles' own colours; an accent colours the tile's action link and its bar. */
-export const tileAccents = {
-  blue: '#3f8ce8',
-  slate: '#7c8aa0',
-  teal: '#12a08d',
-  royal: '#4a7fe0',
-} as const;
-
-export type TileAccent = keyof typeof tileAccents;
+/** The name of a tile's own colour (the theme's dashboard look), for its action link and bar. */
+export type TileAccent = 'blue' | 'slate' | 'teal' | 'royal';
 
 export type TileExtra =
   { kind: 'bar'; percent: number } | { kind: 'trend'; text: string; tone: Tone };
@@ -31,11 +25,12 @@ export type DashboardTile = {
 
 type Fields = Record<string, unknown>;
 
-function record(value: unknown): Fields | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : null;
+/** A dashboard answer (the summary or the focus): an object, else null. */
+export function readDashboardAnswer(data: unknown): Fields | null {
+  return isRecord(data) ? data : null;
 }
+
+const record = readDashboardAnswer;
 
 /** The overview of the summary: the panel's when present, else the plain one. */
 export function readOverview(summary: unknown) {

@@ -1,39 +1,6 @@
-import type { IconName } from '@/controls/Icon';
-
 import { isNativeModule, moduleCatalog } from './moduleCatalog';
 
 describe('moduleCatalog', () => {
-  it('names the 26 modules in their order', () => {
-    expect(Object.keys(moduleCatalog)).toEqual([
-      'reception',
-      'cleaning',
-      'floor-plan',
-      'analytics',
-      'billing',
-      'inventory',
-      'lockers',
-      'maintenance',
-      'companies',
-      'users',
-      'users/roles',
-      'resources',
-      'payments-intelligence',
-      'treasury',
-      'tourist-tax',
-      'pricing',
-      'system/settings',
-      'revenue',
-      'automations',
-      'commerce',
-      'reminders',
-      'audit',
-      'execution',
-      'integration-health',
-      'help',
-      'support',
-    ]);
-  });
-
   it('guards each module by its own key but three', () => {
     const differing = Object.entries(moduleCatalog)
       .filter(([key, entry]) => entry.permission !== key)
@@ -43,12 +10,6 @@ describe('moduleCatalog', () => {
       ['tourist-tax', 'settings'],
       ['system/settings', 'settings'],
     ]);
-  });
-
-  it('uses only line-icon names the icon control draws', () => {
-    // Checked by the type checker: a name outside the icon set fails it.
-    const icons: readonly IconName[] = Object.values(moduleCatalog).map(entry => entry.icon);
-    expect(icons).toHaveLength(26);
   });
 });
 

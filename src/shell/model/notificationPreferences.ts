@@ -31,6 +31,13 @@ export type CatalogType = { key: string; label: string };
 export type CatalogCategory = { key: string; icon: string; label: string; types: CatalogType[] };
 
 export const preferencesPath = '/api/v1/account/notifications';
+
+/** The preferences answer; null when it is no object. */
+export function readNotificationPreferences(data: unknown): NotificationPreferences | null {
+  if (!isRecord(data)) return null;
+  const { enabled, email_enabled, types, scope } = data;
+  return { enabled, email_enabled, types, scope: isRecord(scope) ? scope : null };
+}
 export const catalogPath = '/api/v1/account/notification-catalog';
 
 /** Every entry as both channels: an object gives its `app` and `email`, anything else its own truth. */

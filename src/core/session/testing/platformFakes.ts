@@ -1,5 +1,5 @@
 import { API_URL } from '@/core/config';
-import { createFakeSecureStore } from '@/core/platform/fakeSecureStore';
+import { createFakeSecureStore } from '@/testing/fakeSecureStore';
 import type { PreferredLocale } from '@/core/platform/locales';
 import type {
   NotificationPermission,

@@ -1,4 +1,4 @@
-import type { SecureStoreWithProtection } from './secureStore.types';
+import type { SecureStoreWithProtection } from '@/core/platform/secureStore.types';
 
 type Operation = 'getItem' | 'setItem' | 'deleteItem' | 'prompt';
 
