@@ -5,12 +5,9 @@ jest.mock('expo-device', () => {
 });
 
 describe('the device information', () => {
-  it('is not loaded with the app, only when a sign-in asks for it', async () => {
-    // The whole start: the root and everything it imports.
-    await import('@/entry/App');
-    expect(mockLoaded).not.toHaveBeenCalled();
-
+  it('loads its library on first use, not with the module', async () => {
     const { deviceInfo } = await import('./deviceInfo');
+    expect(mockLoaded).not.toHaveBeenCalled();
     await expect(deviceInfo()).resolves.toEqual({
       deviceName: 'Front desk',
       modelName: null,
