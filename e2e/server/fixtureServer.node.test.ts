@@ -20,6 +20,8 @@ beforeAll(async () => {
   mkdirSync(join(dist, '_expo'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'), 'x');
+  writeFileSync(join(dist, '_expo', 'Feather.a1b2c3d4e5f60718293a4b5c6d7e8f90.ttf'), 'x');
   server = await startFixtureServer({ port: 0, distDir: dist, routes: [echo] });
 });
 
@@ -156,5 +158,23 @@ describe('fixture server', () => {
     const answer = await fetch(`${server.origin}${path}`);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toMatch(body);
+  });
+
+  it.each([
+    ['a file named by its content hash', '/_expo/entry-0123456789abcdef0123456789abcdef.js', true],
+    [
+      'a font named by its content hash',
+      '/_expo/Feather.a1b2c3d4e5f60718293a4b5c6d7e8f90.ttf',
+      true,
+    ],
+    ['a file without a hash', '/_expo/app.js', false],
+    ['the page', '/', false],
+    ['a route of the app', '/bookings', false],
+  ])('serves %s with the cache it may keep', async (_, path, long) => {
+    const answer = await fetch(`${server.origin}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe(
+      long ? 'public, max-age=31536000, immutable' : 'no-store',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
 import { fail, type FixtureAnswer } from './envelope';
 import { routes as areaRoutes } from './routes';
@@ -125,9 +125,17 @@ async function serveStatic(res: ServerResponse, root: string, pathname: string) 
   }
   res.writeHead(200, {
     'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Cache-Control': cacheControl(file),
   });
   res.end(body);
+}
+
+// A file whose name carries its content hash never changes under that name; the app's page
+// and anything else may change with each export.
+const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export function cacheControl(file: string): string {
+  return hashedName.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-store';
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

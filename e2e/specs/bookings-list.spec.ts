@@ -62,6 +62,12 @@ test('a row opens its booking', async ({ page, request }) => {
     .toBeGreaterThan(0);
   const [show] = await recordedRequests(request, { path: '/api/v1/bookings/show' });
   expect(show.query.id).toBe('101');
+  // What the detail shows is that booking's.
+  await expect(heading(page, '#101')).toBeVisible();
+  await expect(heading(page, 'Sala Mare')).toBeVisible();
+  await expect(page.getByText('guest101@example.test ·')).toBeVisible();
+  await expect(page.getByText('2026-06-02 09:00:00 → 2026-06-02 18:00:00')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('tablist', { name: 'Operational filters' })).toHaveCount(0);
   await expect(button(page, 'Back')).toBeVisible();
 

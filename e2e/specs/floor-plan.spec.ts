@@ -25,8 +25,16 @@ const box = async (locator: Locator) => {
 const background = (locator: Locator) =>
   locator.evaluate(element => getComputedStyle(element).backgroundColor);
 
+/**
+ * The panels above may push the plan under the tab bar, where a pointer finds the bar instead:
+ * the element is scrolled to the middle of the window first.
+ */
+const centre = (locator: Locator) =>
+  locator.evaluate(element => element.scrollIntoView({ block: 'center' }));
+
 /** A mouse drag from the middle of an element by dx, dy in small steps. */
 async function drag(page: Page, locator: Locator, dx: number, dy: number) {
+  await centre(locator);
   const start = await box(locator);
   const x = start.x + start.width / 2;
   const y = start.y + start.height / 2;
@@ -36,7 +44,7 @@ async function drag(page: Page, locator: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-test.use({ locale: 'en-US' });
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 test.beforeEach(async ({ page, request }) => {
   await resetFixture(request);
@@ -107,6 +115,7 @@ test('zoom enlarges the plan in steps and the reset returns to 100%', async ({ p
 
 test('a pan follows the pointer within its limits and selects nothing', async ({ page }) => {
   const monte = space(page, 'Sala Monte');
+  await centre(monte);
   const before = await box(monte);
   await drag(page, monte, 40, 0);
   const moved = await box(monte);

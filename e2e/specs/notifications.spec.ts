@@ -36,3 +36,34 @@ test('the inbox marks one entry and then the whole inbox read', async ({ page, r
   const pages = await recordedRequests(request, { method: 'GET', path: '/api/v1/notifications' });
   expect(pages.every(read => read.query.offset === '0')).toBe(true);
 });
+
+// The web build's test hook delivers the taps a phone would.
+test('a tap on a booking notification opens that booking', async ({ page, request }) => {
+  await openAndSignIn(page);
+  await expectHome(page);
+  await page.evaluate(() => {
+    const hook = (window as { __kelmoNotificationTaps?: { tap(data: unknown): void } })
+      .__kelmoNotificationTaps;
+    hook?.tap({ booking_id: '102', workspace_id: 1 });
+  });
+  await expect(heading(page, '#102')).toBeVisible();
+  await expect(page.getByText('Marco Bassi', { exact: true })).toBeVisible();
+  const [show] = await recordedRequests(request, { path: '/api/v1/bookings/show' });
+  expect(show.query).toEqual({ id: '102' });
+  await button(page, 'Back').click();
+  await expect(heading(page, 'More')).toBeVisible();
+});
+
+test('the tap that opened the app opens its booking once signed in, once', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as { __kelmoLaunchTap?: unknown }).__kelmoLaunchTap = {
+      booking_id: 103,
+      workspace_id: 1,
+    };
+  });
+  await openAndSignIn(page);
+  await expect(heading(page, '#103')).toBeVisible();
+  await expect(page.getByText('Ana Lee', { exact: true })).toBeVisible();
+  const left = await page.evaluate(() => '__kelmoLaunchTap' in window);
+  expect(left).toBe(false);
+});

@@ -14,6 +14,8 @@ import { DetailBookingCard } from './components/DetailBookingCard';
 import { DetailCheckinCard } from './components/DetailCheckinCard';
 import { DetailExecutionCard } from './components/DetailExecutionCard';
 import { DetailHistoryCard } from './components/DetailHistoryCard';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import type { Booking } from './model';
 import {
   bookingDetailPaths,
@@ -55,11 +57,15 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
   const executionRead = useResource(paths.execution, readExecution);
 
   const booking = bookingRead.data;
-  const history = historyRead.data ?? [];
   const rooms = roomsRead.data ?? [];
   const taxLines = taxRead.data ?? [];
   const execution = executionRead.data ?? [];
-  const shownFailure = failure || bookingRead.error || taxRead.error || executionRead.error;
+  const loadFailure = bookingRead.error || taxRead.error || executionRead.error;
+  const retry = () => {
+    if (bookingRead.error) void bookingRead.refresh();
+    if (taxRead.error) void taxRead.refresh();
+    if (executionRead.error) void executionRead.refresh();
+  };
 
   const recordTouristTax = async (values: Record<string, string>) => {
     setFailure(null);
@@ -114,7 +120,12 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
       }
     >
       <Text accessibilityRole="header" style={styles.title}>{`#${id}`}</Text>
-      <ErrorNotice error={shownFailure} />
+      {failure ? (
+        <ErrorNotice error={failure} />
+      ) : (
+        <RetryNotice error={loadFailure} retry={retry} />
+      )}
+      {!booking && bookingRead.loading ? <LoadingSign /> : null}
       {booking ? (
         <View style={layout.cards}>
           <DetailBookingCard
@@ -134,7 +145,7 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
               />
             ) : null}
           </DetailBookingCard>
-          <DetailHistoryCard entries={history} error={historyRead.error} />
+          <DetailHistoryCard entries={historyRead.data ?? []} error={historyRead.error} />
           <DetailCheckinCard status={checkinRead.data} error={checkinRead.error} />
         </View>
       ) : null}

@@ -129,6 +129,21 @@ describe('BookingEditor: a new booking', () => {
     });
   });
 
+  it.each([
+    ['names no booking', { ok: true }],
+    ['names a booking without an id', { booking: {} }],
+  ])('closes to the list when the creation answer %s', async (_, answer) => {
+    const { done, posts } = await setup({
+      answers: { [`POST /api/v1/bookings/manual`]: answer },
+    });
+    fillGuest();
+    choose('Spaces', 'Desks · 10 places');
+    fireEvent.press(mainButton('Create'));
+    await waitFor(() => expect(done).toHaveBeenCalledWith(null));
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('takes the server stay when it comes before any date is set', async () => {
     const defaults = {
       date: '2026-04-01',
@@ -360,14 +375,18 @@ describe('BookingEditor: a change', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
-  it('treats an answer without the saved booking as a failure', async () => {
-    const { done } = await setup({
+  it.each([
+    ['names no booking', { ok: true }],
+    ['names a booking without an id', { booking: {} }],
+  ])('goes on with the edited booking when the answer %s', async (_, answer) => {
+    const { done, posts } = await setup({
       props: { booking },
-      answers: { [`POST /api/v1/bookings/update`]: { ok: true } },
+      answers: { [`POST /api/v1/bookings/update`]: answer },
     });
     fireEvent.press(mainButton('Save'));
-    await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
-    expect(done).not.toHaveBeenCalled();
+    await waitFor(() => expect(done).toHaveBeenCalledWith(booking));
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('leaves the save disabled without the edit right', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
-import { unusableAnswer, useAction, useResource } from '@/core/hooks';
+import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 import { readPriceQuote } from '@/records/priceQuote';
@@ -10,6 +10,8 @@ import { readPriceQuote } from '@/records/priceQuote';
 import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import { bookingPayload, validBooking, workspaceDate, type Booking } from './model';
 import {
   bookingSavePaths,
@@ -19,7 +21,7 @@ import {
   editorStart,
   offeredExtras,
   quotePath,
-  readSavedBooking,
+  savedBooking,
   selectPreset,
   withOptions,
   writeExtra,
@@ -28,15 +30,19 @@ import {
   type EditorActions,
 } from './model/bookingEditor';
 import { editorMoney, planChoices, roomChoices } from './model/bookingEditorChoices';
-import { manualOptionsPath, readManualOptions } from './model/bookingEditorOptions';
+import {
+  manualOptionsPath,
+  readManualOptions,
+  readOptionsAnswer,
+} from './model/bookingEditorOptions';
 
 export type BookingEditorProps = {
   /** The booking to change; absent for a new booking. */
   booking?: Booking;
   /** The space to preselect for a new booking. */
   initialRoomId?: number;
-  /** Called with the saved booking from the server's answer. */
-  done: (saved: Booking) => void;
+  /** Called once saved, with the saved booking; null for a new one the answer does not name. */
+  done: (saved: Booking | null) => void;
 };
 
 // The form's choices before the options answer has come.
@@ -54,7 +60,7 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const saving = useAction();
   const busy = saving.busy;
 
-  const optionsLoad = useResource(manualOptionsPath, readManualOptions);
+  const optionsLoad = useResource(manualOptionsPath, readOptionsAnswer);
   const options = optionsLoad.data ?? noOptions;
   const optionsCame = optionsLoad.data !== null;
   // Each answer that comes is taken in once, while rendering, so the form never shows without it.
@@ -72,6 +78,11 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
   // A failure of an estimate no longer asked for does not show.
   const failure = saving.error ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
+
+  const retry = () => {
+    if (optionsLoad.error) void optionsLoad.refresh();
+    else void estimate.refresh();
+  };
 
   const edit = useMemo<EditorActions>(
     () => ({
@@ -93,10 +104,9 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
     const outcome = await saving.run('save', async () => {
       const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
       const body = JSON.stringify(bookingPayload(form, booking));
-      const saved = readSavedBooking(await call(path, { method: 'POST', body }));
-      // An answer without the saved booking cannot open its detail: shown as a failure.
-      if (!saved) throw unusableAnswer(path);
-      return saved;
+      // A successful answer is a save even when it names no booking: staying open would invite a
+      // second one.
+      return savedBooking(await call(path, { method: 'POST', body }), booking);
     });
     if (outcome.done) done(outcome.value);
   };
@@ -125,7 +135,12 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
           </>
         ) : null}
       </View>
-      <ErrorNotice error={failure} />
+      {saving.error ? (
+        <ErrorNotice error={saving.error} />
+      ) : (
+        <RetryNotice error={failure} retry={retry} />
+      )}
+      {!optionsCame && optionsLoad.loading ? <LoadingSign /> : null}
       <EditorContact
         form={form}
         edit={edit}

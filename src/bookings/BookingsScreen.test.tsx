@@ -90,6 +90,22 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownCustomers = () =>
   ['Lena Ortiz', 'Marco Bassi', 'Ana Lee', 'Found One'].filter(name => screen.queryByText(name));
 
+describe('BookingsScreen: before and after the first answer', () => {
+  it('shows a loading sign until the answer for the shown preset has come', async () => {
+    let release: (data: unknown) => void = () => {};
+    const first = new Promise(resolve => (release = resolve));
+    const { session } = await setup({ rows: [], answers: { [`GET ${pagePath}`]: () => first } });
+    expect(screen.getByLabelText('Loading…')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing to show.')).toBeNull();
+    await act(async () => release({ items: [], counts: {} }));
+    expect(await screen.findByText('Nothing to show.')).toBeOnTheScreen();
+    session.answers[`GET ${pagePath}`] = () => new Promise(() => {});
+    fireEvent.press(screen.getByRole('tab', { name: /^Today/ }));
+    expect(await screen.findByLabelText('Loading…')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing to show.')).toBeNull();
+  });
+});
+
 describe('the page and its presets', () => {
   it('asks for the first page of the default preset and shows its counts', async () => {
     const { gets } = await setup();

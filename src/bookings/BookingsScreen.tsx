@@ -19,6 +19,7 @@ import { translate } from '@/core/texts';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BulkBar } from './components/BulkBar';
+import { LoadingSign } from './components/LoadingSign';
 import { PresetBar } from './components/PresetBar';
 import { SearchRow } from './components/SearchRow';
 import { StatusSheet } from './components/StatusSheet';
@@ -87,6 +88,9 @@ export function BookingsScreen({
   const suggestionError = searching ? suggestions.error : null;
   const failed = Boolean(page.error || suggestionError);
   const loading = page.loading || (searching && suggestions.loading);
+  // The empty state follows the answer held, so a reload keeps it; before any, a loading sign.
+  const held = searching ? suggestions.data : page.data;
+  const empty = held !== null ? <Empty /> : loading ? <LoadingSign /> : null;
   const pendingBulk = bulk.pending === 'checkIn' || bulk.pending === 'remind' ? bulk.pending : null;
 
   const choosePreset = (next: BookingPreset) => {
@@ -216,7 +220,7 @@ export function BookingsScreen({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={pager}
-        ListEmptyComponent={loading || failed ? null : <Empty />}
+        ListEmptyComponent={empty}
         ItemSeparatorComponent={RowGap}
         refreshing={loading}
         onRefresh={reload}

@@ -3,11 +3,10 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, ErrorNotice, Icon, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
-import { isRecord } from '@/core/isRecord';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { readRooms, roomsPath } from '@/records/rooms';
+import { readRooms, roomsPath, type Room } from '@/records/rooms';
 
 import { CalendarConnections } from './components/CalendarConnections';
 import { CalendarFilterPanel } from './components/CalendarFilterPanel';
@@ -16,6 +15,8 @@ import { calendarStyles } from './components/calendarStyles';
 import { CalendarTimeline } from './components/CalendarTimeline';
 import { useCalendarLayout } from './components/useCalendarLayout';
 import { useGrowingWindow } from './components/useGrowingWindow';
+import { LoadingSign } from './components/LoadingSign';
+import { RetryNotice } from './components/RetryNotice';
 import {
   activeFilterCount,
   calendarConnectionsPath,
@@ -25,12 +26,13 @@ import {
   calendarSyncPath,
   calendarWindow,
   monthLabel,
+  readCalendarEvents,
   readConnections,
   shiftDate,
   spaceKindsOf,
   type CalendarFilters,
 } from './model/calendarScreen';
-import { normalizeEvents, type CalendarEvent } from './model/calendarTimeline';
+import type { CalendarEvent } from './model/calendarTimeline';
 import { workspaceDate } from './model/workspaceDate';
 
 /** A bar of the timeline; the navigator reads only its `id`. */
@@ -44,6 +46,8 @@ export type CalendarScreenProps = {
 
 const openingFilters: CalendarFilters = { search: '', status: 'confirmed', kind: '' };
 const clearedFilters: CalendarFilters = { search: '', status: 'all', kind: '' };
+const noEvents: CalendarEvent[] = [];
+const noRooms: Room[] = [];
 const rowBatch = 30;
 
 /** The room timeline calendar. */
@@ -60,7 +64,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const latestAction = useRef(0);
 
   const window = useMemo(() => calendarWindow(selected), [selected]);
-  const events = useResource(calendarEventsPath(window), readEvents);
+  const events = useResource(calendarEventsPath(window), readCalendarEvents);
   const rooms = useResource(roomsPath, readRooms);
   const connections = useResource(calendarConnectionsPath, readConnections);
 
@@ -191,7 +195,12 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
           ) : null}
         </Pressable>
       </View>
-      <ErrorNotice error={events.error ?? rooms.error ?? actionError} />
+      {actionError ? (
+        <ErrorNotice error={actionError} />
+      ) : (
+        <RetryNotice error={events.error ?? rooms.error} retry={refresh} />
+      )}
+      {events.data === null && events.loading ? <LoadingSign /> : null}
       {panelOpen ? (
         <CalendarFilterPanel
           filters={filters}
@@ -250,7 +259,3 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
     </ScrollView>
   );
 }
-
-const readEvents = (data: unknown) => normalizeEvents(isRecord(data) ? data.items : undefined);
-const noEvents: ReturnType<typeof readEvents> = [];
-const noRooms: NonNullable<ReturnType<typeof readRooms>> = [];

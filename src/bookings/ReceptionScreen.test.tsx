@@ -145,6 +145,21 @@ describe('the Now view', () => {
     expect(dial).toHaveBeenCalledWith('tel:+390551234');
   });
 
+  it.each([
+    ['"n/a" as text', 'n/a', false],
+    ['a number sent as a number as a link', 390551234, true],
+  ])('shows a phone of %s', async (_, phone, link) => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    dial.mockClear();
+    const guest = { ...arrival, customer_phone: phone as string };
+    show({ extra: { 'GET /api/v1/reception': day([guest]) } });
+    expect(await screen.findByText(String(phone))).toBeTruthy();
+    const found = screen.queryByRole('link', { name: String(phone) });
+    expect(found !== null).toBe(link);
+    if (found) fireEvent.press(found);
+    expect(dial.mock.calls).toEqual(link ? [[`tel:${phone}`]] : []);
+  });
+
   it('expands one row at a time with its stay details', async () => {
     show();
     await screen.findByText('Arriving on this day');

@@ -17,6 +17,7 @@ import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
 import { useGrowingWindow } from './components/useGrowingWindow';
+import { RetryNotice } from './components/RetryNotice';
 import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
 import {
   boardClock,
@@ -38,9 +39,15 @@ import {
   type CleaningEntry,
   type NoteType,
   type PhaseFilter,
+  type ReceptionOperations,
   type ReceptionTab,
   visibleMovements,
 } from './model/receptionBoard';
+
+/** Until the first answer has come; a reload keeps showing what is held. */
+const firstLoad = (load: { data: unknown; loading: boolean }) => load.data === null && load.loading;
+
+const noOperations: ReceptionOperations = { cleaning: [], tasks: [], activity: [] };
 
 /** A movement of the board; the navigator reads only its `id`. */
 export type ReceptionBookingRef = { id?: unknown };
@@ -88,13 +95,14 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const isToday = selectedDay === context.today;
   const clock = boardClock(context);
   const dayItems = day.data ?? [];
-  const items = searching ? (search.data ?? []) : dayItems;
+  const items = (searching ? search.data : day.data) ?? [];
   const arrivals = items.filter(booking => arrivesOnDay(booking, context));
-  const { cleaning, tasks, activity } = operations.data ?? readOperations(null);
+  const { cleaning, tasks, activity } = operations.data ?? noOperations;
   const shownTab = canEdit ? tab : 'now';
   // A failure of an earlier search stays in its hook; only the current one shows.
   const searchError = searching ? search.error : null;
-  const failure = day.error ?? searchError ?? operations.error ?? write.error ?? linkError;
+  const loadFailure = day.error ?? searchError ?? operations.error;
+  const failure = write.error ?? linkError;
   // Thousands of entries would freeze the page: each list is drawn a batch at a time.
   const longest = Math.max(
     items.length,
@@ -150,6 +158,12 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
     void operations.refresh();
   };
 
+  const retry = () => {
+    if (day.error) void day.refresh();
+    if (searchError) void search.refresh();
+    if (operations.error) void operations.refresh();
+  };
+
   const checkin = { openingId, openOnlineCheckin, openBooking };
 
   return (
@@ -179,7 +193,11 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           backToNow={() => setSelectedDay(context.today)}
         />
       ) : null}
-      <ErrorNotice error={failure} />
+      {failure ? (
+        <ErrorNotice error={failure} />
+      ) : (
+        <RetryNotice error={loadFailure} retry={retry} />
+      )}
       <ReceptionArrivals arrivals={limit(arrivals)} timeZone={timeZone} {...checkin} />
       <ReceptionCommandBar
         typed={typed}
@@ -193,7 +211,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           context={context}
           filter={filter}
           chooseFilter={setFilter}
-          loading={day.loading || (searching && search.loading)}
+          loading={firstLoad(searching ? search : day)}
           showPaymentDue={canEdit}
           expanded={expanded}
           toggle={id => setExpanded(current => (current === id ? null : id))}
@@ -205,7 +223,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           rooms={limit(rooms)}
           dayItems={dayItems}
           context={context}
-          loading={spaces.loading}
+          loading={firstLoad(spaces)}
         />
       ) : null}
       {shownTab === 'pending' ? (
@@ -222,13 +240,13 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           }}
           cleaning={limit(pendingCleaning(cleaning))}
           tasks={limit(tasks)}
-          loading={operations.loading}
+          loading={firstLoad(operations)}
           markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
           pendingKey={write.pending}
         />
       ) : null}
       {shownTab === 'log' ? (
-        <ReceptionLogTab activity={limit(activity)} loading={operations.loading} />
+        <ReceptionLogTab activity={limit(activity)} loading={firstLoad(operations)} />
       ) : null}
     </ScrollView>
   );

@@ -102,6 +102,21 @@ describe('RecordEditor saving', () => {
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(onSave).toHaveBeenCalledTimes(1);
   });
+
+  it('holds Save while not ready, keeping the edits, and saves them once ready', async () => {
+    const { props, rerender } = setup({ ready: false });
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Desk 6');
+    for (const button of saveButtons()) expect(button).toBeDisabled();
+    fireEvent.press(saveButtons()[0]);
+    expect(props.onSave).not.toHaveBeenCalled();
+    expect(cancelButtons()[0]).toBeEnabled();
+
+    rerender({ ready: true, fields: [{ ...basicFields[0], value: 'Desk 4' }, basicFields[2]] });
+    await act(async () => {
+      fireEvent.press(saveButtons()[0]);
+    });
+    expect(props.onSave).toHaveBeenCalledWith({ name: 'Desk 6', price: '12.50' });
+  });
 });
 
 describe('RecordEditor state', () => {

@@ -29,6 +29,8 @@ export type RecordEditorProps = {
   onClose: () => void;
   /** Told of every change of the edits, resets included. */
   onChange?: (edits: EditorEdits) => void;
+  /** False holds Save (disabled) until the record it would overwrite has loaded. */
+  ready?: boolean;
 };
 
 /** The kit's form for small records: one control per field, every value handed back as text. */
@@ -40,6 +42,7 @@ export function RecordEditor({
   onSave,
   onClose,
   onChange,
+  ready = true,
 }: RecordEditorProps) {
   const { language } = useSession();
   const { styles } = useTheme();
@@ -66,11 +69,14 @@ export function RecordEditor({
   const edit = (key: string, text: string) => setEdits(previous => withEdit(previous, key, text));
 
   const save = async () => {
+    if (!ready) return;
     const saved = await action.run('save', () => onSave(editorValues(fields, edits)));
     if (saved.done) onClose();
   };
 
-  const saveButton = <Button title={translate(language, 'save')} busy={saving} onPress={save} />;
+  const saveButton = (
+    <Button title={translate(language, 'save')} busy={saving} disabled={!ready} onPress={save} />
+  );
   const cancelButton = (
     <Button secondary title={translate(language, 'cancel')} disabled={saving} onPress={onClose} />
   );

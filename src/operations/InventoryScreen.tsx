@@ -30,7 +30,7 @@ import {
 } from './model/inventory';
 import { itemPayload } from './model/inventoryForm';
 import { useInventoryViews } from './useInventoryViews';
-import { useInventoryWrites } from './useInventoryWrites';
+import { useScreenWrites } from './useScreenWrites';
 
 export type InventoryScreenProps = {
   /** "create" opens the new-item editor; the screen is left once that editor closes. */
@@ -57,7 +57,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
   const fromCreate = useRef(focus === 'create');
   // The save failure the editor shows itself, kept out of the page's notice.
   const [editorFailure, setEditorFailure] = useState<unknown>(null);
-  const { send, pending, error: writeError } = useInventoryWrites();
+  const { send, pending, error: writeError } = useScreenWrites();
 
   const query = useDebouncedValue(search);
   const list = useResource(inventoryListPath(query, alert), readInventoryList);

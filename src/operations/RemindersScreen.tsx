@@ -1,6 +1,129 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useState } from 'react';
 
-/** Reminders and payables. */
+import { useResource } from '@/core/hooks';
+import { showAlert } from '@/core/platform/alerts';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { ModuleShell, RecordEditor, type EditorEdits } from '@/kit';
+
+import { RemindersList } from './components/RemindersList';
+import type { ReminderAction } from './components/ReminderRow';
+import { formKind, reminderBody, reminderFields } from './model/reminderForm';
+import {
+  markPaidBody,
+  readReminderList,
+  readReminderOptions,
+  readReminderShow,
+  reminderPaths,
+  reminderShowPath,
+  type Reminder,
+  type ReminderList,
+} from './model/reminders';
+import { useScreenWrites } from './useScreenWrites';
+
+/** What the editor holds: the list row being edited, or null for a new reminder. */
+type Editing = { reminder: Reminder | null };
+
+/** The workspace's reminders and accounts payable, with the payables figures. */
 export function RemindersScreen() {
-  return <ScreenPlaceholder path="reminders" />;
+  const { bootstrap, language, can } = useSession();
+  const canEdit = can('reminders', true);
+  const [editing, setEditing] = useState<Editing | null>(null);
+  // What the editor reports as typed so far; its kind decides which fields show.
+  const [typed, setTyped] = useState<EditorEdits>({});
+  // A row action's failure stays until the next one replaces it; one write at a time, so a
+  // second press while a payment is recorded sends nothing.
+  const actions = useScreenWrites({ keepError: true, needsData: false });
+  const saves = useScreenWrites({ needsData: false });
+  const options = useResource(reminderPaths.options, readReminderOptions);
+  const editedId = editing?.reminder?.id ?? null;
+  const show = useResource(editedId === null ? null : reminderShowPath(editedId), readReminderShow);
+  const { send } = actions;
+
+  const runAction = useCallback(
+    async (reminder: Reminder, action: ReminderAction, refresh: () => Promise<void>) => {
+      const outcome =
+        action === 'paid'
+          ? await send(`paid-${reminder.id}`, reminderPaths.markPaid, markPaidBody(reminder))
+          : await send(
+              `${action}-${reminder.id}`,
+              reminderPaths.update,
+              action === 'done'
+                ? { reminder_id: reminder.id, action: 'workflow', workflow_status: 'done' }
+                : { reminder_id: reminder.id, action: 'delete' },
+            );
+      if (outcome.done) await refresh();
+    },
+    [send],
+  );
+
+  const shown = editing ? (show.data ?? editing.reminder) : null;
+  const kind = formKind(shown, typed);
+  const content = (data: ReminderList, refresh: () => Promise<void>) => {
+    const t = (key: 'delete' | 'confirmAction' | 'cancel') => translate(language, key);
+    const onAction = (reminder: Reminder, action: ReminderAction) => {
+      if (action !== 'delete') {
+        void runAction(reminder, action, refresh);
+        return;
+      }
+      showAlert(t('delete'), t('confirmAction'), [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: () => void runAction(reminder, action, refresh),
+        },
+      ]);
+    };
+    if (!editing) {
+      return (
+        <RemindersList
+          data={data}
+          canEdit={canEdit}
+          onNew={canEdit ? () => setEditing({ reminder: null }) : undefined}
+          error={actions.error ?? show.error ?? options.error}
+          onEdit={reminder => setEditing({ reminder })}
+          onAction={onAction}
+        />
+      );
+    }
+    const close = () => {
+      setEditing(null);
+      setTyped({});
+    };
+    const save = async (values: Record<string, string>) => {
+      const outcome = await saves.send('save', reminderPaths.save, reminderBody(values, editedId));
+      // Thrown so the editor stays open with what was typed and shows why.
+      if (!outcome.done) throw outcome.failure ?? new Error('The reminder was not saved.');
+      void refresh();
+    };
+    return (
+      <RecordEditor
+        visible
+        resetKey={editedId ?? 'new-reminder'}
+        title={translate(language, editedId === null ? 'newReminder' : 'editReminder')}
+        fields={reminderFields(shown, kind, {
+          options: options.data,
+          users: data.assignable_users,
+          workspaceCurrency: bootstrap?.workspace?.currency,
+          language,
+        })}
+        ready={editedId === null || show.data !== null}
+        onSave={save}
+        onClose={close}
+        onChange={setTyped}
+      />
+    );
+  };
+
+  return (
+    <ModuleShell
+      module="reminders"
+      path={reminderPaths.list}
+      fallback="reminders"
+      read={readReminderList}
+    >
+      {content}
+    </ModuleShell>
+  );
 }

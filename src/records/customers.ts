@@ -1,6 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
+import { readText } from './text';
+
 /** A customer as the customer search lists it, its texts read ("" when missing). */
 export type CustomerListRow = {
   id: number;
@@ -76,14 +78,6 @@ export function readCustomerSearch(data: unknown): CustomerSearchPage | null {
   return { items, count: data.items.length, total: readCount(data.total) };
 }
 
-/** A text of the server as the form shows it: text as sent, a finite number as its digits. */
-const shown = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /** A customer's full record, texts "" and ids null when missing or unusable. */
 export type Customer = {
   id: number;
@@ -124,26 +118,26 @@ export function readCustomer(value: unknown): Customer | null {
   if (id === null) return null;
   return {
     id,
-    name: shown(value.name),
-    email: shown(value.email),
-    phone: shown(value.phone),
-    phone_country: shown(value.phone_country),
-    document_id: shown(value.document_id),
+    name: readText(value.name),
+    email: readText(value.email),
+    phone: readText(value.phone),
+    phone_country: readText(value.phone_country),
+    document_id: readText(value.document_id),
     company_id: readId(value.company_id),
-    company: shown(value.company),
-    company_name: shown(value.company_name),
-    address: shown(value.address),
-    postal_code: shown(value.postal_code),
+    company: readText(value.company),
+    company_name: readText(value.company_name),
+    address: readText(value.address),
+    postal_code: readText(value.postal_code),
     country_id: readId(value.country_id),
-    country: shown(value.country),
-    province: shown(value.province),
+    country: readText(value.country),
+    province: readText(value.province),
     province_id: readId(value.province_id),
-    city: shown(value.city),
+    city: readText(value.city),
     city_id: readId(value.city_id),
-    vat_number: shown(value.vat_number),
-    fiscal_code: shown(value.fiscal_code),
-    recipient_code: shown(value.recipient_code),
-    pec: shown(value.pec),
+    vat_number: readText(value.vat_number),
+    fiscal_code: readText(value.fiscal_code),
+    recipient_code: readText(value.recipient_code),
+    pec: readText(value.pec),
     archived_at: typeof value.archived_at === 'string' ? value.archived_at : null,
     total_bookings: readCount(value.total_bookings) ?? 0,
     last_booking: typeof value.last_booking === 'string' ? value.last_booking : null,

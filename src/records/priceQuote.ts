@@ -1,7 +1,8 @@
 import { queryString } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 
-import type { Decimal } from './decimal';
+import { readDecimal, type Decimal } from './decimal';
+import { readOptionalText } from './text';
 
 /** The server's price for a stay with a rate. */
 export type PriceQuote = {
@@ -12,17 +13,6 @@ export type PriceQuote = {
   /** Why not, shown under the total when `allowed` is false. */
   reason?: string | null;
 };
-
-/** The quote answer, each field kept only in its own type; null when it is no object. */
-export function readPriceQuote(data: unknown): PriceQuote | null {
-  if (!isRecord(data)) return null;
-  const { total, allowed, reason } = data;
-  return {
-    total: typeof total === 'number' || typeof total === 'string' ? total : null,
-    allowed: typeof allowed === 'boolean' ? allowed : undefined,
-    reason: typeof reason === 'string' ? reason : null,
-  };
-}
 
 export type PriceQuoteQuery = {
   room_id: string;
@@ -38,4 +28,14 @@ export type PriceQuoteQuery = {
 export function priceQuotePath(query: PriceQuoteQuery): string {
   const { room_id, membership_id, from, to, people_count } = query;
   return `/api/v1/pricing/quote?${queryString({ room_id, membership_id, from, to, people_count })}`;
+}
+
+/** The quote of an answer; null when the answer is no object. */
+export function readPriceQuote(data: unknown): PriceQuote | null {
+  if (!isRecord(data)) return null;
+  return {
+    total: readDecimal(data.total) === null ? null : (data.total as Decimal),
+    allowed: data.allowed !== false,
+    reason: readOptionalText(data.reason),
+  };
 }

@@ -2,6 +2,9 @@ import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 
+import { readDecimal } from './decimal';
+import { readOptionalText, readText } from './text';
+
 /** A preparation preset of a space. */
 export type PreparationSetup = {
   name?: string;
@@ -78,13 +81,36 @@ export type RoomDetail = {
 
 export const roomsPath = '/api/v1/rooms';
 
+/** One space with its shown values read as text and its counts as numbers; null without an id. */
+export function readRoom(value: unknown): Room | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  if (id === null) return null;
+  const room: Room = { ...(value as Partial<Room>), id };
+  const has = (key: keyof Room) => Object.prototype.hasOwnProperty.call(value, key);
+  if (has('name')) room.name = readText(value.name);
+  for (const key of ['space_type', 'booking_type', 'airport_name'] as const) {
+    if (has(key)) room[key] = readOptionalText(value[key]);
+  }
+  for (const key of ['capacity', 'airport_transfer_minutes'] as const) {
+    if (has(key)) room[key] = readDecimal(value[key]);
+  }
+  if (has('preparation_presets')) {
+    const presets = value.preparation_presets;
+    room.preparation_presets = Array.isArray(presets)
+      ? presets.filter((preset): preset is PreparationSetup => isRecord(preset))
+      : null;
+  }
+  return room;
+}
+
 /** The spaces of an answer {rooms}, in the server's order; items without a usable id are left out. */
 export function readRooms(data: unknown): Room[] {
-  const rooms = (data as { rooms?: unknown } | null)?.rooms;
+  const rooms = isRecord(data) ? data.rooms : undefined;
   if (!Array.isArray(rooms)) return [];
   return rooms.flatMap(room => {
-    const id = readId((room as Partial<Room> | null)?.id);
-    return id === null ? [] : [{ ...(room as Room), id }];
+    const read = readRoom(room);
+    return read ? [read] : [];
   });
 }
 

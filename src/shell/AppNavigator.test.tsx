@@ -28,12 +28,16 @@ jest.mock('@/core/platform/notifications', () => ({
     forgetLaunchTap: jest.fn(async () => undefined),
   },
 }));
-// The booking detail shows the id it was given, so a test can see which booking opened.
+// The booking detail shows the id it was given, so a test can see which booking opened; booking
+// 666 fails to render.
 jest.mock('@/bookings', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@/bookings'),
-    BookingDetail: ({ id }: { id: number }) => <MockText>{`Booking detail ${id}`}</MockText>,
+    BookingDetail: ({ id }: { id: number }) => {
+      if (id === 666) throw new TypeError('Objects are not valid as a React child');
+      return <MockText>{`Booking detail ${id}`}</MockText>;
+    },
   };
 });
 
@@ -131,7 +135,8 @@ describe('the header', () => {
       screen.getByRole('button', { name: 'Search customers, bookings or sections…' }),
     );
     expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The header's Back stays beside the notice's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(screen.getByRole('header', home)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   });
@@ -171,7 +176,8 @@ describe('the back key', () => {
   it('closes the sidebar first and keeps the stack', () => {
     renderNavigator();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The header's Back stays beside the notice's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     expect(pressBack()).toBe(true);
@@ -319,5 +325,22 @@ describe('notification taps', () => {
     renderNavigator(bootstrapWith(['dashboard'], [], twoWorkspaces));
     await waitFor(() => expect(forgetLaunchTap).toHaveBeenCalled());
     expect(screen.queryByText(/Booking detail/)).toBeNull();
+  });
+});
+
+describe('a screen that fails to render', () => {
+  it('shows the failure with Back while the header and tabs stay', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderNavigator(bootstrapWith(['dashboard', 'bookings'], [], twoWorkspaces));
+    const listener = onTap.mock.calls.at(-1)![0];
+    act(() => listener({ booking_id: 666, workspace_id: 7 }));
+    expect(await screen.findByText('The operation failed. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Panel')).toBeTruthy();
+    // The header's Back stays beside the notice's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(screen.getByRole('header', { name: 'More' })).toBeTruthy();
+    act(() => listener({ booking_id: 12, workspace_id: 7 }));
+    expect(screen.getByText('Booking detail 12')).toBeTruthy();
+    quiet.mockRestore();
   });
 });

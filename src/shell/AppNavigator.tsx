@@ -16,6 +16,7 @@ import { SidebarDrawer } from './SidebarDrawer';
 import { TabBar } from './TabBar';
 import { WorkspaceMenu } from './WorkspaceMenu';
 import { NavigatorHeader } from './components/NavigatorHeader';
+import { RouteBoundary } from './components/RouteBoundary';
 import { RouteScreen, type NavigatorCallbacks } from './components/RouteScreen';
 import { WorkspaceSwitchSheet } from './components/WorkspaceSwitchSheet';
 import { initialRoutes } from './model/initialRoute';
@@ -162,7 +163,9 @@ export function AppNavigator() {
         </View>
       ) : null}
       <View style={styles.body}>
-        <RouteScreen key={state.serial} route={top} navigator={callbacks} />
+        <RouteBoundary key={state.serial} back={state.routes.length > 1 ? pop : undefined}>
+          <RouteScreen route={top} navigator={callbacks} />
+        </RouteBoundary>
       </View>
       {showMore ? (
         <MorePanel

@@ -19,6 +19,22 @@ jest.mock('@/core/platform/secureStore', () => {
   return { secureStore: fake.store, fake };
 });
 
+// The return to the foreground is played by the test.
+jest.mock('@/core/platform/appState', () => {
+  const listeners = new Set<() => void>();
+  return {
+    ...jest.requireActual('@/core/platform/appState'),
+    onForeground: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    returnToForeground: () => [...listeners].forEach(listener => listener()),
+  };
+});
+const { returnToForeground } = jest.requireMock('@/core/platform/appState') as {
+  returnToForeground: () => void;
+};
+
 const { fake } = jest.requireMock('@/core/platform/secureStore') as {
   fake: ReturnType<typeof createFakeSecureStore>;
 };
@@ -157,6 +173,34 @@ describe('the home dashboard', () => {
     expect(screen.getByText('✓ Nothing pending right now')).toBeTruthy();
   });
 
+  it('shows that it is loading until the first answer, claiming nothing of the day', async () => {
+    let release: () => void = () => {};
+    const held = new Promise(resolve => (release = () => resolve(summary)));
+    renderDashboard({ [SUMMARY]: () => held, [FOCUS]: focus });
+    expect(await screen.findByLabelText('Loading…')).toBeTruthy();
+    expect(screen.queryByText('Updated now')).toBeNull();
+    expect(screen.queryByText('Nobody arrives today')).toBeNull();
+    expect(screen.queryByText('There are no bookings for today.')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Updated now')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading…')).toBeNull();
+  });
+
+  it('keeps its empty-state lines while the return to the foreground reloads', async () => {
+    const empty = { ...summary, todayList: [] };
+    const answers: FakeAnswers = { [SUMMARY]: empty, [FOCUS]: { queue: [] } };
+    renderDashboard(answers);
+    expect(await screen.findByText('There are no bookings for today.')).toBeTruthy();
+    expect(screen.getByText('✓ Nothing pending right now')).toBeTruthy();
+    const never = new Promise(() => {});
+    answers[SUMMARY] = () => never;
+    answers[FOCUS] = () => never;
+    await act(async () => returnToForeground());
+    expect(screen.getByText('There are no bookings for today.')).toBeTruthy();
+    expect(screen.getByText('✓ Nothing pending right now')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '+ New booking' })).toHaveLength(2);
+  });
+
   it('shows a failed summary with Retry, which reads both again', async () => {
     const answers: FakeAnswers = {
       [SUMMARY]: new ApiRequestError('REQUEST_FAILED', 500),
@@ -164,7 +208,7 @@ describe('the home dashboard', () => {
     };
     const { requests } = renderDashboard(answers);
     expect(await screen.findByText('The operation failed. Please try again.')).toBeTruthy();
-    expect(within(tile('Revenue today')).getByText('—')).toBeTruthy();
+    expect(within(tile('Revenue today')).getAllByText('—')).toHaveLength(2);
     expect(screen.queryByText('There are no bookings for today.')).toBeNull();
     answers[SUMMARY] = summary;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { useResource } from '@/core/hooks';
@@ -65,6 +65,8 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
   const queue = focus.error
     ? null
     : focusQueue({ language, focus: focus.data, settled: focus.data !== null, spaces, money });
+  // Until the first answer nothing may read as an answer; a reload keeps what is held.
+  const firstLoad = summary.data === null && summary.loading;
   const startBooking = canStartBooking(can) ? () => open('bookings/create') : undefined;
   const reload = () => {
     void summary.refresh();
@@ -101,7 +103,20 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
               {`● ${text('Live')}`}
             </Text>
           </View>
-          <Text style={styles.muted}>{text('Updated now')}</Text>
+          {firstLoad ? (
+            <View
+              style={styles.row}
+              accessible
+              role="progressbar"
+              aria-label={translate(language, 'loading')}
+              aria-busy
+            >
+              <ActivityIndicator color={palette.primary} />
+              <Text style={styles.muted}>{translate(language, 'loading')}</Text>
+            </View>
+          ) : data !== null ? (
+            <Text style={styles.muted}>{text('Updated now')}</Text>
+          ) : null}
           {startBooking ? (
             <Button title={`+ ${text('New booking')}`} onPress={startBooking} />
           ) : null}

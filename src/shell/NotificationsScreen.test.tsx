@@ -52,6 +52,15 @@ describe('the notifications inbox', () => {
     expect(button('Previous')).toBeDisabled();
   });
 
+  it.each([
+    ['no ids', ''],
+    ['ids that are no ids', 'x, 0, 1e3'],
+  ])('offers no mark on an unread entry with %s', async (_, ids) => {
+    renderInbox({ [`${PAGE}0`]: { unread: 2, items: [entry(1, false, ids), entry(2)] } });
+    expect(await screen.findByText('Entry 1')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Mark read' })).toHaveLength(1);
+  });
+
   it('keeps "Mark all read" disabled with nothing unread, even beside entries', async () => {
     renderInbox({ [`${PAGE}0`]: { unread: 0, items: [entry(1, true)] } });
     expect(await screen.findByText('Notifications · 0')).toBeTruthy();

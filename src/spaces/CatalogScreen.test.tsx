@@ -109,6 +109,9 @@ describe('the list page', () => {
     fireEvent.press(button(first));
     const show = kind === 'rooms' ? '/api/v1/rooms/show' : '/api/v1/memberships/show';
     await waitFor(() => expect(sent('GET', show)).toHaveLength(1));
+    // The editor opens with the record's own values.
+    if (kind === 'rooms') expect(await screen.findByDisplayValue('Sala Mare')).toBeOnTheScreen();
+    else expect(await screen.findByRole('checkbox', { name: 'Sala Mare' })).toBeChecked();
   });
 
   it('shows the empty state only once an empty answer has arrived', async () => {
@@ -127,11 +130,12 @@ describe('a focus', () => {
   it('opens its rate once; the save posts its id first; Back does not ask again', async () => {
     const { sent, rerender } = await setup({ props: { kind: 'memberships', focus: 12 } });
     expect(await screen.findByRole('header', { name: 'Edit rate' })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: 'Sala Mare' })).toBeChecked();
     expect(sent('GET', '/api/v1/memberships/show').map(request => request.path)).toEqual([
       '/api/v1/memberships/show?id=12',
     ]);
 
-    fireEvent.press(button('Save'));
+    fireEvent.press(buttons('Save')[0]);
     await screen.findByText('Night');
     const [save] = sent('POST', '/api/v1/memberships/save');
     expect(Object.keys(save.body as object)[0]).toBe('id');
@@ -144,6 +148,7 @@ describe('a focus', () => {
 
     rerender(<CatalogScreen kind="memberships" focus={13} />);
     await waitFor(() => expect(sent('GET', '/api/v1/memberships/show')).toHaveLength(2));
+    expect(await screen.findByRole('checkbox', { name: 'Sala Mare' })).toBeOnTheScreen();
   });
 
   it('that fails shows the failure above the list, opens no editor, and a tap asks again', async () => {
@@ -158,15 +163,17 @@ describe('a focus', () => {
 
     answer = { room: { id: 4 } };
     fireEvent.press(await screen.findByRole('button', { name: 'Sala Mare' }));
-    expect(await screen.findByText('Edit space')).toBeOnTheScreen();
+    expect(await screen.findByText('EDIT SPACE')).toBeOnTheScreen();
   });
 
   it('opens the space editor by the id alone, titled "Edit space"; Back reloads the list', async () => {
     const { sent } = await setup({ props: { kind: 'rooms', focus: '4' } });
     expect(await screen.findByRole('header', { name: 'Edit space' })).toBeOnTheScreen();
+    // The editor loads the list too, for its building suggestions.
+    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(2));
     fireEvent.press(button('Back'));
     expect(await screen.findByText('Sala Mare')).toBeOnTheScreen();
-    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(2));
+    await waitFor(() => expect(sent('GET', '/api/v1/rooms')).toHaveLength(3));
   });
 
   it.each<unknown>([0, '', 'abc', -3, '1e3', 2.5])('of %p asks for nothing', async focus => {
@@ -181,7 +188,7 @@ describe('the rate editor', () => {
     const { sent } = await setup({ props: { kind: 'memberships' } });
     fireEvent.press(await screen.findByRole('button', { name: 'New rate' }));
     expect(screen.getByRole('header', { name: 'New rate' })).toBeOnTheScreen();
-    fireEvent.press(button('Back'));
+    fireEvent.press(buttons('Back')[0]);
     expect(await screen.findByText('Night')).toBeOnTheScreen();
     expect(sent('GET', '/api/v1/memberships')).toHaveLength(1);
     expect(sent('POST', '/api/v1/memberships/save')).toHaveLength(0);
@@ -193,7 +200,8 @@ describe('the rate editor', () => {
       answers: { 'POST /api/v1/memberships/save': failure },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'New rate' }));
-    fireEvent.press(button('Save'));
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Weekend');
+    fireEvent.press(buttons('Save')[0]);
     expect(await screen.findByText(failedText)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'New rate' })).toBeOnTheScreen();
   });

@@ -154,16 +154,15 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
     );
   }
   if (view === 'roomEditor') {
+    // The editor scrolls under its own fixed action bar.
     return (
-      <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
-        <RoomEditor
-          room={creating ? null : (asked as Room | null)}
-          done={() => {
-            drop();
-            void list.refresh();
-          }}
-        />
-      </ScrollView>
+      <RoomEditor
+        room={creating ? null : (asked as Room | null)}
+        done={() => {
+          drop();
+          void list.refresh();
+        }}
+      />
     );
   }
   if (view === 'forms') {

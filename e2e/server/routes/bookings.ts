@@ -62,12 +62,31 @@ export const fixtureBookingCounts = {
   attention: 1,
 };
 
-function bookingsOf(state: FixtureState): FixtureBooking[] {
+/**
+ * The bookings as they stand: the fixture's (or the test's), with what the front desk changed
+ * and the bookings it created (kept under the fixture data key `desk`).
+ */
+export function bookingsOf(state: FixtureState): FixtureBooking[] {
   const given = state.data.bookings;
-  return Array.isArray(given) ? (given as FixtureBooking[]) : fixtureBookings;
+  const base = Array.isArray(given) ? (given as FixtureBooking[]) : fixtureBookings;
+  const desk = deskOf(state);
+  return [...base, ...desk.created].map(booking => ({ ...booking, ...desk.changes[booking.id] }));
 }
 
-function record({ presets: _presets, ...booking }: FixtureBooking) {
+export type DeskChanges = {
+  changes: Record<number, Record<string, unknown>>;
+  created: FixtureBooking[];
+};
+
+export function deskOf(state: FixtureState): DeskChanges {
+  const desk = state.data.desk as DeskChanges | undefined;
+  if (desk) return desk;
+  const fresh: DeskChanges = { changes: {}, created: [] };
+  state.data.desk = fresh;
+  return fresh;
+}
+
+export function record({ presets: _presets, ...booking }: FixtureBooking) {
   return booking;
 }
 

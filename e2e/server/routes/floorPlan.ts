@@ -62,12 +62,42 @@ const operations = [
   },
 ];
 
+// Two times of the next hours: at ten the booked Sala Mare frees up and Sala Monte fills.
+const forecast = [
+  { at: '2026-05-04 10:00:00', room_id: 1, status: 'free', capacity: 8 },
+  { at: '2026-05-04 10:00:00', room_id: 2, status: 'busy', capacity: 6 },
+  { at: '2026-05-04 12:00:00', demand: 9, capacity: 30 },
+];
+
+const analytics = [
+  {
+    space_type: 'meeting_room',
+    spaces: 2,
+    bookings: 14,
+    revenue: '1250.5',
+    occupied_minutes: 1530,
+    no_shows: 1,
+  },
+  { space_type: 'private_office', spaces: 2, bookings: 3, revenue: 600, occupied_minutes: 0 },
+];
+
+const recommendations = [{ id: 5, name: 'Loft', space_type: 'private_office', capacity: 4 }];
+const timeline = [
+  { hour: '09:00', status: 'booked' },
+  { hour: '13:00', available: 6 },
+];
+
 type FloorData = Partial<{
   status: unknown[];
   levels: unknown[];
   objects: Record<string, unknown[]>;
   heatmap: unknown[];
   operations: unknown[];
+  preferences: Record<string, unknown>;
+  forecast: unknown[];
+  analytics: unknown[];
+  /** The comments posted so far, kept for the next read. */
+  comments: Record<string, unknown>[];
 }>;
 
 const floorData = (context: RouteContext): FloorData =>
@@ -88,27 +118,55 @@ const read = (path: string, handle: (context: RouteContext) => unknown): Fixture
 
 const empty = () => ({ items: [] });
 
+/** Keeps a posted comment for the next read; refuses a body the server would refuse. */
+function postComment(context: RouteContext) {
+  if (!isLiveToken(context.state, bearerToken(context.request))) {
+    return fail(401, 'UNAUTHORIZED', 'Sign in first.');
+  }
+  const body = context.request.body as Record<string, unknown> | null;
+  const objectId = body?.object_id;
+  if (typeof objectId !== 'number' || !Number.isInteger(objectId) || objectId < 1) {
+    return fail(422, 'VALIDATION_ERROR', 'object_id is a whole number.');
+  }
+  if (typeof body?.comment !== 'string') return fail(422, 'VALIDATION_ERROR', 'comment is text.');
+  const data = floorData(context);
+  const comments = data.comments ?? [];
+  const comment = {
+    id: comments.length + 1,
+    object_id: objectId,
+    author_name: 'Dana Demo',
+    created_at: '2026-05-04 09:15:00',
+    comment: body.comment,
+  };
+  context.state.data.floorPlan = { ...data, comments: [...comments, comment] };
+  return ok({ id: comment.id });
+}
+
 export const floorPlanRoutes: FixtureRoute[] = [
   read('status', context => ({ items: floorData(context).status ?? status })),
   read('levels', context => ({ items: floorData(context).levels ?? levels })),
-  read('preferences', () => ({ privacy_mode: 'role_based', can_see_private: 1 })),
+  read(
+    'preferences',
+    context => floorData(context).preferences ?? { privacy_mode: 'role_based', can_see_private: 1 },
+  ),
   read('heatmap', context => ({ items: floorData(context).heatmap ?? heatmap })),
   read('objects', context => {
     const all = floorData(context).objects ?? objects;
     const level = context.request.query.level_id ?? '';
     return { items: Object.prototype.hasOwnProperty.call(all, level) ? all[level] : [] };
   }),
-  read('timeline', empty),
-  read('recommendations', empty),
+  read('timeline', () => ({ items: timeline })),
+  read('recommendations', () => ({ items: recommendations })),
   read('versions', empty),
   read('operations', context => ({ items: floorData(context).operations ?? operations })),
-  read('analytics', empty),
-  read('capacity-forecast', empty),
-  read('comments', empty),
+  read('analytics', context => ({ items: floorData(context).analytics ?? analytics })),
+  read('capacity-forecast', context => ({ items: floorData(context).forecast ?? forecast })),
+  read('comments', context => ({ items: floorData(context).comments ?? [] })),
   read('appearance', () => ({ accent_color: '#173F86', background_path: '' })),
   {
     method: 'POST',
     path: '/api/v1/floor-plan/presence',
     handle: signedIn(() => ({ ok: true })),
   },
+  { method: 'POST', path: '/api/v1/floor-plan/comments', handle: postComment },
 ];

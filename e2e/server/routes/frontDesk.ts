@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { FixtureRoute, RouteContext } from '../state';
 import { bearerToken, isLiveToken } from './auth';
-import { fixtureBookings } from './bookings';
+import { bookingsOf, fixtureBookings } from './bookings';
 
 // The spaces and the calendar's reads, from the bookings fixture, so the demo's front desk
 // shows its bookings; tests replace them through the fixture data keys `rooms` and `events`.
@@ -28,7 +28,7 @@ export const frontDeskRoutes: FixtureRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/calendar/events',
-    handle: signedIn(({ state }) => ({ items: state.data.events ?? fixtureBookings })),
+    handle: signedIn(({ state }) => ({ items: state.data.events ?? bookingsOf(state) })),
   },
   {
     method: 'GET',

@@ -1,5 +1,6 @@
 import type { FixtureRoute } from '../state';
 import { authRoutes } from './auth';
+import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
 import { dashboardRoutes } from './dashboard';
@@ -8,6 +9,7 @@ import { frontDeskRoutes } from './frontDesk';
 import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
+import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
 import { spacesRoutes } from './spaces';
 
@@ -16,6 +18,7 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
   ...frontDeskRoutes,
@@ -24,4 +27,5 @@ export const routes: FixtureRoute[] = [
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
+  ...touristTaxRoutes,
 ];

@@ -2,6 +2,8 @@ import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
 import { bearerToken, isLiveToken } from './auth';
 import { inventoryRoutes } from './inventory';
+import { maintenanceRoutes } from './maintenance';
+import { remindersRoutes } from './reminders';
 
 // The housekeeping board of the demo. Tests replace it through the fixture data key `cleaning`;
 // the board's writes change the board kept there, so the reload after a write shows them.
@@ -92,4 +94,6 @@ export const operationsRoutes: FixtureRoute[] = [
     handle: signedIn(({ state, request }) => applyAction(boardOf(state), request.body)),
   },
   ...inventoryRoutes,
+  ...maintenanceRoutes,
+  ...remindersRoutes,
 ];

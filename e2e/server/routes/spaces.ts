@@ -36,12 +36,70 @@ const notFound = () => fail(404, 'NOT_FOUND', 'No such record.');
 
 export const spacesRoutes: FixtureRoute[] = [
   {
+    // A test sets `roomDetailOkTimes` to let that many detail loads through and fail the rest.
     method: 'GET',
     path: '/api/v1/rooms/show',
     handle: signedIn(({ state, request }) => {
+      const okTimes = state.data.roomDetailOkTimes;
+      if (typeof okTimes === 'number') {
+        if (okTimes <= 0) return fail(500, 'SERVER_ERROR', 'The detail is down.');
+        state.data.roomDetailOkTimes = okTimes - 1;
+      }
       const room = find(rooms(state), request.query.id);
       if (!room) return notFound();
-      return ok({ room, photos: [], photo_limit: 5, membership_ids: [] });
+      const { membership_ids, blocks, ...fields } = room;
+      return ok({
+        room: fields,
+        photos: [],
+        photo_limit: 5,
+        membership_ids: Array.isArray(membership_ids) ? membership_ids : [],
+        blocks: blocks ?? { blocked_dates: [], timed_blocks: [], recurring_blocks: [] },
+      });
+    }),
+  },
+  {
+    // Creates a space without `id`, else updates it; the setups' parallel lists become presets.
+    method: 'POST',
+    path: '/api/v1/rooms/save',
+    handle: signedIn(context => {
+      const {
+        id,
+        preparation_preset_name,
+        preparation_preset_options,
+        preparation_preset_notes,
+        ...fields
+      } = body(context);
+      if (typeof fields.name !== 'string' || fields.name.trim() === '') {
+        return fail(422, 'NAME_REQUIRED', 'A space needs a name.');
+      }
+      const names = Array.isArray(preparation_preset_name) ? preparation_preset_name : [];
+      const options = Array.isArray(preparation_preset_options) ? preparation_preset_options : [];
+      const notes = Array.isArray(preparation_preset_notes) ? preparation_preset_notes : [];
+      const presets = names.map((name, index) => ({
+        name,
+        options: options[index] ?? [],
+        notes: notes[index] ?? '',
+      }));
+      const all = rooms(context.state);
+      let room = id === undefined ? undefined : find(all, id);
+      if (id !== undefined && !room) return notFound();
+      if (!room) {
+        room = { id: Math.max(0, ...all.map(row => row.id)) + 1 };
+        all.push(room);
+      }
+      Object.assign(room, fields, { preparation_presets: presets });
+      return ok({ room: { id: room.id } });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/rooms/blocks',
+    handle: signedIn(context => {
+      const { room_id, ...blocks } = body(context);
+      const room = find(rooms(context.state), room_id);
+      if (!room) return notFound();
+      room.blocks = blocks;
+      return ok(null);
     }),
   },
   {
@@ -87,7 +145,9 @@ export const spacesRoutes: FixtureRoute[] = [
     path: '/api/v1/memberships/show',
     handle: signedIn(({ state, request }) => {
       const plan = find(plans(state), request.query.id);
-      return plan ? ok({ membership: plan, room_ids: [] }) : notFound();
+      if (!plan) return notFound();
+      const { room_ids, ...membership } = plan;
+      return ok({ membership, room_ids: Array.isArray(room_ids) ? room_ids : [] });
     }),
   },
   {

@@ -5,7 +5,7 @@ import { openPhone } from '@/core/platform/links';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
-import { bookingTime, checkinBadges, checkinState, type Booking } from '../model';
+import { bookingTime, checkinBadges, checkinState, isDiallable, type Booking } from '../model';
 import { ReceptionCheckinButton } from './ReceptionCheckinButton';
 import { ReceptionChip } from './ReceptionChip';
 
@@ -38,7 +38,7 @@ export function ReceptionArrivalRow({
       <Text
         style={styles.muted}
       >{`${space} · ${bookingTime(booking.start_datetime, timeZone)}`}</Text>
-      {phone ? (
+      {isDiallable(phone) ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={phone}
@@ -47,6 +47,8 @@ export function ReceptionArrivalRow({
         >
           <Text style={styles.link}>{phone}</Text>
         </Pressable>
+      ) : phone ? (
+        <Text style={styles.muted}>{phone}</Text>
       ) : null}
       <ReceptionChip label={translate(language, badge.label)} tone={badge.tone} />
       {state === 'ready' ? null : (

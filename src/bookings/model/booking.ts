@@ -1,7 +1,9 @@
-import { ownValue } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
+import { ownValue, readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 import { readDecimal, type Decimal } from '@/records/decimal';
 import type { Room } from '@/records/rooms';
+import { readOptionalText, readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
 /** A booking as the server returns it; every field but the id and the two date-times may be missing. */
@@ -121,4 +123,66 @@ export function canChooseMode(room: Pick<Room, 'booking_type'> | null | undefine
 /** The booking's total: `total_amount`, else `price`, else 0. */
 export function bookingTotal(booking: Pick<Booking, 'total_amount' | 'price'>): number {
   return readDecimal(booking.total_amount) ?? readDecimal(booking.price) ?? 0;
+}
+
+const textFields = [
+  'room_name',
+  'space_type',
+  'customer_name',
+  'customer_email',
+  'customer_phone',
+  'booking_mode',
+  'status',
+  'payment_status',
+  'notes',
+  'preparation_type',
+  'preparation_notes',
+  'preparation_status',
+  'tourist_tax_responsibility',
+  'tourist_tax_status',
+  'checkin_status',
+  'checked_in_at',
+  'checked_out_at',
+] as const satisfies readonly (keyof Booking)[];
+
+const amountFields = [
+  'total_amount',
+  'price',
+  'tourist_tax_amount',
+  'tourist_tax_paid_amount',
+] as const satisfies readonly (keyof Booking)[];
+
+const amountOf = (value: unknown): Decimal | null =>
+  readDecimal(value) === null ? null : (value as Decimal);
+
+/**
+ * One booking as the server sent it, with every shown value read as text (a number as its
+ * digits, anything else as none), its ids and counts as numbers. Null without a usable id.
+ */
+export function readBookingRecord(value: unknown): Booking | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  if (id === null) return null;
+  const booking: Booking = {
+    ...(value as Partial<Booking>),
+    id,
+    start_datetime: readText(value.start_datetime),
+    end_datetime: readText(value.end_datetime),
+  };
+  const has = (key: keyof Booking) => Object.prototype.hasOwnProperty.call(value, key);
+  for (const key of textFields) if (has(key)) booking[key] = readOptionalText(value[key]);
+  for (const key of amountFields) if (has(key)) booking[key] = amountOf(value[key]);
+  if (has('room_id')) booking.room_id = readId(value.room_id);
+  if (has('membership_id')) booking.membership_id = readId(value.membership_id);
+  if (has('people_count')) booking.people_count = readDecimal(value.people_count);
+  return booking;
+}
+
+/** The bookings of a list; items that are no booking are left out. */
+export function readBookingRecords(value: unknown): Booking[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap(item => {
+    const booking = readBookingRecord(item);
+    return booking ? [booking] : [];
+  });
 }

@@ -136,7 +136,7 @@ describe('readers', () => {
   it('tolerate answers without their member', () => {
     expect(readBooking({})).toBeNull();
     expect(readBooking(null)).toBeNull();
-    expect(readHistory({ items: 'x' })).toEqual([]);
+    expect(readHistory({ items: 'x' })).toBeNull();
     expect(readHistory({ items: [{ id: 1 }, null, 3] })).toEqual([{ id: 1 }]);
   });
 });

@@ -8,8 +8,9 @@ import {
   subtractExact,
   type ExactDecimal,
 } from '@/records/decimal';
+import { readOptionalText } from '@/records/text';
 
-import type { Booking } from './booking';
+import { readBookingRecord, type Booking } from './booking';
 
 /** The progress of the guest's online check-in. */
 export type CheckinStatus = {
@@ -19,20 +20,6 @@ export type CheckinStatus = {
   documents?: unknown[] | null;
   portal_url?: string | null;
 };
-
-/** The online check-in answer, each field kept only in its own type; null when it is no object. */
-export function readCheckinStatus(data: unknown): CheckinStatus | null {
-  if (!isRecord(data)) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? value : null);
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return {
-    checkin_status: text(data.checkin_status),
-    guests: list(data.guests),
-    max_guests: readDecimal(data.max_guests),
-    documents: list(data.documents),
-    portal_url: text(data.portal_url),
-  };
-}
 
 export type BookingHistoryEntry = {
   id?: number | string;
@@ -80,24 +67,35 @@ export function bookingDetailPaths(
 
 export const taxPaymentPath = '/api/v1/tourist-tax/payment';
 
-function member(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
+/** The records of a list field; null when the answer is no object or the field no list. */
+function listOf<T>(data: unknown, name: string): T[] | null {
+  if (!isRecord(data)) return null;
+  const items = data[name];
+  if (items === undefined) return [];
+  return Array.isArray(items) ? items.filter((item): item is T => isRecord(item)) : null;
 }
 
-function listOf<T>(data: unknown, name: string): T[] {
-  const items = member(data, name);
-  return Array.isArray(items) ? (items.filter(isRecord) as T[]) : [];
-}
-
-/** The `booking` of the show answer; null when it carries none. */
+/** The `booking` of the show answer; null when it carries none with a usable id. */
 export function readBooking(data: unknown): Booking | null {
-  const booking = member(data, 'booking');
-  return isRecord(booking) ? (booking as Booking) : null;
+  return isRecord(data) ? readBookingRecord(data.booking) : null;
 }
 
 export const readHistory = (data: unknown) => listOf<BookingHistoryEntry>(data, 'items');
 export const readTaxLines = (data: unknown) => listOf<BookingTaxLine>(data, 'tax');
 export const readExecution = (data: unknown) => listOf<BookingExecutionEntry>(data, 'timeline');
+
+/** The check-in progress; null when the answer is no object. */
+export function readCheckinStatus(data: unknown): CheckinStatus | null {
+  if (!isRecord(data)) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? value : null);
+  return {
+    checkin_status: readOptionalText(data.checkin_status),
+    guests: list(data.guests),
+    max_guests: readDecimal(data.max_guests),
+    documents: list(data.documents),
+    portal_url: readOptionalText(data.portal_url),
+  };
+}
 
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -91,10 +91,15 @@ describe('withOptions', () => {
 });
 
 describe('chooseRoom', () => {
-  const late: EditorState = writeFlag(
+  const flagged = writeFlag(
     writeFlag(chooseRoom(fresh(), rooms, '4'), 'late_checkout', true),
     'use_estimated_checkin',
     true,
+  );
+  const late: EditorState = writeField(
+    writeField(flagged, 'arrival_date', '2026-03-05'),
+    'arrival_time',
+    '13:40',
   );
 
   it.each([
@@ -102,18 +107,23 @@ describe('chooseRoom', () => {
     ['9', 'full_room', '', '45', false],
     ['', 'full_room', '', '45', false],
     ['4', 'full_room', 'Olbia', '30', true],
-  ])('space %p sets mode %p and airport %p', (value, mode, airport, minutes, lateKept) => {
-    const next = chooseRoom({ ...late, preset: '0' }, rooms, value);
-    expect(next.preset).toBe('');
-    expect(next.form).toMatchObject({
-      room_id: value,
-      booking_mode: mode,
-      arrival_airport: airport,
-      airport_transfer_minutes: minutes,
-      late_checkout: lateKept,
-      use_estimated_checkin: lateKept,
-    });
-  });
+  ])(
+    'space %p sets mode %p and airport %p, keeping the arrival: %p',
+    (value, mode, airport, minutes, lateKept) => {
+      const next = chooseRoom({ ...late, preset: '0' }, rooms, value);
+      expect(next.preset).toBe('');
+      expect(next.form).toMatchObject({
+        room_id: value,
+        booking_mode: mode,
+        arrival_airport: airport,
+        airport_transfer_minutes: minutes,
+        late_checkout: lateKept,
+        use_estimated_checkin: lateKept,
+        arrival_date: lateKept ? '2026-03-05' : '',
+        arrival_time: lateKept ? '13:40' : '',
+      });
+    },
+  );
 });
 
 describe('preparation', () => {

@@ -1,10 +1,9 @@
-import { readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import { extraSpaceTypes, type Extra } from '@/records/extras';
 import { priceQuotePath } from '@/records/priceQuote';
 import { isHospitalityKind, readPreparationSetup, type Room } from '@/records/rooms';
 
-import type { Booking } from './booking';
-import { bookingModeFor } from './booking';
+import { bookingModeFor, readBookingRecord, type Booking } from './booking';
 import { bookingForm, validDate, type BookingForm } from './bookingForm';
 import type { EditorOptions } from './bookingEditorOptions';
 
@@ -110,9 +109,12 @@ export function writeExtra(state: EditorState, id: number, typed: string): Edito
 export function chooseRoom(state: EditorState, rooms: readonly Room[], value: string): EditorState {
   const room = chosenRoom(rooms, value);
   const form: BookingForm = { ...state.form, room_id: value, ...roomFields(room) };
+  // A space without lodging has no arrival: nothing of one may still be posted.
   if (!isHospitalityKind(room?.space_type)) {
     form.late_checkout = false;
     form.use_estimated_checkin = false;
+    form.arrival_date = '';
+    form.arrival_time = '';
   }
   return { ...state, preset: '', form };
 }
@@ -190,10 +192,15 @@ export type EditorActions = {
 
 /** The saved booking of a write's answer; null when it carries none with a usable id. */
 export function readSavedBooking(data: unknown): Booking | null {
-  const saved = (data as { booking?: unknown } | null)?.booking;
-  if (saved === null || typeof saved !== 'object') return null;
-  const id = readId((saved as { id?: unknown }).id);
-  return id === null ? null : { ...(saved as Booking), id };
+  return isRecord(data) ? readBookingRecord(data.booking) : null;
+}
+
+/**
+ * The booking to go on with after a successful save: the answer's, else the edited one. Null
+ * for a new booking whose answer names none: it is saved all the same, so the list shows.
+ */
+export function savedBooking(data: unknown, edited: Booking | undefined): Booking | null {
+  return readSavedBooking(data) ?? edited ?? null;
 }
 
 export const bookingSavePaths = {

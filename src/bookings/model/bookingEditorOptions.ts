@@ -4,6 +4,7 @@ import { readDecimal } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
 import type { Plan } from '@/records/plans';
 import { readRooms, type Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 export const manualOptionsPath = '/api/v1/bookings/manual/options';
 
@@ -32,11 +33,15 @@ const record = (value: unknown): Record<string, unknown> | null => (isRecord(val
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** Items with a usable id, the id read as a number. */
-function withIds<T extends { id: number }>(value: unknown): T[] {
+/** Items with a usable id, the id read as a number and the name as text. */
+function withIds<T extends { id: number; name?: string }>(value: unknown): T[] {
   return list(value).flatMap(item => {
-    const id = readId(record(item)?.id);
-    return id === null ? [] : [{ ...(item as T), id }];
+    const fields = record(item);
+    const id = readId(fields?.id);
+    if (!fields || id === null) return [];
+    const read = { ...(fields as T), id };
+    if ('name' in fields) read.name = readText(fields.name);
+    return [read];
   });
 }
 
@@ -70,4 +75,10 @@ export function readManualOptions(data: unknown): EditorOptions {
       typeof lateTime === 'string' || typeof lateTime === 'number' ? String(lateTime) : '',
     lateCheckoutFee: readDecimal(lateRules?.late_checkout_fee),
   };
+}
+
+/** The options answer for the screen; null when it is no object or lists no spaces. */
+export function readOptionsAnswer(data: unknown): EditorOptions | null {
+  const answer = record(data);
+  return answer && Array.isArray(answer.rooms) ? readManualOptions(answer) : null;
 }

@@ -1,8 +1,8 @@
-import { queryString, readId } from '@/core/input';
+import { queryString } from '@/core/input';
 import { readWallClock, type WallClock } from '@/core/zonedTime';
 import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
 
-import { bookingPresets, type Booking, type BookingPreset } from './booking';
+import { bookingPresets, readBookingRecords, type Booking, type BookingPreset } from './booking';
 
 /** The bookings of one page of the list. */
 export const pageSize = 30;
@@ -59,12 +59,7 @@ export function suggestionsPath(term: string): string | null {
 
 /** The records of an answer's `items`; one without a usable id can be neither opened nor selected. */
 function readItems(data: unknown): Booking[] {
-  const items = (data as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) return [];
-  return items.flatMap(item => {
-    const id = readId((item as Partial<Booking> | null)?.id);
-    return id === null ? [] : [{ ...(item as Booking), id }];
-  });
+  return readBookingRecords((data as { items?: unknown } | null)?.items);
 }
 
 function readCounts(data: unknown): BookingCounts {

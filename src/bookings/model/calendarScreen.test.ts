@@ -85,13 +85,19 @@ describe('barPlacement', () => {
     expect(placed).toEqual({ left, top: 6, width, height: 30 });
   });
 
-  it('stacks by lane and leaves out a booking after the window', () => {
+  it('stacks by lane', () => {
     expect(barPlacement(event(1), 2, window)?.top).toBe(2 * 42 + 6);
-    const later = event(2, {
-      start_datetime: '2024-04-07T10:00:00',
-      end_datetime: '2024-04-08T10:00:00',
-    });
-    expect(barPlacement(later, 0, window)).toBeNull();
+  });
+
+  // The window runs from 2024-02-22 to 2024-04-06.
+  it.each([
+    ['starts after the window', '2024-04-07T10:00:00', '2024-04-08T10:00:00'],
+    ['ends the day before the window', '2024-02-19T10:00:00', '2024-02-21T10:00:00'],
+    ['ends within the day before the window', '2024-02-21T08:00:00', '2024-02-21T09:00:00'],
+    ['checks out on the first morning', '2024-02-19T15:00:00', '2024-02-22T10:00:00'],
+  ])('draws no bar for a booking that %s', (_, start, end) => {
+    const outside = event(2, { start_datetime: start, end_datetime: end });
+    expect(barPlacement(outside, 0, window)).toBeNull();
   });
 });
 

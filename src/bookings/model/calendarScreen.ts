@@ -4,9 +4,11 @@ import type { Language } from '@/core/texts';
 import type { Room } from '@/records/rooms';
 
 import {
+  barDays,
   bookingLanes,
   byStart,
   exceedsCapacity,
+  normalizeEvents,
   type CalendarEvent,
   type LaneAssignment,
 } from './calendarTimeline';
@@ -224,17 +226,18 @@ function columnFrom(window: readonly string[], date: string): number {
 }
 
 /**
- * Where a booking's bar lies: from its start date up to, not including, its end date, and always
- * at least one day; null when it starts after the window.
+ * Where a booking's bar lies: over the days it covers that the window shows; null when it
+ * covers none of them.
  */
 export function barPlacement(
   event: CalendarEvent,
   lane: number,
   window: readonly string[],
 ): BarPlacement | null {
-  const first = columnFrom(window, event.start_datetime.slice(0, 10));
-  if (first >= window.length) return null;
-  const end = Math.max(columnFrom(window, event.end_datetime.slice(0, 10)), first + 1);
+  const { from, until } = barDays(event);
+  const first = columnFrom(window, from);
+  const end = columnFrom(window, until);
+  if (first >= window.length || end <= first) return null;
   return {
     left: first * timeline.dayWidth,
     top: lane * timeline.laneHeight + 6,
@@ -289,15 +292,21 @@ export function weekdayLabel(date: string, language: Language): string {
 
 export type CalendarConnection = { external_account: string; provider: string };
 
-/** The connections of an answer {connections}, in its order; null while there is no answer. */
+/** The connections of an answer {connections}, in its order; null when it holds no list. */
 export function readConnections(data: unknown): CalendarConnection[] | null {
-  if (data === null || data === undefined) return null;
-  const list = isRecord(data) ? data.connections : undefined;
-  if (!Array.isArray(list)) return [];
+  if (!isRecord(data)) return null;
+  const list = data.connections;
+  if (list === undefined) return [];
+  if (!Array.isArray(list)) return null;
   return list.filter(isRecord).map(item => ({
     external_account: textOrNumber(item.external_account),
     provider: textOrNumber(item.provider),
   }));
+}
+
+/** The events of an answer {items}; null when it holds no list of them. */
+export function readCalendarEvents(data: unknown): CalendarEvent[] | null {
+  return isRecord(data) && Array.isArray(data.items) ? normalizeEvents(data.items) : null;
 }
 
 function textOrNumber(value: unknown): string {

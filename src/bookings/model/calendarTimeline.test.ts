@@ -298,8 +298,20 @@ describe('bookingLanes', () => {
   it.each<[string, CalendarEvent[], number[][], number]>([
     ['no bookings', [], [], 1],
     [
-      'bookings that touch',
-      [booking(1, '10:00', '12:00'), booking(2, '12:00', '14:00')],
+      'two bookings of one day hours apart, so neither bar hides the other',
+      [booking(2, '12:00', '13:00'), booking(1, '10:00', '11:00')],
+      [
+        [1, 0],
+        [2, 1],
+      ],
+      2,
+    ],
+    [
+      'bookings of one day each, on following days',
+      [
+        booking(1, '2026-03-10T10:00:00', '2026-03-10T11:00:00'),
+        booking(2, '2026-03-11T09:00:00', '2026-03-11T10:00:00'),
+      ],
       [
         [1, 0],
         [2, 0],
@@ -307,8 +319,12 @@ describe('bookingLanes', () => {
       1,
     ],
     [
-      'overlapping bookings, the third back in the first lane',
-      [booking(3, '12:30', '15:00'), booking(2, '11:00', '13:00'), booking(1, '10:00', '12:00')],
+      'overlapping stays, the third back in the first lane',
+      [
+        booking(3, '2026-03-12T15:00:00', '2026-03-15T10:00:00'),
+        booking(2, '2026-03-11T15:00:00', '2026-03-13T10:00:00'),
+        booking(1, '2026-03-10T15:00:00', '2026-03-12T10:00:00'),
+      ],
       [
         [1, 0],
         [2, 1],
@@ -328,10 +344,10 @@ describe('bookingLanes', () => {
     [
       'the lowest free lane, not the last one freed',
       [
-        booking(1, '10:00', '11:00'),
-        booking(2, '10:00', '12:00'),
-        booking(3, '10:00', '13:00'),
-        booking(4, '12:30', '14:00'),
+        booking(1, '2026-03-10T10:00:00', '2026-03-11T10:00:00'),
+        booking(2, '2026-03-10T10:00:00', '2026-03-12T10:00:00'),
+        booking(3, '2026-03-10T10:00:00', '2026-03-13T10:00:00'),
+        booking(4, '2026-03-12T15:00:00', '2026-03-14T10:00:00'),
       ],
       [
         [1, 0],

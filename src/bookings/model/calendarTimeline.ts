@@ -123,19 +123,39 @@ export function normalizeEvents(items: unknown): CalendarEvent[] {
   });
 }
 
+/** The day after a date YYYY-MM-DD. */
+function dayAfter(date: string): string {
+  const noon = new Date(`${date}T12:00:00Z`);
+  noon.setUTCDate(noon.getUTCDate() + 1);
+  return noon.toISOString().slice(0, 10);
+}
+
+/**
+ * The days a booking's bar covers: from its start date up to, not including, `until`, which is
+ * its end date, and always at least the day after the start.
+ */
+export function barDays(event: Pick<CalendarEvent, 'start_datetime' | 'end_datetime'>): {
+  from: string;
+  until: string;
+} {
+  const from = event.start_datetime.slice(0, 10);
+  const end = event.end_datetime.slice(0, 10);
+  const least = dayAfter(from);
+  return { from, until: end > least ? end : least };
+}
+
 /**
  * Packs one space's bookings into lanes, earliest start first (equal starts by id), each in the
- * lowest lane that is free by its start. A space without bookings still has one lane.
+ * lowest lane that is free by the days its bar covers, so that no bar hides another. A space
+ * without bookings still has one lane.
  */
 export function bookingLanes(events: readonly CalendarEvent[]): {
   items: LaneAssignment[];
   lanes: number;
 } {
   const sorted = [...events].sort(byStart);
-  // A booking that starts just as another ends may take its lane.
-  const { lanes, count } = packLanes(
-    sorted.map(booking => ({ from: booking.start_datetime, until: booking.end_datetime })),
-  );
+  // A booking that arrives on the day another's bar stops may take its lane.
+  const { lanes, count } = packLanes(sorted.map(barDays));
   const items = sorted.map((booking, index) => ({ booking, lane: lanes[index] }));
   return { items, lanes: Math.max(1, count) };
 }

@@ -116,14 +116,14 @@ describe('space occupancy', () => {
 
 describe('operations', () => {
   it('counts absent lists as empty and keeps only unstamped cleaning', () => {
-    expect(readOperations(null)).toEqual({ cleaning: [], tasks: [], activity: [] });
+    expect(readOperations({})).toEqual({ cleaning: [], tasks: [], activity: [] });
     const { cleaning } = readOperations({
       cleaning: [
         { id: 1, name: 'A', cleaned_at: null },
         { id: 2, name: 'B', cleaned_at: '2026-05-10 09:00:00' },
         'junk',
       ],
-    });
+    })!;
     expect(pendingCleaning(cleaning).map(entry => entry.id)).toEqual([1]);
   });
 

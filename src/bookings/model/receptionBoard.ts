@@ -1,8 +1,9 @@
 import { queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Room } from '@/records/rooms';
+import { readOptionalText } from '@/records/text';
 
-import type { Booking } from './booking';
+import { readBookingRecords, type Booking } from './booking';
 import { clockTime, receptionPhase, sortMovements, type ReceptionContext } from './receptionPhase';
 
 export type ReceptionTab = 'now' | 'pending' | 'rooms' | 'log';
@@ -38,9 +39,9 @@ export function isSearchText(text: string): boolean {
   return text.length >= 2;
 }
 
-/** The bookings of a day or search answer; anything but a list counts as none. */
-export function readItems(data: unknown): Booking[] {
-  return list<Booking>((data as { items?: unknown } | null)?.items);
+/** The bookings of a day or search answer; null when the answer holds no list of them. */
+export function readItems(data: unknown): Booking[] | null {
+  return isRecord(data) && Array.isArray(data.items) ? readBookingRecords(data.items) : null;
 }
 
 export type CleaningEntry = { id: unknown; name?: string | null; cleaned_at?: string | null };
@@ -58,17 +59,26 @@ export type ReceptionOperations = {
   activity: ActivityEntry[];
 };
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/** Each entry with the named fields read as text; entries that are no object are left out. */
+function entries<T>(value: unknown, fields: readonly string[]): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap(entry => {
+    if (!isRecord(entry)) return [];
+    const read: Record<string, unknown> = { ...entry };
+    for (const field of fields) if (field in entry) read[field] = readOptionalText(entry[field]);
+    return [read as T];
+  });
 }
 
-/** The operations answer; an absent list counts as empty. */
-export function readOperations(data: unknown): ReceptionOperations {
-  const answer = isRecord(data) ? data : {};
+/** The operations answer; an absent list counts as empty, anything else but a list is refused. */
+export function readOperations(data: unknown): ReceptionOperations | null {
+  if (!isRecord(data)) return null;
+  const lists = [data.cleaning, data.tasks, data.activity];
+  if (lists.some(list => list !== undefined && !Array.isArray(list))) return null;
   return {
-    cleaning: list<CleaningEntry>(answer.cleaning),
-    tasks: list<ReceptionTask>(answer.tasks),
-    activity: list<ActivityEntry>(answer.activity),
+    cleaning: entries<CleaningEntry>(data.cleaning, ['name', 'cleaned_at']),
+    tasks: entries<ReceptionTask>(data.tasks, ['title', 'priority', 'room_name']),
+    activity: entries<ActivityEntry>(data.activity, ['message', 'at']),
   };
 }
 

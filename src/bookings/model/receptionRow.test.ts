@@ -195,8 +195,10 @@ describe('movementRow nights', () => {
     ['2026-07-15 15:00:00', '2026-07-14 10:00:00', 1],
     ['2026-07-15 15:00:00', 'later', 1],
     ['whenever', '2026-07-18 10:00:00', 1],
-    // A spring night in Rome is 23 hours long.
+    // A spring night in Rome is 23 hours long; the nights follow the clock, not the hours.
     ['2026-03-28 12:00:00', '2026-03-29 12:00:00', 1],
+    ['2026-03-28 10:00:00', '2026-03-29 22:00:00', 2],
+    ['2026-10-24 10:00:00', '2026-10-25 21:30:00', 1],
   ])('counts %p to %p as %p', (start, end, nights) => {
     const row = movementRow(booking({ start_datetime: start, end_datetime: end }), context());
     expect(row.nights).toBe(nights);

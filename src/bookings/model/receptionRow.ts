@@ -1,5 +1,6 @@
 import { readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
+import { readWallClock } from '@/core/zonedTime';
 import { isHospitalityKind } from '@/records/rooms';
 import type { Tone } from '@/records/tone';
 
@@ -87,10 +88,28 @@ function registrationChip(
   return { label: 'receptionArrivalPending', tone: 'pending' };
 }
 
-/** Whole nights, a half rounding up, never fewer than 1; an unknown time gives 1. */
-function nightsBetween(start: number, end: number): number {
-  if (start === 0 || end === 0) return 1;
+/** The wall-clock value as if it were UTC: days between two of them keep their clock hours. */
+function wallTime(text: unknown): number | null {
+  const wall = readWallClock(typeof text === 'string' ? text.trim() : text);
+  return wall
+    ? Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second)
+    : null;
+}
+
+/**
+ * Whole nights from the wall-clock values, a half rounding up, never fewer than 1; an unknown
+ * time gives 1. A clock change in between moves no night.
+ */
+function nightsBetween(startText: unknown, endText: unknown): number {
+  const start = wallTime(startText);
+  const end = wallTime(endText);
+  if (start === null || end === null) return 1;
   return Math.max(1, Math.round((end - start) / DAY));
+}
+
+/** A number the dialler can call: one with at least one digit. */
+export function isDiallable(phone: string): boolean {
+  return /\d/.test(phone);
 }
 
 /** The values of a booking's movement row on the board. */
@@ -145,6 +164,6 @@ export function movementRow(booking: ReceptionBooking, context: ReceptionContext
     spaceKind,
     startTime: bookingTime(booking.start_datetime, timeZone),
     endTime: bookingTime(booking.end_datetime, timeZone),
-    nights: nightsBetween(start, end),
+    nights: nightsBetween(booking.start_datetime, booking.end_datetime),
   };
 }

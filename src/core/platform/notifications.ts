@@ -1,3 +1,4 @@
+import { notificationTestHook } from './notificationTestHook';
 import type { NotificationPermission, NotificationsAdapter } from './notifications.types';
 
 // The web build: the browser's permission, no push token, the local notification by a timer.
@@ -11,6 +12,12 @@ function permission(state: string): NotificationPermission {
 }
 
 const unavailable: NotificationPermission = { granted: false, canAskAgain: false };
+
+// Metro writes the build's value in here; only the test and demo exports turn it on.
+const testHook = notificationTestHook(
+  process.env.EXPO_PUBLIC_KELMO_TEST_HOOKS === '1',
+  typeof window === 'undefined' ? undefined : (window as never),
+);
 
 export const notifications: NotificationsAdapter = {
   installForegroundPresentation() {},
@@ -34,12 +41,15 @@ export const notifications: NotificationsAdapter = {
       new api(title, { body, data });
     }, seconds * 1000);
   },
-  // Only the local test shows on the web, and a tap on it changes nothing.
-  onTap() {
-    return () => {};
+  // Only the local test shows on the web, and a tap on it changes nothing; the browser tests
+  // deliver taps through the test hook of their build.
+  onTap(listener) {
+    return testHook ? testHook.onTap(listener) : () => {};
   },
   async launchTap() {
-    return null;
+    return testHook ? testHook.launchTap() : null;
   },
-  async forgetLaunchTap() {},
+  async forgetLaunchTap() {
+    testHook?.forgetLaunchTap();
+  },
 };

@@ -82,9 +82,18 @@ describe('readBootstrap', () => {
     expect(readBootstrap(bootstrapData({ setup_required: value })).setup_required).toBe(expected);
   });
 
+  it('reads an empty list of capabilities as no rights', () => {
+    const bootstrap = readBootstrap(bootstrapData({ capabilities: [] }));
+    expect(hasCapability(bootstrap, 'dashboard')).toBe(false);
+    expect(Object.keys(bootstrap.capabilities)).toEqual([]);
+  });
+
   it.each([
     ['a list', []],
     ['text capabilities', bootstrapData({ capabilities: 'all' })],
+    ['a list of rights', bootstrapData({ capabilities: [{ rooms: { view: true } }] })],
+    ['null capabilities', bootstrapData({ capabilities: null })],
+    ['no capabilities', bootstrapData({ capabilities: undefined })],
     ['a workspace id as a broken number', bootstrapData({ workspace: { id: '1e3' } })],
     ['a contract version as text', bootstrapData({ contract_version: '3' })],
   ])('refuses %s', (_, data) => {

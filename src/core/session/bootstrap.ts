@@ -37,13 +37,16 @@ function readWorkspaces(value: unknown): WorkspaceSummary[] {
  */
 export function readBootstrap(data: unknown): Bootstrap {
   if (!isRecord(data)) throw sessionFailure.updateRequired();
+  // Many servers write an empty map as an empty list: no rights, but present.
+  const rights =
+    Array.isArray(data.capabilities) && data.capabilities.length === 0 ? {} : data.capabilities;
   const version = typeof data.contract_version === 'number' ? data.contract_version : 0;
   const workspaceId = isRecord(data.workspace) ? readId(data.workspace.id) : null;
   if (
     !(version >= 3) ||
     data.api !== 'central' ||
     workspaceId === null ||
-    !isRecord(data.capabilities) ||
+    !isRecord(rights) ||
     !isRecord(data.user)
   ) {
     throw sessionFailure.updateRequired();
@@ -53,7 +56,7 @@ export function readBootstrap(data: unknown): Bootstrap {
     contract_version: version,
     workspace: { ...(data.workspace as Bootstrap['workspace']), id: workspaceId },
     workspaces: readWorkspaces(data.workspaces),
-    capabilities: readCapabilities(data.capabilities),
+    capabilities: readCapabilities(rights),
     menu: Array.isArray(data.menu) ? (data.menu as ServerMenuGroup[]) : [],
     setup_required: isOn(data.setup_required),
   };

@@ -407,21 +407,31 @@ describe('workspace switch', () => {
     expect(server.sent(BOOTSTRAP).at(-1)?.headers['X-Workspace-Id']).toBe('9');
   });
 
-  it('lets the later of two quick switches win', async () => {
-    server.on(BOOTSTRAP, request =>
-      ok(bootstrapData({ workspace: { id: Number(request.headers['X-Workspace-Id'] ?? 7) } })),
-    );
-    await signedIn();
-    const releaseFirst = server.hold(BOOTSTRAP);
-    const first = session.actions.selectWorkspace(8);
-    await settle();
-    const second = session.actions.selectWorkspace(9);
-    await second;
-    releaseFirst();
-    expect((await rejection(first)).code).toBe('REQUEST_CANCELLED');
-    expect(session.getState().bootstrap?.workspace.id).toBe(9);
-    expect(storedCopy(sessionKeys.plain)?.workspaceId).toBe(9);
-  });
+  it.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])(
+    'lets the later of two quick switches win; the earlier ends silently when it %s',
+    async (_, fails) => {
+      server.on(BOOTSTRAP, request => {
+        const id = Number(request.headers['X-Workspace-Id'] ?? 7);
+        return fails && id === 8 ? 'network-error' : ok(bootstrapData({ workspace: { id } }));
+      });
+      await signedIn();
+      const releaseFirst = server.hold(BOOTSTRAP);
+      const first = session.actions.selectWorkspace(8);
+      await settle();
+      const second = session.actions.selectWorkspace(9);
+      await second;
+      releaseFirst();
+      await expect(first).resolves.toBeUndefined();
+      expect(session.getState()).toMatchObject({
+        error: null,
+        bootstrap: { workspace: { id: 9 } },
+      });
+      expect(storedCopy(sessionKeys.plain)?.workspaceId).toBe(9);
+    },
+  );
 
   it('keeps the old bootstrap and the session on a 401', async () => {
     await signedIn();

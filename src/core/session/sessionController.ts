@@ -284,7 +284,15 @@ export function createSessionController(now: () => number = Date.now): SessionCo
       const current = session;
       const listed = state.bootstrap?.workspaces.some(entry => Number(entry.id) === workspaceId);
       if (!current || !listed) throw sessionFailure.workspaceForbidden();
-      await loadBootstrap({ ...current, workspaceId }, nextGeneration());
+      const mine = nextGeneration();
+      try {
+        await loadBootstrap({ ...current, workspaceId }, mine);
+      } catch (failure) {
+        // Overtaken by a later switch (or anything else that moved the session on): the user
+        // no longer waits for this one, so its end is silent.
+        if (generation !== mine) return;
+        throw failure;
+      }
     },
 
     async unlock() {

@@ -1,4 +1,4 @@
-import { fullMoney, moneyCurrency, moneyFormatter, wholeUnits } from './money';
+import { currencySymbol, fullMoney, moneyCurrency, moneyFormatter, wholeUnits } from './money';
 
 describe('wholeUnits', () => {
   it.each<[unknown, number]>([
@@ -86,5 +86,20 @@ describe('fullMoney', () => {
     [1500, 'en', 'JPY', '¥1,500'],
   ])('%j in %s %s is %s', (amount, language, currency, text) => {
     expect(fullMoney(amount, language as 'en', currency)).toBe(text);
+  });
+});
+
+describe('currencySymbol', () => {
+  it.each<[Parameters<typeof currencySymbol>[0], string, string]>([
+    ['en', 'EUR', '€'],
+    ['en', 'USD', '$'],
+    ['de', 'GBP', '£'],
+    ['en', 'CHF', 'CHF'],
+    // Codes the locale data refuses, and one it accepts without knowing it: the code itself.
+    ['en', 'euro', 'euro'],
+    ['en', '', ''],
+    ['it', 'ZZZ', 'ZZZ'],
+  ])('%s %j reads %j', (language, code, symbol) => {
+    expect(currencySymbol(language, code)).toBe(symbol);
   });
 });

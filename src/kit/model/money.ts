@@ -67,3 +67,18 @@ export function fullMoney(amount: unknown, language: Language, currency: string)
 function roundedAway(amount: unknown, digits: number): number {
   return exactNumber(roundExact(readExact(amount) ?? exactZero, digits));
 }
+
+/**
+ * The sign the language writes for a currency (the currency part of 0 formatted in it); the code
+ * itself when the locale data refuses the code or writes no currency part.
+ */
+export function currencySymbol(language: Language, code: string): string {
+  try {
+    const parts = new Intl.NumberFormat(language, { style: 'currency', currency: code })
+      .formatToParts(0)
+      .filter(part => part.type === 'currency');
+    return parts[0]?.value || code;
+  } catch {
+    return code;
+  }
+}

@@ -90,6 +90,14 @@ describe('Row', () => {
     expect(screen.getByText(String(value))).toHaveStyle({ color: colour });
   });
 
+  it.each([
+    [undefined, 2],
+    [3, 3],
+  ])('cuts the detail at %s lines as asked (%i)', (detailLines, shown) => {
+    render(<Row title="#7" detail={'a\nb\nc'} detailLines={detailLines} />);
+    expect(screen.getByText('a\nb\nc')).toHaveProp('numberOfLines', shown);
+  });
+
   it('draws the accent as a left border', () => {
     render(<Row title="Rule" accent="#AAB4C3" />);
     expect(screen.toJSON()).toHaveStyle({ borderLeftWidth: 4, borderLeftColor: '#AAB4C3' });

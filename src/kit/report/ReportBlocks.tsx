@@ -85,10 +85,12 @@ export type RowProps = {
   tone?: Tone;
   /** A colour for a 4-point left border. */
   accent?: string;
+  /** How many lines of `detail` show before it is cut; two unless given. */
+  detailLines?: number;
 };
 
 /** A card line with a column of texts on the left and a value on the right. */
-export function Row({ title, subtitle, detail, value, tone, accent }: RowProps) {
+export function Row({ title, subtitle, detail, value, tone, accent, detailLines = 2 }: RowProps) {
   const look = useThemedStyles(makeReportStyles);
   return (
     <View
@@ -108,7 +110,7 @@ export function Row({ title, subtitle, detail, value, tone, accent }: RowProps) 
           </Text>
         ) : null}
         {detail ? (
-          <Text style={look.small} numberOfLines={2}>
+          <Text style={look.small} numberOfLines={detailLines}>
             {detail}
           </Text>
         ) : null}

@@ -4,7 +4,11 @@ import { Button, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
-import { notificationTimeText, type NotificationItem } from '../model/notificationsInbox';
+import {
+  canMarkRead,
+  notificationTimeText,
+  type NotificationItem,
+} from '../model/notificationsInbox';
 
 export type NotificationCardProps = {
   item: NotificationItem;
@@ -25,7 +29,7 @@ export function NotificationCard({ item, busy, markRead }: NotificationCardProps
       </Text>
       {item.message ? <Text style={styles.text}>{item.message}</Text> : null}
       {time ? <Text style={styles.muted}>{time}</Text> : null}
-      {item.read ? null : (
+      {canMarkRead(item) ? (
         <View style={styles.row}>
           <Button
             secondary
@@ -34,7 +38,7 @@ export function NotificationCard({ item, busy, markRead }: NotificationCardProps
             onPress={() => markRead(item)}
           />
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

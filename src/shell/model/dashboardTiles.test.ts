@@ -14,7 +14,7 @@ function tiles(summary: unknown) {
 const withToday = (today: object) => ({ overview: { today } });
 
 describe('the "Today" tiles', () => {
-  it('read as a day without figures until the summary has loaded', () => {
+  it('claim nothing about the day until the summary has loaded', () => {
     const { arrivals, departures, occupancy, revenue } = tiles(null);
     expect([arrivals.value, departures.value, occupancy.value, revenue.value]).toEqual([
       '—',
@@ -23,10 +23,10 @@ describe('the "Today" tiles', () => {
       '—',
     ]);
     expect([arrivals.hint, departures.hint, occupancy.hint, revenue.hint]).toEqual([
-      'Nobody arrives today',
-      'Nobody leaves today',
       '—',
-      'Updated now',
+      '—',
+      '—',
+      '—',
     ]);
     expect(occupancy.extra).toBeUndefined();
   });

@@ -83,7 +83,11 @@ export function dashboardTiles({ language, summary, money }: TileInput): Dashboa
       title: text('Arrivals today'),
       accent: 'blue',
       value: shown(arrivals),
-      hint: arrivals ? text('%d still to arrive', stillToArrive) : text('Nobody arrives today'),
+      hint: !loaded
+        ? '—'
+        : arrivals
+          ? text('%d still to arrive', stillToArrive)
+          : text('Nobody arrives today'),
       action: text('See arrivals'),
       path: 'bookings?preset=awaiting_checkin',
       permission: 'bookings',
@@ -92,7 +96,11 @@ export function dashboardTiles({ language, summary, money }: TileInput): Dashboa
       title: text('Departures today'),
       accent: 'slate',
       value: shown(departures),
-      hint: anyDeparture ? text('%d already done', checkedOut ?? 0) : text('Nobody leaves today'),
+      hint: !loaded
+        ? '—'
+        : anyDeparture
+          ? text('%d already done', checkedOut ?? 0)
+          : text('Nobody leaves today'),
       action: text('See departures'),
       path: 'bookings?preset=checkout_today',
       permission: 'bookings',
@@ -113,7 +121,7 @@ export function dashboardTiles({ language, summary, money }: TileInput): Dashboa
       title: text('Revenue today'),
       accent: 'royal',
       value: loaded ? money(today?.revenue) : '—',
-      hint: last7 === null ? text('Updated now') : text('Last 7 days: %s', last7),
+      hint: !loaded ? '—' : last7 === null ? text('Updated now') : text('Last 7 days: %s', last7),
       action: text('See revenue'),
       path: 'revenue',
       permission: 'revenue',

@@ -77,6 +77,11 @@ export function readNotificationIds(ids: string): number[] {
     .filter((id): id is number => id !== null);
 }
 
+/** An entry can be marked read alone only when its ids hold a usable one: an empty mark says nothing. */
+export function canMarkRead(item: NotificationItem): boolean {
+  return !item.read && readNotificationIds(item.ids).length > 0;
+}
+
 export function notificationsReadPayload(item?: NotificationItem): NotificationsReadPayload {
   return item ? { ids: readNotificationIds(item.ids) } : { all: true };
 }

@@ -1,33 +1,28 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, Text, useTheme } from '@/controls';
-import { asError } from '@/core/asError';
+import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
-import { spaceLabel, translate } from '@/core/texts';
-import { ReportBlocks } from '@/kit';
+import { translate } from '@/core/texts';
 import { placeholderTitle } from '@/kit/ScreenPlaceholder';
 
 import { FloorPlanControls } from './components/FloorPlanControls';
+import { FloorPlanEditors } from './components/FloorPlanEditors';
+import { FloorPlanFooter } from './components/FloorPlanFooter';
 import { FloorPlanHeader } from './components/FloorPlanHeader';
 import { FloorFigures } from './components/FloorFigures';
-import { OperationsSection } from './components/OperationsSection';
+import { ForecastSummary } from './components/ForecastSummary';
+import { SelectedSpaceSheet } from './components/SelectedSpaceSheet';
+import { SpaceCard } from './components/SpaceCard';
 import { FloorPlanCanvas } from './FloorPlanCanvas';
-import { capacityText, freePlaces } from './model/canvasObjects';
 import { canvasColors, canvasLabels } from './model/canvasSetup';
-import { floorPlanWrites } from './model/floorPlanPaths';
+import { privateData as hidesNames } from './model/floorPlanState';
 import { floorPlanView } from './model/floorPlanView';
-import { spaceName, type ForecastRow, type SpaceStatus } from './model/floorRecords';
+import type { SpaceStatus } from './model/floorRecords';
+import { useFloorPlanForecast } from './useFloorPlanForecast';
 import { readFailure, useFloorPlanReads } from './useFloorPlanReads';
 import { isEditorPageOpen, useFloorPlanState } from './useFloorPlanState';
+import { useFloorPlanWrites } from './useFloorPlanWrites';
 
 /** Each callback may be absent; the space's card then leaves its button out. */
 export type FloorPlanScreenProps = {
@@ -39,68 +34,66 @@ export type FloorPlanScreenProps = {
   openBookings?: () => void;
 };
 
-const noForecast: ReadonlyMap<number, ForecastRow> = new Map();
-
 /** The interactive floor plan: one level at a time, its spaces live, on a map or as a list. */
-export function FloorPlanScreen(_props: FloorPlanScreenProps) {
-  const { language, bootstrap, call } = useSession();
+export function FloorPlanScreen(props: FloorPlanScreenProps) {
+  const { language, bootstrap } = useSession();
   const { palette, status: tones, styles: shared } = useTheme();
   const state = useFloorPlanState();
   const reads = useFloorPlanReads(state.chosenLevel, state.selected);
-  const { levelId } = reads;
-  const { setScreenFailure } = state;
+  const { levelId, status, heatmap, objects } = reads;
+  const { setScreenFailure, selectFromList } = state;
+  const { saveComment } = useFloorPlanWrites(reads, setScreenFailure);
   const [touching, setTouching] = useState(false);
+  const timezone = bootstrap?.workspace.timezone || 'UTC';
 
-  const levelObjects = useMemo(() => reads.objects.data ?? [], [reads.objects.data]);
+  const levelObjects = useMemo(() => objects.data ?? [], [objects.data]);
   const view = useMemo(
     () =>
       floorPlanView({
-        status: reads.status.data ?? [],
+        status: status.data ?? [],
         objects: levelObjects,
         operations: reads.operations.data ?? [],
-        heatmap: reads.heatmap.data ?? [],
+        heatmap: heatmap.data ?? [],
         filter: state.filter,
         language,
       }),
-    [
-      reads.status.data,
-      levelObjects,
-      reads.operations.data,
-      reads.heatmap.data,
-      state.filter,
-      language,
-    ],
+    [status.data, levelObjects, reads.operations.data, heatmap.data, state.filter, language],
   );
+  const forecastRows = useMemo(() => reads.forecast.data ?? [], [reads.forecast.data]);
+  const forecast = useFloorPlanForecast(forecastRows, state.forecastSlot, language, timezone);
   const colors = useMemo(() => canvasColors(palette, tones), [palette, tones]);
   const labels = useMemo(() => canvasLabels(language), [language]);
   const title =
     placeholderTitle(bootstrap?.menu, 'floor-plan') ?? translate(language, 'floor-plan');
   const failure = readFailure(reads, state.screenFailure);
+  const privateData = hidesNames(reads.preferences.data);
 
-  // Once per level shown, not per drawing: the ref remembers the level last announced.
-  const announced = useRef<number | null>(null);
-  useEffect(() => {
-    if (levelId === null || announced.current === levelId) return;
-    announced.current = levelId;
-    call(floorPlanWrites.presence, {
-      method: 'POST',
-      body: JSON.stringify({ level_id: levelId }),
-    }).catch((problem: unknown) => setScreenFailure(asError(problem)));
-  }, [levelId, call, setScreenFailure]);
-
-  const { status, heatmap, objects } = reads;
   const refresh = useCallback(() => {
     void status.refresh();
     void heatmap.refresh();
     void objects.refresh();
   }, [status, heatmap, objects]);
 
+  const { usageByRoom } = view;
+  const selectedId = state.selected?.id ?? null;
+  const renderCard = useCallback(
+    ({ item }: { item: SpaceStatus }) => (
+      <SpaceCard
+        space={item}
+        language={language}
+        usage={usageByRoom.get(item.id)}
+        colorMode={state.colorMode}
+        selected={item.id === selectedId}
+        privateData={privateData}
+        clock={timezone}
+        onPress={selectFromList}
+      />
+    ),
+    [language, usageByRoom, state.colorMode, selectedId, privateData, timezone, selectFromList],
+  );
+
   if (isEditorPageOpen(state)) {
-    return (
-      <ScrollView contentContainerStyle={shared.page}>
-        <ErrorNotice error={state.screenFailure} />
-      </ScrollView>
-    );
+    return <FloorPlanEditors state={state} language={language} saveComment={saveComment} />;
   }
 
   const mapMode = state.viewMode === 'map';
@@ -122,14 +115,17 @@ export function FloorPlanScreen(_props: FloorPlanScreenProps) {
       <FloorFigures figures={view.figures} language={language} />
       <FloorPlanControls
         language={language}
-        viewMode={state.viewMode}
-        onViewMode={state.setViewMode}
-        colorMode={state.colorMode}
-        onColorMode={state.setColorMode}
-        filter={state.filter}
-        onFilter={state.setFilter}
+        state={state}
         counts={view.counts}
+        slots={forecast.slots}
       />
+      {forecast.slot ? (
+        <ForecastSummary
+          slot={forecast.slot}
+          totalSpaces={view.spaces.length}
+          language={language}
+        />
+      ) : null}
       {waiting ? <ActivityIndicator color={palette.primary} /> : null}
       {mapMode && !planWaiting ? (
         <FloorPlanCanvas
@@ -139,12 +135,12 @@ export function FloorPlanScreen(_props: FloorPlanScreenProps) {
           visibleSpaceIds={view.visibleSpaceIds}
           language={language}
           selectedSpace={state.selected}
-          selectedId={state.selected?.id ?? null}
+          selectedId={selectedId}
           filter={state.filter}
           colorMode={state.colorMode}
-          usageByRoom={view.usageByRoom}
+          usageByRoom={usageByRoom}
           editing={state.layoutCopy !== null}
-          forecastByRoom={noForecast}
+          forecastByRoom={forecast.byRoom}
           onSelect={state.selectSpace}
           onOpenSelected={state.openQuickSheet}
           onGeometryChange={state.moveObject}
@@ -156,28 +152,45 @@ export function FloorPlanScreen(_props: FloorPlanScreenProps) {
       {state.layoutCopy ? <Text style={shared.muted}>{labels.editHint}</Text> : null}
     </View>
   );
-  const renderCard: ListRenderItem<SpaceStatus> = ({ item }) => (
-    <ReportBlocks.Row
-      title={spaceName(item)}
-      subtitle={spaceLabel(language, item.space_type)}
-      value={`${freePlaces(item)}/${capacityText(item)}`}
-    />
-  );
   return (
-    <FlatList
-      data={mapMode ? [] : view.filtered}
-      keyExtractor={space => String(space.id)}
-      renderItem={renderCard}
-      ListHeaderComponent={header}
-      ListFooterComponent={
-        <OperationsSection operations={reads.operations.data ?? []} language={language} />
-      }
-      contentContainerStyle={[shared.page, styles.page]}
-      scrollEnabled={!touching}
-      refreshControl={
-        <RefreshControl refreshing={status.loading && status.data !== null} onRefresh={refresh} />
-      }
-    />
+    <>
+      <FlatList
+        data={mapMode ? [] : view.filtered}
+        keyExtractor={space => String(space.id)}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListEmptyComponent={!mapMode && status.data !== null ? <Empty /> : null}
+        ListFooterComponent={
+          <FloorPlanFooter
+            language={language}
+            reads={reads}
+            forecast={forecastRows}
+            spaceCount={view.spaces.length}
+            currency={bootstrap?.workspace.currency ?? ''}
+            timezone={timezone}
+          />
+        }
+        contentContainerStyle={[shared.page, styles.page]}
+        scrollEnabled={!touching}
+        refreshControl={
+          <RefreshControl refreshing={status.loading && status.data !== null} onRefresh={refresh} />
+        }
+      />
+      <SelectedSpaceSheet
+        space={state.selected}
+        expanded={state.sheetExpanded}
+        language={language}
+        privateData={privateData}
+        timeline={reads.timeline.data ?? []}
+        recommendations={reads.recommendations.data ?? []}
+        forecast={forecast}
+        levelObjects={levelObjects}
+        navigation={props}
+        onToggle={state.toggleSheet}
+        onClose={state.closeSheet}
+        onComment={state.setCommentTarget}
+      />
+    </>
   );
 }
 

@@ -29,6 +29,16 @@ export function useFloorPlanState() {
     setSheetExpanded(false);
   }, []);
   const openQuickSheet = useCallback(() => setSheetExpanded(true), []);
+  /** A card of the list opens the sheet with its details showing. */
+  const selectFromList = useCallback((space: SpaceStatus) => {
+    setSelected(space);
+    setSheetExpanded(true);
+  }, []);
+  const toggleSheet = useCallback(() => setSheetExpanded(expanded => !expanded), []);
+  const closeSheet = useCallback(() => {
+    setSelected(null);
+    setSheetExpanded(false);
+  }, []);
   /** Another level: the selection goes, and so does an unsaved arrangement. */
   const chooseLevel = useCallback((id: number) => {
     setChosenLevel(id);
@@ -51,6 +61,9 @@ export function useFloorPlanState() {
     sheetExpanded,
     setSheetExpanded,
     openQuickSheet,
+    selectFromList,
+    toggleSheet,
+    closeSheet,
     commentTarget,
     setCommentTarget,
     sensorOpen,

@@ -20,6 +20,8 @@ export type PlanPayload = {
 export const catalogPaths = {
   roomDuplicate: '/api/v1/rooms/duplicate',
   roomArchive: '/api/v1/rooms/archive',
+  roomSave: '/api/v1/rooms/save',
+  roomBlocks: '/api/v1/rooms/blocks',
   planSave: '/api/v1/memberships/save',
   planDelete: '/api/v1/memberships/delete',
 } as const;

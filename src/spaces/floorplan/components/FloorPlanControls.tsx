@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from '@/controls';
 import { translate, type Language } from '@/core/texts';
 
-import type { ColorMode, SpaceFilter } from '../model/canvasObjects';
-import type { ViewMode } from '../useFloorPlanState';
+import type { SpaceFilter } from '../model/canvasObjects';
+import type { ForecastSlot } from '../model/forecast';
+import type { FloorPlanState } from '../useFloorPlanState';
 import { ControlOption } from './FloorControls';
+import { TimeScrubber } from './TimeScrubber';
 
 type FloorPlanControlsProps = {
   language: Language;
-  viewMode: ViewMode;
-  onViewMode: (mode: ViewMode) => void;
-  colorMode: ColorMode;
-  onColorMode: (mode: ColorMode) => void;
-  filter: SpaceFilter;
-  onFilter: (filter: SpaceFilter) => void;
+  state: FloorPlanState;
   counts: Record<SpaceFilter, number>;
+  /** The forecast's slots; the time scrubber closes the panel when there are any. */
+  slots: readonly ForecastSlot[];
 };
 
 const filterTexts = {
@@ -29,7 +28,7 @@ const filters = Object.keys(filterTexts) as SpaceFilter[];
 /** Map or list, what the colours say, and which spaces pass. */
 export function FloorPlanControls(props: FloorPlanControlsProps) {
   const { palette, styles: shared } = useTheme();
-  const { language } = props;
+  const { language, state } = props;
   const text = (key: Parameters<typeof translate>[1]) => translate(language, key);
   return (
     <View style={[shared.card, styles.panel]}>
@@ -38,8 +37,8 @@ export function FloorPlanControls(props: FloorPlanControlsProps) {
           <ControlOption
             key={mode}
             label={text(mode === 'map' ? 'mapMode' : 'listMode')}
-            selected={props.viewMode === mode}
-            onPress={() => props.onViewMode(mode)}
+            selected={state.viewMode === mode}
+            onPress={() => state.setViewMode(mode)}
             palette={palette}
           />
         ))}
@@ -50,8 +49,8 @@ export function FloorPlanControls(props: FloorPlanControlsProps) {
           <ControlOption
             key={mode}
             label={text(mode === 'status' ? 'mapLiveStatus' : 'mapUsage')}
-            selected={props.colorMode === mode}
-            onPress={() => props.onColorMode(mode)}
+            selected={state.colorMode === mode}
+            onPress={() => state.setColorMode(mode)}
             palette={palette}
           />
         ))}
@@ -63,12 +62,21 @@ export function FloorPlanControls(props: FloorPlanControlsProps) {
             key={filter}
             label={text(filterTexts[filter])}
             count={props.counts[filter]}
-            selected={props.filter === filter}
-            onPress={() => props.onFilter(filter)}
+            selected={state.filter === filter}
+            onPress={() => state.setFilter(filter)}
             palette={palette}
           />
         ))}
       </View>
+      {props.slots.length > 0 ? (
+        <TimeScrubber
+          slots={props.slots}
+          selectedIndex={state.forecastSlot}
+          language={language}
+          palette={palette}
+          onSelect={state.setForecastSlot}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text, useTheme } from '@/controls';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+
+/** Shown until a screen's first answer has come, so no empty screen passes for an answer. */
+export function LoadingSign() {
+  const { language } = useSession();
+  const { palette, styles } = useTheme();
+  const label = translate(language, 'loading');
+  return (
+    <View style={layout.row} accessible role="progressbar" aria-label={label} aria-busy>
+      <ActivityIndicator color={palette.primary} />
+      <Text style={styles.muted}>{label}</Text>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+});

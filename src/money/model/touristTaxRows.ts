@@ -1,0 +1,101 @@
+import { ownValue } from '@/core/input';
+import type { Language } from '@/core/texts';
+import type { MoneyFormat } from '@/kit/model/money';
+import { readDecimal } from '@/records/decimal';
+import type { Tone } from '@/records/tone';
+import type { TouristTaxRule } from '@/records/touristTax';
+
+import { taxText } from './taxText';
+import type { TouristTaxDeclaration, TouristTaxLedgerLine } from './touristTax';
+
+/** What one report row of the screen shows. */
+export type TaxRow = {
+  title: string;
+  subtitle: string;
+  /** Lines joined by line breaks; empty when there are none. */
+  detail: string;
+  /** Empty when the row shows no value. */
+  value: string;
+  tone: Tone;
+};
+
+export type LedgerEntry = TaxRow & { pill: { label: string; tone: Tone } | null };
+
+/** Server text as it came; numbers as their digits, anything else empty. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A count to show: its number, 0 when missing or no number, so "NaN" never shows. */
+const countOf = (value: unknown): number => readDecimal(value) ?? 0;
+
+const joined = (parts: readonly string[], separator: string) =>
+  parts.filter(part => part !== '').join(separator);
+
+export function ruleRow(rule: TouristTaxRule): TaxRow {
+  const amount = readDecimal(rule.amount);
+  const value =
+    rule.calculation_type === 'percentage'
+      ? `${textOf(rule.percentage) || '0'}%`
+      : amount === null || amount === 0
+        ? ''
+        : textOf(rule.amount);
+  return {
+    title: rule.name || rule.municipality || `#${rule.id ?? ''}`,
+    subtitle: joined([rule.calculation_type, rule.valid_from, rule.valid_until], ' · '),
+    detail: '',
+    value,
+    tone: rule.active ? 'confirmed' : 'review',
+  };
+}
+
+export function declarationRow(declaration: TouristTaxDeclaration): TaxRow {
+  const declared = readDecimal(declaration.declared_amount);
+  const status = textOf(declaration.status);
+  return {
+    title: `${textOf(declaration.period_start)} — ${textOf(declaration.period_end)}`,
+    subtitle: status,
+    detail: '',
+    value: declared === null || declared === 0 ? '0' : textOf(declaration.declared_amount),
+    tone: status === 'paid' ? 'confirmed' : 'pending',
+  };
+}
+
+const statusTones: Readonly<Record<string, Tone>> = { paid: 'confirmed', pending: 'pending' };
+
+/** One booking of the ledger: its row with three detail lines, and its status pill. */
+export function ledgerEntry(
+  line: TouristTaxLedgerLine,
+  language: Language,
+  money: MoneyFormat,
+): LedgerEntry {
+  const room = textOf(line.room_name);
+  const people = countOf(line.people_count);
+  const dates = joined(
+    [textOf(line.start_datetime).slice(0, 10), textOf(line.end_datetime).slice(0, 10)],
+    ' → ',
+  );
+  const exempt = countOf(line.exempt_guest_nights);
+  const nights =
+    `${taxText(language, 'Guest nights')}: ${countOf(line.taxable_guest_nights)}` +
+    (exempt > 0 ? ` (${exempt} ${taxText(language, 'exempt')})` : '');
+  const amounts =
+    `${taxText(language, 'Due')}: ${money(line.tourist_tax_amount)} · ` +
+    `${taxText(language, 'Collected')}: ${money(line.tourist_tax_paid_amount)}`;
+  const status = textOf(line.tourist_tax_status);
+  return {
+    title: `#${textOf(line.booking_id)}${room ? ` · ${room}` : ''}`,
+    subtitle: joined(
+      [textOf(line.customer_name), people !== 0 ? `${people} ${taxText(language, 'people')}` : ''],
+      ' · ',
+    ),
+    detail: joined([dates, nights, amounts], '\n'),
+    value: '',
+    tone: 'review',
+    pill: status
+      ? {
+          label: status,
+          tone: ownValue(statusTones, status) ?? 'review',
+        }
+      : null,
+  };
+}

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ErrorNotice, tabBarClearance, useThemedStyles, type Theme } from '@/controls';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { RecordEditor, type EditorField } from '@/kit';
+
+export type MaintenanceTaskEditorProps = {
+  /** The id of the task being edited; null while creating. */
+  taskId: number | null;
+  fields: readonly EditorField[];
+  /** False holds Save until the task it would overwrite has loaded. */
+  ready: boolean;
+  /** The show load's failure, else the last write's, else those of the lists the fields offer. */
+  error: unknown;
+  /** Must throw on a failed save, so the editor stays open with what was typed. */
+  onSave: (values: Record<string, string>) => Promise<unknown>;
+  onClose: () => void;
+};
+
+/** The task editor's page, in place of the list. */
+export function MaintenanceTaskEditor(props: MaintenanceTaskEditorProps) {
+  const { taskId, fields, ready, error, onSave, onClose } = props;
+  const { language } = useSession();
+  const styles = useThemedStyles(pageStyles);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ErrorNotice error={error} />
+      <RecordEditor
+        visible
+        resetKey={taskId ?? 'new-task'}
+        title={translate(language, taskId === null ? 'newMaintenanceTask' : 'editMaintenanceTask')}
+        fields={fields}
+        ready={ready}
+        onSave={onSave}
+        onClose={onClose}
+      />
+    </ScrollView>
+  );
+}
+
+function pageStyles({ styles }: Theme) {
+  return StyleSheet.create({
+    screen: styles.screen,
+    content: {
+      width: '100%',
+      maxWidth: 900,
+      alignSelf: 'center',
+      padding: 16,
+      gap: 12,
+      paddingBottom: tabBarClearance,
+    },
+  });
+}

@@ -1,0 +1,155 @@
+import { queryString, readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
+import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
+import { readDecimal, readExact, type Decimal } from '@/records/decimal';
+import type { Tone } from '@/records/tone';
+
+import { readRows } from '../api';
+
+/** A reminder as the server gives it and takes it: a general one or an account payable. */
+export type Reminder = {
+  id: number;
+  /** "generic" or "payable"; "generic" when absent. */
+  reminder_type?: string;
+  title?: string;
+  description?: string;
+  priority?: string;
+  due_date?: string | null;
+  due_time?: string | null;
+  status?: string;
+  responsible_user_id?: number | string | null;
+  responsible_name?: string;
+  vendor_name?: string;
+  invoice_reference?: string;
+  payable_category?: string;
+  amount?: Decimal | null;
+  currency?: string;
+  payment_workflow_status?: string;
+  recurrence?: string;
+};
+
+export type PayablesSummary = {
+  due_next_7_days?: unknown;
+  due_this_month?: unknown;
+  overdue_amount?: unknown;
+  pending_approval?: unknown;
+};
+
+export type ReminderList = {
+  items: Reminder[];
+  total: number | null;
+  payables: PayablesSummary;
+  assignable_users: AssignableUser[];
+};
+
+/** The server's option lists; null where the answer has none. */
+export type ReminderOptions = { priorities: string[] | null; statuses: string[] | null };
+
+export const reminderPaths = {
+  list: '/api/v1/reminders?limit=50',
+  options: '/api/v1/reminders/options',
+  save: '/api/v1/reminders/save',
+  update: '/api/v1/reminders/update',
+  markPaid: '/api/v1/reminders/mark-paid',
+} as const;
+
+/** The show path of a reminder; null for an id that is no id. */
+export function reminderShowPath(id: unknown): string | null {
+  const reminderId = readId(id);
+  return reminderId === null ? null : `/api/v1/reminders/show?${queryString({ id: reminderId })}`;
+}
+
+export const reminderLists = {
+  priorities: ['low', 'normal', 'high'],
+  statuses: ['pending', 'overdue', 'done'],
+  categories: [
+    'utilities',
+    'rent',
+    'taxes',
+    'insurance',
+    'supplier',
+    'subscription',
+    'payroll',
+    'other',
+  ],
+  workflows: ['pending_approval', 'approved', 'scheduled', 'disputed'],
+  recurrences: ['none', 'weekly', 'monthly', 'bimonthly', 'quarterly', 'annual'],
+  currencies: ['EUR', 'USD', 'GBP', 'CHF'],
+} as const;
+
+const tones: Readonly<Record<string, Tone>> = {
+  done: 'confirmed',
+  pending: 'pending',
+  overdue: 'danger',
+  open: 'review',
+};
+
+export function reminderStatusTone(status: unknown): Tone {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(tones, status)
+    ? tones[status]
+    : 'review';
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function isPayable(reminder: Reminder): boolean {
+  return reminder.reminder_type === 'payable';
+}
+
+/** "Mark paid" is for a payable that is not done yet. */
+export function canMarkPaid(reminder: Reminder): boolean {
+  return isPayable(reminder) && reminder.status !== 'done';
+}
+
+/** The amount to show: present, readable and not zero; else null. */
+export function shownAmount(reminder: Reminder): Decimal | null {
+  const exact = readExact(reminder.amount);
+  return exact === null || exact.units === 0n ? null : (reminder.amount as Decimal);
+}
+
+/** The row's subtitle: vendor, category code, due date and responsible, the present ones joined. */
+export function reminderSubtitle(reminder: Reminder): string {
+  return [
+    text(reminder.vendor_name),
+    text(reminder.payable_category),
+    text(reminder.due_date).slice(0, 10),
+    text(reminder.responsible_name),
+  ]
+    .filter(Boolean)
+    .join(' · ');
+}
+
+/** The body of "Mark paid": the reminder's amount as a number, 0 when it is missing. */
+export function markPaidBody(reminder: Reminder): Record<string, unknown> {
+  return {
+    reminder_id: reminder.id,
+    paid_amount: readDecimal(reminder.amount) ?? 0,
+    payment_method: 'other',
+  };
+}
+
+/** The list answer; null for an answer of no object. */
+export function readReminderList(data: unknown): ReminderList | null {
+  if (!isRecord(data)) return null;
+  return {
+    items: readRows(data.items) as Reminder[],
+    total: readDecimal(data.total),
+    payables: isRecord(data.payables) ? data.payables : {},
+    assignable_users: readAssignableUsers(data.assignable_users),
+  };
+}
+
+const codes = (list: unknown): string[] | null =>
+  Array.isArray(list) ? list.filter((code): code is string => typeof code === 'string') : null;
+
+export function readReminderOptions(data: unknown): ReminderOptions | null {
+  if (!isRecord(data)) return null;
+  return { priorities: codes(data.priorities), statuses: codes(data.statuses) };
+}
+
+/** The reminder of a show answer. */
+export function readReminderShow(data: unknown): Reminder | null {
+  if (!isRecord(data)) return null;
+  const [reminder] = readRows([data.reminder]);
+  return (reminder as Reminder | undefined) ?? null;
+}

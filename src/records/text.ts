@@ -1,0 +1,11 @@
+/** A server text as shown: text as it comes, a finite number as its digits, anything else "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Like `readText`, but null where the value is neither text nor a number. */
+export function readOptionalText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
