@@ -140,8 +140,8 @@ export function barDays(event: Pick<CalendarEvent, 'start_datetime' | 'end_datet
 } {
   const from = event.start_datetime.slice(0, 10);
   const end = event.end_datetime.slice(0, 10);
-  const least = dayAfter(from);
-  return { from, until: end > least ? end : least };
+  // An end on a later date is the day after the start or later: only a same-day stay needs it.
+  return { from, until: end > from ? end : dayAfter(from) };
 }
 
 /**
