@@ -11,7 +11,9 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
+import { teamRoutes } from './team';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -24,8 +26,10 @@ export const routes: FixtureRoute[] = [
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
+  ...peopleCompaniesRoutes,
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
+  ...teamRoutes,
   ...touristTaxRoutes,
 ];
