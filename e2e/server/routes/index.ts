@@ -11,6 +11,7 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
@@ -32,4 +33,5 @@ export const routes: FixtureRoute[] = [
   ...moneyRoutes,
   ...teamRoutes,
   ...touristTaxRoutes,
+  ...revenueRoutes,
 ];
