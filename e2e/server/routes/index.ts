@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
+import { commerceRoutes } from './commerce';
 import { dashboardRoutes } from './dashboard';
 import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
@@ -28,4 +29,5 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...touristTaxRoutes,
+  ...commerceRoutes,
 ];
