@@ -190,6 +190,19 @@ describe('save bodies of the four further catalogues', () => {
       '{"entity":"corporate_rate","company_id":0,"name":"Acme","discount_type":"percent","discount_value":10.5}',
     ],
     [
+      'a changed company rate untouched, its 0 discount kept',
+      () =>
+        body('corporate_rate', {
+          id: 6,
+          company_id: '12',
+          name: 'Acme',
+          discount_type: 'fixed',
+          discount_value: 0,
+          active: 1,
+        }),
+      '{"entity":"corporate_rate","id":6,"company_id":12,"name":"Acme","discount_type":"fixed","discount_value":0}',
+    ],
+    [
       'a changed credit product whose chips came empty',
       () =>
         body('credit', {
