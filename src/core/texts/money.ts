@@ -254,4 +254,7 @@ export const moneyTexts = {
     'Enddatum (JJJJ-MM-TT)',
   ],
   // End of the commercial tools' texts.
+  // Revenue report
+  approve: ['Approve', 'Aprobar', 'Approva', 'Genehmigen'],
+  reject: ['Reject', 'Rechazar', 'Rifiuta', 'Ablehnen'],
 } as const satisfies Record<string, TextEntry>;
