@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
+import { commerceRoutes } from './commerce';
 import { dashboardRoutes } from './dashboard';
 import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
@@ -33,5 +34,6 @@ export const routes: FixtureRoute[] = [
   ...moneyRoutes,
   ...teamRoutes,
   ...touristTaxRoutes,
+  ...commerceRoutes,
   ...revenueRoutes,
 ];
