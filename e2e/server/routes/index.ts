@@ -11,6 +11,7 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { pricingRoutes } from './pricing';
 import { spacesRoutes } from './spaces';
 
 // Each area adds its own file and lists it here.
@@ -18,6 +19,8 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  // Before the booking desk: its quote hands the booking editor's asks on to the desk's.
+  ...pricingRoutes,
   ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
