@@ -56,6 +56,7 @@ export function LockersScreen() {
           search={search}
           onSearch={setSearch}
           error={board.error}
+          onRetry={() => void board.refresh()}
         />
       }
       ListEmptyComponent={empty}

@@ -133,7 +133,10 @@ export function PricingScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {t('pricing')}
       </Text>
-      <ErrorNotice error={overview.error ?? detail.error ?? failure} />
+      <ErrorNotice
+        error={overview.error ?? detail.error ?? failure}
+        onRetry={overview.error ? () => void overview.refresh() : undefined}
+      />
       {overview.data === null && !overview.error ? (
         <ActivityIndicator color={palette.primary} accessibilityLabel={t('loading')} />
       ) : null}

@@ -82,7 +82,10 @@ export function ResourcesScreen() {
         {canEdit ? (
           <Button title={t('newResource')} onPress={() => setEditing({ resource: null })} />
         ) : null}
-        <ErrorNotice error={list.error ?? failure} />
+        <ErrorNotice
+          error={list.error ?? failure}
+          onRetry={list.error ? () => void list.refresh() : undefined}
+        />
         {list.data === null && !list.error ? (
           <ActivityIndicator color={palette.primary} accessibilityLabel={t('loading')} />
         ) : null}

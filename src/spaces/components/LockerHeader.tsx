@@ -14,11 +14,12 @@ export type LockerHeaderProps = {
   search: string;
   onSearch: (text: string) => void;
   error: Error | null;
+  onRetry: () => void;
 };
 
 /** The board's title, its counter tiles (which filter by state), the search and the failure. */
 export function LockerHeader(props: LockerHeaderProps) {
-  const { title, counters, filter, onFilter, search, onSearch, error } = props;
+  const { title, counters, filter, onFilter, search, onSearch, error, onRetry } = props;
   const { language } = useSession();
   const { palette, styles } = useTheme();
   return (
@@ -58,7 +59,7 @@ export function LockerHeader(props: LockerHeaderProps) {
         placeholder={translate(language, 'search')}
         accessibilityLabel={translate(language, 'search')}
       />
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
     </View>
   );
 }
