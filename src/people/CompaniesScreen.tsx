@@ -1,11 +1,151 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Button, Empty, ErrorNotice, Text, TextInput, useTheme, useThemedStyles } from '@/controls';
+import { useResource } from '@/core/hooks';
+import { readId } from '@/core/input';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { ReportBlocks } from '@/kit';
+import { fullMoney, moneyCurrency } from '@/kit/model/money';
+import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { companiesPath, readCompanies, type Company } from '@/records/companyList';
+
+import { CompanyEditor } from './CompanyEditor';
+import { CompanyRow } from './components/CompanyRow';
+import { makeCompaniesStyles } from './components/companiesStyles';
+import { useCompanyArchive } from './components/useCompanyArchive';
+import { companyCounters, filterCompanies, indexCompanies } from './model/companyRows';
 
 export type CompaniesScreenProps = {
   /** A company id whose editor opens, again whenever the number changes. */
   focus?: number;
 };
 
-/** The companies. */
-export function CompaniesScreen(_props: CompaniesScreenProps) {
-  return <ScreenPlaceholder title="companies" path="companies" />;
+/** The editor's subject: a list row, a record holding only an id, or a new company. */
+type Editing = { company?: Company | { id: number } } | null;
+
+/** The companies: counters over all of them, a search on the phone, archive and restore. */
+export function CompaniesScreen({ focus }: CompaniesScreenProps) {
+  const { language, can, bootstrap } = useSession();
+  const { palette } = useTheme();
+  const styles = useThemedStyles(makeCompaniesStyles);
+  const [typed, setTyped] = useState('');
+  const [editing, setEditing] = useState<Editing>(() => focusEditing(focus));
+  const [seenFocus, setSeenFocus] = useState(focus);
+  const list = useResource(companiesPath, readCompanies);
+  const { refresh } = list;
+  const archive = useCompanyArchive(refresh);
+
+  // A new focus opens its company again, in place of whatever was shown.
+  if (focus !== seenFocus) {
+    setSeenFocus(focus);
+    const opened = focusEditing(focus);
+    if (opened) setEditing(opened);
+  }
+
+  const companies = list.data ?? noCompanies;
+  // Lower-cased once per answer and language, not at every keystroke.
+  const index = useMemo(() => indexCompanies(companies, language), [companies, language]);
+  const shown = useMemo(() => filterCompanies(index, typed, language), [index, typed, language]);
+  const counters = useMemo(() => companyCounters(companies), [companies]);
+  const currency = moneyCurrency(undefined, bootstrap?.workspace?.currency);
+  const money = useCallback(
+    (amount: unknown) => fullMoney(amount, language, currency),
+    [language, currency],
+  );
+  const onOpen = useCallback((company: Company) => setEditing({ company }), []);
+  const close = useCallback(() => {
+    setEditing(null);
+    void refresh();
+  }, [refresh]);
+
+  if (editing) {
+    // Keyed by the company, so a new focus starts a fresh form.
+    const key = editing.company ? String(editing.company.id) : 'new';
+    return <CompanyEditor key={key} company={editing.company} done={close} />;
+  }
+
+  const canEdit = can('companies', true);
+  const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
+  const title = placeholderTitle(bootstrap?.menu, 'companies') ?? t('companies');
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {canEdit ? <Button title={t('newCompany')} onPress={() => setEditing({})} /> : null}
+      </View>
+      <ReportBlocks.Metrics
+        items={[
+          { key: 'active', label: t('activeCompanies'), value: counters.active },
+          { key: 'contacts', label: t('linkedContacts'), value: counters.contacts },
+          { key: 'billed', label: t('billedTotal'), value: money(counters.billed) },
+          { key: 'outstanding', label: t('outstanding'), value: money(counters.outstanding) },
+        ]}
+      />
+      <TextInput
+        accessibilityLabel={t('search')}
+        placeholder={t('search')}
+        placeholderTextColor={palette.muted}
+        value={typed}
+        onChangeText={setTyped}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.search}
+      />
+      <ErrorNotice error={list.error ?? archive.error} />
+    </View>
+  );
+
+  const empty = list.loading ? (
+    <ActivityIndicator color={palette.primary} />
+  ) : list.error ? null : (
+    <Empty />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={shown}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <CompanyRow
+            company={item}
+            canEdit={canEdit}
+            language={language}
+            money={money}
+            onOpen={onOpen}
+            onArchive={archive.ask}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={RowGap}
+        refreshing={list.loading && list.data !== null}
+        onRefresh={() => void refresh()}
+        initialNumToRender={8}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+const noCompanies: Company[] = [];
+
+/** The editor for a usable focus id; none for 0, negatives, fractions or no focus. */
+function focusEditing(focus: unknown): Editing {
+  const id = readId(focus);
+  return id === null ? null : { company: { id } };
+}
+
+const rowKey = (company: Company) => String(company.id);
+
+function RowGap() {
+  return <View style={gaps.row} />;
+}
+
+const gaps = StyleSheet.create({ row: { height: 12 } });

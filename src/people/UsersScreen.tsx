@@ -1,6 +1,140 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The staff users. */
+import { Button, Empty, ErrorNotice, Text, TextInput, useTheme } from '@/controls';
+import { useReauthentication } from '@/controls/reauth';
+import { useAction, useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+
+import { MemberRow } from './components/MemberRow';
+import { UserEditorPage } from './components/UserEditorPage';
+import { readRolesData, rolesPath } from './model/roles';
+import {
+  readTeam,
+  searchMembers,
+  teamPath,
+  userSavePath,
+  userSavePayload,
+  type TeamMember,
+} from './model/team';
+
+/** The workspace's staff, searched on the phone; invited and edited behind reauthentication. */
 export function UsersScreen() {
-  return <ScreenPlaceholder path="users" />;
+  const { bootstrap, language, call, can } = useSession();
+  const { palette, styles } = useTheme();
+  const canEdit = can('users', true);
+  const staff = useResource(teamPath, readTeam);
+  // Without the edit right no role may be given, so the roles are not asked for.
+  const roles = useResource(canEdit ? rolesPath : null, readRolesData);
+  const { reauthenticate, modal } = useReauthentication();
+  const saving = useAction();
+  const [search, setSearch] = useState('');
+  const [editing, setEditing] = useState<TeamMember | null>(null);
+  const [inviting, setInviting] = useState(false);
+
+  const title = placeholderTitle(bootstrap?.menu, 'users') ?? translate(language, 'users');
+  const members = searchMembers(staff.data ?? [], search, language);
+  const close = () => {
+    setInviting(false);
+    setEditing(null);
+  };
+
+  const saveUser = async (values: Record<string, string>) => {
+    const member = editing;
+    let failure: unknown = null;
+    const outcome = await saving.run('save', async () => {
+      try {
+        const token = await reauthenticate('users.save');
+        if (token === null) return false;
+        const body = JSON.stringify(userSavePayload(member, values));
+        await call(userSavePath, { method: 'POST', body, headers: { 'X-Reauth-Token': token } });
+        return true;
+      } catch (caught) {
+        failure = caught;
+        throw caught;
+      }
+    });
+    // The editor stays open with what was typed only when this throws.
+    if (failure !== null) throw failure;
+    if (outcome.done && outcome.value) {
+      close();
+      await staff.refresh();
+    }
+  };
+
+  if (inviting || editing !== null) {
+    return (
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <UserEditorPage
+          member={editing}
+          roles={{ data: roles.data, error: roles.error }}
+          saveError={saving.error}
+          onSave={saveUser}
+          onClose={close}
+        />
+        {modal}
+      </ScrollView>
+    );
+  }
+
+  let empty = null;
+  if (staff.data === null && staff.error === null) {
+    empty = <ActivityIndicator color={palette.primary} />;
+  } else if (!staff.loading && staff.error === null && members.length === 0) {
+    empty = <Empty />;
+  }
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={staff.loading}
+          onRefresh={() => void staff.refresh()}
+          colors={[palette.primary]}
+          tintColor={palette.primary}
+        />
+      }
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.muted} numberOfLines={1}>
+        {bootstrap?.workspace?.name ?? ''}
+      </Text>
+      <TextInput
+        accessibilityLabel={translate(language, 'search')}
+        placeholder={translate(language, 'search')}
+        placeholderTextColor={palette.muted}
+        value={search}
+        onChangeText={setSearch}
+        style={styles.input}
+      />
+      <ErrorNotice error={staff.error} onRetry={() => void staff.refresh()} />
+      <ErrorNotice
+        error={roles.error ?? saving.error}
+        onRetry={roles.error ? () => void roles.refresh() : undefined}
+      />
+      {canEdit ? (
+        <Button
+          title={translate(language, 'inviteUser')}
+          onPress={() => {
+            setEditing(null);
+            setInviting(true);
+          }}
+        />
+      ) : null}
+      <View style={local.rows}>
+        {members.map(member => (
+          <MemberRow key={member.id} member={member} onEdit={canEdit ? setEditing : undefined} />
+        ))}
+        {empty}
+      </View>
+    </ScrollView>
+  );
 }
+
+const local = StyleSheet.create({ rows: { gap: 12 } });

@@ -6,6 +6,7 @@ import {
   readExact,
   roundExact,
   subtractExact,
+  sumExact,
   type ExactDecimal,
 } from './decimal';
 
@@ -76,5 +77,11 @@ describe('exact arithmetic', () => {
     ['999.995', 2, '1000'],
   ])('rounds %j to %d decimals as %s, halves away from zero', (value, digits, text) => {
     expect(exactText(roundExact(exact(value), digits))).toBe(text);
+  });
+});
+
+describe('sumExact', () => {
+  it('adds numbers and texts without float error; missing and unreadable amounts count 0', () => {
+    expect(exactText(sumExact([0.1, '0.2', null, 'n/a', undefined, '1,005', -0.005]))).toBe('1.3');
   });
 });

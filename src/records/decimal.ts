@@ -99,3 +99,10 @@ export function exactText({ units, scale }: ExactDecimal): string {
 export function exactNumber(amount: ExactDecimal): number {
   return Number(exactText(amount));
 }
+
+/** The exact sum of amounts as the server writes them; a missing or unreadable one counts 0. */
+export function sumExact(amounts: Iterable<unknown>): ExactDecimal {
+  let total = exactZero;
+  for (const amount of amounts) total = addExact(total, readExact(amount) ?? exactZero);
+  return total;
+}

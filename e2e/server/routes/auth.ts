@@ -1,17 +1,17 @@
-import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
+import { fail, ok, type FixtureAnswer } from '../envelope';
+import type { FixtureRoute, FixtureState, RecordedRequest, RouteContext } from '../state';
 
 // Sign-in accounts: the demo account (settings KELMO_DEMO_EMAIL / KELMO_DEMO_PASSWORD), and an account
 // that asks for a two-factor code, with the demo password and the test code below.
 export const twoFactorAccount = { email: 'twofactor@kelmo.test', code: '123456' };
 
-/** The `auth` slice of the fixture data: the tokens revoked by sign-out. */
-type AuthData = { revoked: string[] };
+/** The `auth` slice of the fixture data: the tokens revoked by sign-out, the reauth tokens given. */
+type AuthData = { revoked: string[]; reauth: Map<string, string> };
 
 function authData(state: FixtureState): AuthData {
   const slice = state.data.auth as AuthData | undefined;
-  if (slice && Array.isArray(slice.revoked)) return slice;
-  const fresh: AuthData = { revoked: [] };
+  if (slice && Array.isArray(slice.revoked) && slice.reauth instanceof Map) return slice;
+  const fresh: AuthData = { revoked: [], reauth: new Map() };
   state.data.auth = fresh;
   return fresh;
 }
@@ -32,6 +32,51 @@ export function isLiveToken(state: FixtureState, token: string | null): token is
 }
 
 let issued = 0;
+
+export const reauthPath = '/api/v1/auth/reauth';
+const reauthPurposes = [
+  'account.profile',
+  'users.save',
+  'users.roles.save',
+  'workspace.settings.save',
+];
+
+/**
+ * Whether a sensitive save carries a reauthentication token given for `purpose`. A token serves
+ * one save only.
+ */
+export function takeReauthToken(state: FixtureState, request: RecordedRequest, purpose: string) {
+  const token = request.headers['x-reauth-token'] ?? '';
+  const given = authData(state).reauth;
+  if (given.get(token) !== purpose) return false;
+  given.delete(token);
+  return true;
+}
+
+/**
+ * A token at once; with credentials (the prompt's second request), only for the demo password and
+ * the test code. A test makes the server ask for credentials with a fault answering
+ * "REAUTH_CREDENTIALS_REQUIRED" once.
+ */
+function reauthenticate({ state, request }: RouteContext): FixtureAnswer {
+  if (!isLiveToken(state, bearerToken(request))) return fail(401, 'UNAUTHORIZED');
+  const purpose = field(request.body, 'purpose');
+  if (typeof purpose !== 'string' || !reauthPurposes.includes(purpose)) {
+    return fail(422, 'VALIDATION_ERROR', 'Unknown purpose.');
+  }
+  const password = field(request.body, 'password');
+  if (password !== undefined) {
+    const code = field(request.body, 'two_factor_code');
+    if (password !== state.demo.password || code !== twoFactorAccount.code) {
+      // Not 401: that would sign the user out.
+      return fail(422, 'INVALID_REAUTH_CREDENTIALS');
+    }
+  }
+  issued += 1;
+  const token = `kelmo-reauth-${issued}`;
+  authData(state).reauth.set(token, purpose);
+  return ok({ reauth_token: token, expires_in: 300 });
+}
 
 function signedIn() {
   issued += 1;
@@ -64,6 +109,7 @@ export const authRoutes: FixtureRoute[] = [
       return ok(null);
     },
   },
+  { method: 'POST', path: reauthPath, handle: reauthenticate },
   {
     method: 'POST',
     path: '/api/v1/auth/forgot-password',

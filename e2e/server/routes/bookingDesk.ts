@@ -175,6 +175,24 @@ export const bookingDeskRoutes: FixtureRoute[] = [
   },
   {
     method: 'GET',
+    path: '/api/v1/execution/booking',
+    handle: signedIn(
+      byQuery('booking_id', booking => ({
+        timeline: [
+          {
+            source: 'automation',
+            id: booking.id,
+            area_label: 'Messages',
+            action: 'Confirmation sent',
+            status: 'done',
+            occurred_at: '2026-05-20 10:00:00',
+          },
+        ],
+      })),
+    ),
+  },
+  {
+    method: 'GET',
     path: '/api/v1/bookings/manual/options',
     handle: signedIn(() => ok(manualOptions())),
   },

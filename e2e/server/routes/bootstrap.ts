@@ -14,31 +14,72 @@ const workspaceDetails: Record<number, { currency: string; timezone: string }> =
   2: { currency: 'EUR', timezone: 'Europe/Rome' },
 };
 
-const capabilities = Object.fromEntries(
-  [
-    'dashboard',
-    'bookings',
-    'reception',
-    'calendar',
-    'customers',
-    'rooms',
-    'billing',
-    'settings',
-  ].map(key => [key, { view: true, edit: true }]),
-);
-
+// The demo account may do everything, so every module can be walked from the sidebar.
 const menu = [
   {
+    title: 'Front desk',
     items: [
       { url: 'dashboard', label: 'Home' },
       { url: 'bookings', label: 'Bookings' },
       { url: 'reception', label: 'Reception' },
       { url: 'calendar', label: 'Calendar' },
-      { url: 'customers', label: 'Customers' },
+      { url: 'cleaning', label: 'Housekeeping' },
     ],
   },
-  { items: [{ url: 'billing', label: 'Billing' }] },
+  {
+    title: 'Spaces',
+    items: [
+      { url: 'rooms', label: 'Spaces' },
+      { url: 'memberships', label: 'Rates' },
+      { url: 'floor-plan', label: 'Floor plan' },
+      { url: 'pricing', label: 'Pricing' },
+      { url: 'resources', label: 'Resources' },
+      { url: 'lockers', label: 'Lockers' },
+    ],
+  },
+  {
+    title: 'People',
+    items: [
+      { url: 'customers', label: 'Customers' },
+      { url: 'companies', label: 'Companies' },
+      { url: 'users', label: 'Team' },
+      { url: 'users/roles', label: 'Roles' },
+      { url: 'audit', label: 'Activity log' },
+      { url: 'system/settings', label: 'Settings' },
+    ],
+  },
+  {
+    title: 'Money',
+    items: [
+      { url: 'billing', label: 'Billing' },
+      { url: 'commerce', label: 'Commerce' },
+      { url: 'payments-intelligence', label: 'Receivables' },
+      { url: 'revenue', label: 'Revenue' },
+      { url: 'treasury', label: 'Treasury' },
+      { url: 'tourist-tax', label: 'Tourist tax' },
+      { url: 'analytics', label: 'Analytics' },
+    ],
+  },
+  {
+    title: 'Operations',
+    items: [
+      { url: 'maintenance', label: 'Maintenance' },
+      { url: 'inventory', label: 'Inventory' },
+      { url: 'reminders', label: 'Reminders' },
+      { url: 'automations', label: 'Automations' },
+      { url: 'execution', label: 'Execution' },
+      { url: 'integration-health', label: 'Integrations' },
+      { url: 'help', label: 'Help' },
+      { url: 'support', label: 'Support' },
+    ],
+  },
 ];
+
+const capabilities = Object.fromEntries(
+  [...new Set([...menu.flatMap(group => group.items.map(item => item.url)), 'roles', 'settings'])]
+    .filter(key => key !== 'users/roles' && key !== 'system/settings' && key !== 'tourist-tax')
+    .map(key => [key, { view: true, edit: true }]),
+);
 
 function demoBootstrap(email: string, workspaceId: number, language: string) {
   const summary = workspaces.find(workspace => workspace.id === workspaceId) ?? workspaces[0];

@@ -12,7 +12,10 @@ import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
 import { pricingRoutes } from './pricing';
+import { revenueRoutes } from './revenue';
+import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
+import { teamRoutes } from './team';
 
 // Each area adds its own file and lists it here.
 export const routes: FixtureRoute[] = [
@@ -27,8 +30,11 @@ export const routes: FixtureRoute[] = [
   ...frontDeskRoutes,
   ...notificationsRoutes,
   ...peopleRoutes,
+  ...peopleCompaniesRoutes,
   ...operationsRoutes,
   ...spacesRoutes,
   ...moneyRoutes,
+  ...teamRoutes,
   ...touristTaxRoutes,
+  ...revenueRoutes,
 ];

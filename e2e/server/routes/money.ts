@@ -4,9 +4,9 @@ import { bearerToken, isLiveToken } from './auth';
 
 // The billing fixture: a few invoices in the server's shape, with the summary and payments that
 // go with them. Tests replace the list through the fixture data key `invoices`, the summary
-// through `billingSummary` and the providers through `paymentProviders`; the companies list is
-// answered here for the invoice editor's company choice. A charge marks the
-// invoice paid and a save keeps the body, so a reload shows what was written; nothing is summed.
+// through `billingSummary` and the providers through `paymentProviders`; the companies that the
+// invoice editor offers come from the people fixture. A charge marks the invoice paid and a save
+// keeps the body, so a reload shows what was written; nothing is summed.
 type FixtureInvoice = Record<string, unknown> & { id: number };
 
 export const fixtureInvoices: FixtureInvoice[] = [
@@ -94,11 +94,6 @@ const fixturePayments = [
     paid_at: '2026-05-29 11:20:00',
     amount: 48.8,
   },
-];
-
-const fixtureCompanies = [
-  { id: 51, name: 'Harbour Logistics' },
-  { id: 52, name: 'Old Town Cafe' },
 ];
 
 /** The invoices of this run, copied once so the writes below stay within it. */
@@ -193,5 +188,4 @@ export const moneyRoutes: FixtureRoute[] = [
       return ok({ id });
     },
   },
-  read('/api/v1/companies', () => ({ items: fixtureCompanies })),
 ];

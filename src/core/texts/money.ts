@@ -141,4 +141,7 @@ export const moneyTexts = {
   responsibility: ['Responsible party', 'Responsable', 'Responsabile', 'Verantwortlich'],
   spaceType: ['Space type', 'Tipo de espacio', 'Tipo di spazio', 'Raumtyp'],
   taxRules: ['Tax rules', 'Reglas fiscales', 'Regole fiscali', 'Steuerregeln'],
+  // Revenue report
+  approve: ['Approve', 'Aprobar', 'Approva', 'Genehmigen'],
+  reject: ['Reject', 'Rechazar', 'Rifiuta', 'Ablehnen'],
 } as const satisfies Record<string, TextEntry>;

@@ -169,7 +169,9 @@ export function companySuggestions(
 }
 
 /** The head's subtitle: e-mail, phone and place, the empty parts dropped; null when all are. */
-export function customerSubtitle(form: CustomerForm): string | null {
+export function customerSubtitle(
+  form: Pick<CustomerForm, 'email' | 'phone' | 'places'>,
+): string | null {
   const place = [form.places.city.trim(), form.places.country.trim()].filter(Boolean).join(', ');
   const parts = [form.email.trim(), form.phone.trim(), place].filter(Boolean);
   return parts.length > 0 ? parts.join(' · ') : null;
