@@ -12,6 +12,7 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { pricingRoutes } from './pricing';
 import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
@@ -22,6 +23,8 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  // Before the booking desk: its quote hands the booking editor's asks on to the desk's.
+  ...pricingRoutes,
   ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
