@@ -1,6 +1,122 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useState } from 'react';
 
-/** Automations. */
+import { asError, useAction, useResource } from '@/core/hooks';
+import { showAlert } from '@/core/platform/alerts';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { ModuleShell, RecordEditor } from '@/kit';
+import { readRooms, roomsPath } from '@/records/rooms';
+
+import { AutomationsList } from './components/AutomationsList';
+import {
+  automationPaths,
+  readAutomationCatalog,
+  readAutomationList,
+  ruleBody,
+  ruleFields,
+  type AutomationList,
+  type AutomationRule,
+} from './model/automations';
+import { useScreenWrites } from './useScreenWrites';
+
+/** What the editor holds: the rule being edited, or null for a new one. */
+type Editing = { rule: AutomationRule | null };
+
+/** The workspace's automation rules with their recent runs. */
 export function AutomationsScreen() {
-  return <ScreenPlaceholder path="automations" />;
+  const { language, can, call } = useSession();
+  const canEdit = can('automations', true);
+  const [editing, setEditing] = useState<Editing | null>(null);
+  // The last failed switch or run; a later success leaves it on show.
+  const [failure, setFailure] = useState<Error | null>(null);
+  const catalog = useResource(automationPaths.catalog, readAutomationCatalog);
+  const rooms = useResource(editing ? roomsPath : null, readRooms);
+  // One switch at a time, the reload after it included: a press meanwhile sends nothing.
+  const switches = useAction({ keepError: true });
+  const saves = useScreenWrites({ needsData: false });
+  const { run } = switches;
+
+  const remember = useCallback(async (work: Promise<unknown>) => {
+    try {
+      await work;
+    } catch (caught) {
+      setFailure(asError(caught));
+      throw caught;
+    }
+  }, []);
+
+  const toggle = useCallback(
+    (rule: AutomationRule, refresh: () => Promise<void>) =>
+      void run(`toggle-${rule.id}`, async () => {
+        const body = JSON.stringify({ id: rule.id });
+        await remember(call(automationPaths.toggle, { method: 'POST', body }));
+        await refresh();
+      }),
+    [run, remember, call],
+  );
+
+  const runNow = () => {
+    const t = (key: 'runAutomations' | 'confirmAction' | 'cancel' | 'run') =>
+      translate(language, key);
+    showAlert(t('runAutomations'), t('confirmAction'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('run'),
+        style: 'default',
+        // The server is sent the text "{}" itself; a success shows nothing and reloads nothing.
+        onPress: () =>
+          void remember(call(automationPaths.run, { method: 'POST', body: '{}' })).catch(
+            () => undefined,
+          ),
+      },
+    ]);
+  };
+
+  const content = (data: AutomationList, refresh: () => Promise<void>) => {
+    if (!editing) {
+      const switching = switches.pending?.startsWith('toggle-')
+        ? Number(switches.pending.slice('toggle-'.length))
+        : null;
+      return (
+        <AutomationsList
+          data={data}
+          error={failure ?? catalog.error}
+          canEdit={canEdit}
+          switching={switching}
+          onNew={() => setEditing({ rule: null })}
+          onRun={runNow}
+          onEdit={rule => setEditing({ rule })}
+          onToggle={rule => toggle(rule, refresh)}
+        />
+      );
+    }
+    const id = editing.rule?.id ?? null;
+    const save = async (values: Record<string, string>) => {
+      const outcome = await saves.send('save', automationPaths.save, ruleBody(values, id));
+      // Thrown so the editor stays open with what was typed and shows why.
+      if (!outcome.done) throw outcome.failure ?? new Error('The rule was not saved.');
+      void refresh();
+    };
+    return (
+      <RecordEditor
+        visible
+        resetKey={id ?? 'new-rule'}
+        title={translate(language, id === null ? 'newRule' : 'editRule')}
+        fields={ruleFields(editing.rule, catalog.data, rooms.data ?? [], language)}
+        onSave={save}
+        onClose={() => setEditing(null)}
+      />
+    );
+  };
+
+  return (
+    <ModuleShell
+      module="automations"
+      path={automationPaths.list}
+      fallback="automations"
+      read={readAutomationList}
+    >
+      {content}
+    </ModuleShell>
+  );
 }

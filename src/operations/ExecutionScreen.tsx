@@ -1,6 +1,79 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Execution monitoring. */
+import { ErrorNotice } from '@/controls';
+import { asError } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { ModuleShell, ReportBlocks } from '@/kit';
+
+import { MonitorRows } from './components/MonitorRows';
+import {
+  areaRow,
+  executionTiles,
+  failureRow,
+  monitoringPaths,
+  readExecution,
+  shownFailures,
+  type ExecutionOverview,
+} from './model/monitoring';
+import { useScreenWrites } from './useScreenWrites';
+
+/** Counts of the executed operational events, the areas and the latest failures. */
 export function ExecutionScreen() {
-  return <ScreenPlaceholder title="execution" path="execution" />;
+  const { language, can } = useSession();
+  const canEdit = can('execution', true);
+  // The last failed retry; a later success leaves it on show.
+  const [failure, setFailure] = useState<Error | null>(null);
+  // One retry at a time: a press while one runs would re-run an outward event.
+  const retries = useScreenWrites({ needsData: false });
+  const { send } = retries;
+
+  const retry = useCallback(
+    async (id: number) => {
+      const outcome = await send(`retry-${id}`, monitoringPaths.retry, { event_id: id });
+      if (!outcome.done && outcome.failure) setFailure(asError(outcome.failure));
+    },
+    [send],
+  );
+
+  const retrying = retries.pending ? Number(retries.pending.slice('retry-'.length)) : null;
+  const content = (overview: ExecutionOverview) => {
+    const t = (key: 'execution' | 'failures' | 'retry') => translate(language, key);
+    return (
+      <View style={local.content}>
+        <ErrorNotice error={failure} />
+        <ReportBlocks.Metrics items={executionTiles(overview, language)} />
+        {overview.areas.length > 0 ? (
+          <ReportBlocks.Section title={t('execution')} count={overview.areas.length}>
+            <MonitorRows rows={overview.areas.map(area => areaRow(area, language))} />
+          </ReportBlocks.Section>
+        ) : null}
+        {overview.failures.length > 0 ? (
+          <ReportBlocks.Section title={t('failures')} count={overview.failures.length}>
+            <MonitorRows
+              testID="failure"
+              rows={overview.failures.slice(0, shownFailures).map(failureRow)}
+              retryTitle={canEdit ? t('retry') : undefined}
+              retrying={retrying}
+              onRetry={id => void retry(id)}
+            />
+          </ReportBlocks.Section>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ModuleShell
+      module="execution"
+      path={monitoringPaths.execution}
+      fallback="execution"
+      read={readExecution}
+    >
+      {content}
+    </ModuleShell>
+  );
 }
+
+const local = StyleSheet.create({ content: { gap: 12 } });

@@ -1,6 +1,70 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { useState } from 'react';
 
-/** The help centre. */
+import { useDebouncedValue, useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+
+import { HelpArticleView } from './components/HelpArticleView';
+import { HelpList } from './components/HelpList';
+import { PageTitle, RefreshPage } from './components/RefreshPage';
+import {
+  articlePath,
+  categoryPath,
+  helpPaths,
+  helpQuery,
+  readArticle,
+  readArticles,
+  readCategoryAnswer,
+  searchPath,
+  shownArticles,
+} from './model/help';
+import { useFeedback } from './useFeedback';
+
+/** The platform's help centre: the articles, searched or by category, and one article. */
 export function HelpScreen() {
-  return <ScreenPlaceholder title="help" path="help" />;
+  const { bootstrap, language } = useSession();
+  const [slug, setSlug] = useState<string | null>(null);
+  const [typed, setTyped] = useState('');
+  const [category, setCategory] = useState('');
+  const query = helpQuery(useDebouncedValue(typed), language);
+  const all = useResource(helpPaths.articles, readArticles);
+  const ofCategory = useResource(categoryPath(category), readCategoryAnswer);
+  const search = useResource(searchPath(query), readArticles);
+  const article = useResource(articlePath(slug), readArticle);
+  const feedback = useFeedback();
+
+  if (slug !== null) {
+    return (
+      <HelpArticleView
+        article={article}
+        feedbackFailure={feedback.failure}
+        onBack={() => setSlug(null)}
+        onFeedback={helpful => feedback.send(slug, helpful)}
+      />
+    );
+  }
+
+  const title = placeholderTitle(bootstrap?.menu, 'help') ?? translate(language, 'help');
+  return (
+    <RefreshPage refreshing={all.loading} onRefresh={() => void all.refresh()}>
+      <PageTitle>{title}</PageTitle>
+      <HelpList
+        error={all.error ?? search.error ?? ofCategory.error}
+        typed={typed}
+        onType={setTyped}
+        categories={ofCategory.data?.categories ?? []}
+        onCategory={setCategory}
+        articles={shownArticles({
+          query,
+          category,
+          all: all.data,
+          search: search.data,
+          ofCategory: ofCategory.data?.items ?? null,
+        })}
+        quiet={all.data === null || all.loading || all.error !== null}
+        onOpen={setSlug}
+      />
+    </RefreshPage>
+  );
 }

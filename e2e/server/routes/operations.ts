@@ -1,6 +1,8 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
 import { bearerToken, isLiveToken } from './auth';
+import { automationsRoutes } from './automations';
+import { helpSupportRoutes } from './helpSupport';
 import { inventoryRoutes } from './inventory';
 import { maintenanceRoutes } from './maintenance';
 import { remindersRoutes } from './reminders';
@@ -96,4 +98,6 @@ export const operationsRoutes: FixtureRoute[] = [
   ...inventoryRoutes,
   ...maintenanceRoutes,
   ...remindersRoutes,
+  ...automationsRoutes,
+  ...helpSupportRoutes,
 ];

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
+import type { ResourceState } from '@/core/hooks';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+
+import { articleText, type HelpArticle } from '../model/help';
+import { htmlToPlainText } from '../model/plainText';
+import { BackLink, PageTitle, RefreshPage } from './RefreshPage';
+
+export type HelpArticleViewProps = {
+  article: ResourceState<HelpArticle>;
+  feedbackFailure: unknown;
+  onBack: () => void;
+  onFeedback: (helpful: boolean) => void;
+};
+
+/** One article: its body as plain text, never as markup, and the Yes/No feedback. */
+export function HelpArticleView({
+  article,
+  feedbackFailure,
+  onBack,
+  onFeedback,
+}: HelpArticleViewProps) {
+  const { language } = useSession();
+  const { styles } = useTheme();
+  const shown = article.data;
+  const category = shown ? articleText(shown.category) : '';
+  return (
+    <RefreshPage refreshing={article.loading} onRefresh={() => void article.refresh()}>
+      <BackLink onPress={onBack} />
+      <ErrorNotice error={article.error ?? feedbackFailure} />
+      {shown ? (
+        <View style={local.article}>
+          <PageTitle>{articleText(shown.title)}</PageTitle>
+          {category ? <Text style={styles.muted}>{category}</Text> : null}
+          {/* An article without a body shows nothing in its place. */}
+          <Text style={styles.text}>{htmlToPlainText(articleText(shown.body))}</Text>
+          <Text style={styles.label}>{translate(language, 'articleHelpful')}</Text>
+          <View style={local.buttons}>
+            <Button secondary title={translate(language, 'yes')} onPress={() => onFeedback(true)} />
+            <Button secondary title={translate(language, 'no')} onPress={() => onFeedback(false)} />
+          </View>
+        </View>
+      ) : article.loading || article.error ? null : (
+        <Empty />
+      )}
+    </RefreshPage>
+  );
+}
+
+const local = StyleSheet.create({
+  article: { gap: 10 },
+  buttons: { flexDirection: 'row', gap: 8 },
+});
