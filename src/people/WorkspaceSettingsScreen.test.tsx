@@ -108,6 +108,25 @@ describe('the settings editor', () => {
     expect(await nameField()).toHaveProp('value', 'Casa Nuova');
   });
 
+  it('a new save clears the failure of the last one', async () => {
+    let reauths = 0;
+    mount({
+      [`POST ${reauthPath}`]: () => {
+        reauths += 1;
+        if (reauths > 1) throw new ApiRequestError('FORBIDDEN', 403);
+        return { reauth_token: 'token-1' };
+      },
+      [`POST ${savePath}`]: new ApiRequestError('VALIDATION_ERROR', 422),
+    });
+    await type('Casa Nuova');
+    fireEvent.press(saveButton());
+    const first = (await screen.findByRole('alert')).props.children;
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(reauths).toBe(2));
+    await waitFor(() => expect(screen.getByRole('alert').props.children).not.toBe(first));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it('sends one save for presses while it runs, and discard restores the answer', async () => {
     let release: (value: unknown) => void = () => undefined;
     const { requests } = mount({

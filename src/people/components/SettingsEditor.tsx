@@ -88,6 +88,8 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
       const copies = pairs.edited;
       const body = pairsSaveBody(pairs, copies);
       dispatch({ type: 'saveStarted', copies });
+      // A new save clears the failures of the last one, whichever step it failed in.
+      mutation.reset();
       setReauthFailure(null);
       let token: string | null;
       try {

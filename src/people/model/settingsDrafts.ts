@@ -9,6 +9,56 @@ import {
   type PolicyKey,
 } from './settingsTables';
 
+/** The general draft, in the order its members are sent. */
+export type SettingsDraft = {
+  name: string;
+  slug: string;
+  timezone: string;
+  currency: string;
+  opening_time: string;
+  closing_time: string;
+  checkin_time: string;
+  checkout_time: string;
+  late_checkout_time: string;
+  late_checkout_fee: string;
+  default_booking_source: string;
+  booking_days: number[];
+  refund_allowed_until_hours: string;
+  cancel_min_hours: string;
+  cancel_grace_minutes: string;
+  cancel_refund_mode: string;
+  country: string;
+  workspace_address: string;
+  workspace_postal_code: string;
+  workspace_city: string;
+  legal_name: string;
+  email: string;
+  phone: string;
+  website: string;
+  address: string;
+  city: string;
+  primary_color: string;
+};
+
+/** The tourist-tax draft: the active rule's values as typed texts. */
+export type TaxDraft = {
+  configured: boolean;
+  name: string;
+  municipality: string;
+  country_code: string;
+  accommodation_type: string;
+  calculation_type: string;
+  percentage: string;
+  amount: string;
+  minimum_age: string;
+  max_nights: string;
+  collection_moment: string;
+  responsibility: string;
+  valid_from: string;
+  valid_until: string;
+  exemption_codes: string[];
+};
+
 /** A place the guest portal recommends. */
 export type RecommendedPlace = { category: string; name: string; note: string; url: string };
 
