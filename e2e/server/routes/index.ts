@@ -10,6 +10,7 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
+import { treasuryRoutes } from './treasury';
 import { peopleRoutes } from './people';
 import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
@@ -32,4 +33,5 @@ export const routes: FixtureRoute[] = [
   ...moneyRoutes,
   ...teamRoutes,
   ...touristTaxRoutes,
+  ...treasuryRoutes,
 ];

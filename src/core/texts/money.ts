@@ -197,6 +197,6 @@ export const moneyTexts = {
     'Zahlungen synchronisieren',
   ],
   transaction: ['Transaction', 'Movimiento', 'Movimento', 'Buchung'],
-  treasury: ['Treasury', 'Tesorería', 'Tesoreria', 'Finanzen'],
+  treasury: ['Treasury', 'Tesorería', 'Tesoreria', 'Liquidität'],
   type: ['Type', 'Tipo', 'Tipo', 'Typ'],
 } as const satisfies Record<string, TextEntry>;
