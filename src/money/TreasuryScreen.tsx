@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorNotice } from '@/controls';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
-import { translate } from '@/core/texts';
+import { translate, type Language } from '@/core/texts';
 import { ModuleShell, RecordEditor, useMoney } from '@/kit';
 
 import { TreasuryButtons } from './components/TreasuryButtons';
@@ -30,6 +30,7 @@ import {
 
 /** The workspace's cash position, what is left to reconcile and the treasury's writes. */
 export function TreasuryScreen() {
+  const { language } = useSession();
   return (
     <ModuleShell
       module="treasury"
@@ -37,7 +38,7 @@ export function TreasuryScreen() {
       read={readTreasuryOverview}
       fallback="treasury"
     >
-      {data => <Body overview={data} />}
+      {data => <Body overview={data} language={language} />}
     </ModuleShell>
   );
 }
@@ -45,8 +46,8 @@ export function TreasuryScreen() {
 type OpenAction = TreasuryAction & { now: number };
 
 // No write here reloads the overview: the lists stay as loaded until a pull or a return to the app.
-function Body({ overview }: { overview: TreasuryOverview }) {
-  const { language, call, can } = useSession();
+function Body({ overview, language }: { overview: TreasuryOverview; language: Language }) {
+  const { call, can } = useSession();
   const money = useMoney(overview.currency);
   const [action, setAction] = useState<OpenAction | null>(null);
   // Stays after a later success, until the screen is left.
