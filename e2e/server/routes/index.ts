@@ -12,6 +12,7 @@ import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { treasuryRoutes } from './treasury';
 import { peopleRoutes } from './people';
+import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
@@ -34,4 +35,5 @@ export const routes: FixtureRoute[] = [
   ...teamRoutes,
   ...touristTaxRoutes,
   ...treasuryRoutes,
+  ...revenueRoutes,
 ];

@@ -199,4 +199,7 @@ export const moneyTexts = {
   transaction: ['Transaction', 'Movimiento', 'Movimento', 'Buchung'],
   treasury: ['Treasury', 'Tesorería', 'Tesoreria', 'Liquidität'],
   type: ['Type', 'Tipo', 'Tipo', 'Typ'],
+  // Revenue report
+  approve: ['Approve', 'Aprobar', 'Approva', 'Genehmigen'],
+  reject: ['Reject', 'Rechazar', 'Rifiuta', 'Ablehnen'],
 } as const satisfies Record<string, TextEntry>;

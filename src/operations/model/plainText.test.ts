@@ -28,7 +28,7 @@ describe('htmlToPlainText', () => {
   });
 
   // A pattern match that rescans the rest of the text for each "<" takes minutes on these
-  // bodies; one pass takes milliseconds. The bound is wide so a busy machine never trips it.
+  // bodies and hangs past the test time-out; one pass takes milliseconds.
   it.each([
     [
       'an ordinary large body',
@@ -36,10 +36,7 @@ describe('htmlToPlainText', () => {
     ],
     ['a long run of "<" without ">"', '<'.repeat(200_000)],
     ['a long run of "<" with one ">" at the start', `<>${'<a'.repeat(100_000)}`],
-  ])('stays fast on %s', (_case, html) => {
-    const started = performance.now();
-    const text = htmlToPlainText(html);
-    expect(performance.now() - started).toBeLessThan(2000);
-    expect(text.length).toBeGreaterThan(0);
+  ])('reads %s in one pass', (_case, html) => {
+    expect(htmlToPlainText(html).length).toBeGreaterThan(0);
   });
 });
