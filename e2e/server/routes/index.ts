@@ -11,6 +11,7 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
+import { treasuryRoutes } from './treasury';
 import { peopleRoutes } from './people';
 import { pricingRoutes } from './pricing';
 import { revenueRoutes } from './revenue';
@@ -38,5 +39,6 @@ export const routes: FixtureRoute[] = [
   ...teamRoutes,
   ...touristTaxRoutes,
   ...commerceRoutes,
+  ...treasuryRoutes,
   ...revenueRoutes,
 ];
