@@ -19,7 +19,7 @@ function signedIn(handle: Handler): FixtureRoute['handle'] {
 
 function find(state: FixtureState, id: unknown): FixtureBooking | undefined {
   const wanted = Number(id);
-  return bookingsOf(state).find(booking => booking.id === wanted);
+  return bookingsOf(state, { coming: true }).find(booking => booking.id === wanted);
 }
 
 function byQuery(name: string, answer: (booking: FixtureBooking) => unknown): Handler {
@@ -61,7 +61,7 @@ function stamp(): string {
 /** The bookings whose stay touches the day, or, with a search, those that match it. */
 function receptionItems(state: FixtureState, day: string, q: string | undefined) {
   const wanted = (q ?? '').toLowerCase();
-  return bookingsOf(state)
+  return bookingsOf(state, { coming: true })
     .filter(booking =>
       wanted
         ? [booking.customer_name, booking.room_name].some(text =>

@@ -51,6 +51,37 @@ export const fixtureBookings: FixtureBooking[] = [
   stay(202, 'Garden Room', 'Ines Kraus', '2026-05-20', 'confirmed', ['today', 'attention']),
 ];
 
+/** A day's date in the zone, `days` from the server's start, as wall-clock text. */
+function dayFromStart(days: number, timeZone: string): string {
+  const at = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone }).format(at);
+}
+
+// The demo's front desk across the coming days, dated when the server starts; only the day
+// views (reception, a booking's detail and actions) hold them, so the lists stay as they were.
+export const comingStays: FixtureBooking[] = [
+  {
+    ...stay(301, 'Sala Mare', 'Paula Gentile', dayFromStart(0, 'Europe/Madrid'), 'confirmed', []),
+    room_id: 1010,
+  },
+  {
+    ...stay(302, 'Desk 3', 'Jonas Weber', dayFromStart(0, 'Europe/Madrid'), 'pending', []),
+    room_id: 1020,
+  },
+  {
+    ...stay(303, 'Studio B', 'Chiara Russo', dayFromStart(1, 'Europe/Madrid'), 'confirmed', []),
+    room_id: 1030,
+  },
+  {
+    ...stay(304, 'Loft', 'Hugo Marin', dayFromStart(2, 'Europe/Madrid'), 'confirmed', []),
+    room_id: 2010,
+  },
+  {
+    ...stay(305, 'Garden Room', 'Sofia Neri', dayFromStart(3, 'Europe/Madrid'), 'confirmed', []),
+    room_id: 2020,
+  },
+];
+
 export const fixtureBookingCounts = {
   today_arrivals: 2,
   awaiting_checkin: 2,
@@ -66,9 +97,16 @@ export const fixtureBookingCounts = {
  * The bookings as they stand: the fixture's (or the test's), with what the front desk changed
  * and the bookings it created (kept under the fixture data key `desk`).
  */
-export function bookingsOf(state: FixtureState): FixtureBooking[] {
+export function bookingsOf(
+  state: FixtureState,
+  { coming = false }: { coming?: boolean } = {},
+): FixtureBooking[] {
   const given = state.data.bookings;
-  const base = Array.isArray(given) ? (given as FixtureBooking[]) : fixtureBookings;
+  const base = Array.isArray(given)
+    ? (given as FixtureBooking[])
+    : coming
+      ? [...fixtureBookings, ...comingStays]
+      : fixtureBookings;
   const desk = deskOf(state);
   return [...base, ...desk.created].map(booking => ({ ...booking, ...desk.changes[booking.id] }));
 }
