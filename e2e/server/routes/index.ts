@@ -1,4 +1,5 @@
 import type { FixtureRoute } from '../state';
+import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
@@ -32,4 +33,5 @@ export const routes: FixtureRoute[] = [
   ...moneyRoutes,
   ...teamRoutes,
   ...touristTaxRoutes,
+  ...analyticsRoutes,
 ];
