@@ -134,6 +134,7 @@ module.exports = defineConfig([
       'e2e/results/*',
       'e2e/report/*',
       'android/*',
+      'bench/out/*',
     ],
   },
   {
@@ -160,8 +161,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState, ...noColourLiteral] },
   },
   {
-    // The fixture server and the build scripts report to the terminal.
-    files: ['e2e/**/*.ts', 'scripts/**/*.{ts,js}'],
+    // The fixture server, the build scripts and the bench report to the terminal.
+    files: ['e2e/**/*.ts', 'scripts/**/*.{ts,js}', 'bench/**/*.{ts,tsx,js}'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { basename, extname, join, resolve, sep } from 'node:path';
 
 import { fail, type FixtureAnswer } from './envelope';
+import { parseMultipart } from './multipart';
 import { routes as areaRoutes } from './routes';
 import {
   createState,
@@ -53,10 +54,14 @@ const contentTypes: Record<string, string> = {
 
 const plainText = 'text/plain; charset=utf-8';
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRawBody(req)).toString('utf8');
 }
 
 function parseBody(text: string, contentType: string | undefined): unknown {
@@ -207,13 +212,16 @@ async function serveApi(
   url: URL,
 ) {
   const method = (req.method ?? 'GET').toUpperCase();
-  const text = await readBody(req);
+  const raw = await readRawBody(req);
+  const text = raw.toString('utf8');
+  // A multipart upload is recorded by its parts: names, file names, types and sizes.
+  const parts = parseMultipart(raw, req.headers['content-type']);
   const recorded: RecordedRequest = {
     method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: recordHeaders(req),
-    body: parseBody(text, req.headers['content-type']),
+    body: parts ? { parts } : parseBody(text, req.headers['content-type']),
   };
   state.requests.push(recorded);
 

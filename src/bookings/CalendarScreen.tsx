@@ -13,6 +13,8 @@ import { CalendarFilterPanel } from './components/CalendarFilterPanel';
 import { CalendarMetrics } from './components/CalendarMetrics';
 import { calendarStyles } from './components/calendarStyles';
 import { CalendarTimeline } from './components/CalendarTimeline';
+import { useCalendarLayout } from './components/useCalendarLayout';
+import { useGrowingWindow } from './components/useGrowingWindow';
 import { LoadingSign } from './components/LoadingSign';
 import { RetryNotice } from './components/RetryNotice';
 import {
@@ -20,19 +22,14 @@ import {
   calendarConnectionsPath,
   calendarDisconnectPath,
   calendarEventsPath,
-  calendarInsights,
   calendarPushPath,
-  calendarRows,
   calendarSyncPath,
   calendarWindow,
   monthLabel,
-  overCapacityIds,
   readCalendarEvents,
   readConnections,
   shiftDate,
-  shownSpaces,
   spaceKindsOf,
-  visibleEvents,
   type CalendarFilters,
 } from './model/calendarScreen';
 import type { CalendarEvent } from './model/calendarTimeline';
@@ -51,6 +48,7 @@ const openingFilters: CalendarFilters = { search: '', status: 'confirmed', kind:
 const clearedFilters: CalendarFilters = { search: '', status: 'all', kind: '' };
 const noEvents: CalendarEvent[] = [];
 const noRooms: Room[] = [];
+const rowBatch = 30;
 
 /** The room timeline calendar. */
 export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
@@ -74,10 +72,17 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const canEditCalendar = can('calendar', true);
   const loaded = events.data ?? noEvents;
   const spaces = rooms.data ?? noRooms;
-  const visible = visibleEvents(loaded, spaces, filters, language);
-  const shown = shownSpaces(spaces, filters.kind, visible, language);
-  const flagged = overCapacityIds(shown, visible);
-  const rows = calendarRows(shown, visible, flagged, overCapacityOnly);
+  const { visible, pending, insights, flagged, rows } = useCalendarLayout(
+    loaded,
+    spaces,
+    filters,
+    language,
+    overCapacityOnly,
+    selected,
+  );
+  // Thousands of spaces would freeze the page: the rows are drawn a batch at a time.
+  const { limit, scrollProps } = useGrowingWindow(rowBatch, rows.length, rows);
+  const drawnRows = useMemo(() => limit(rows), [limit, rows]);
   const filterCount = activeFilterCount(filters);
   const linked = connections.data;
 
@@ -147,6 +152,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={events.loading} onRefresh={refresh} />}
+      {...scrollProps}
     >
       <View style={styles.head}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -205,11 +211,11 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       ) : null}
       <CalendarMetrics
         visible={visible.length}
-        pending={visible.filter(event => event.status === 'pending').length}
+        pending={pending}
         overCapacity={flagged.size}
         pendingActive={filters.status === 'pending'}
         overCapacityOnly={overCapacityOnly}
-        insights={calendarInsights(visible, selected)}
+        insights={insights}
         showAll={() => showStatus('all')}
         showPending={() => showStatus('pending')}
         toggleOverCapacity={() => setOverCapacityOnly(current => !current)}
@@ -218,7 +224,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
         window={window}
         selected={selected}
         today={today}
-        rows={rows}
+        rows={drawnRows}
         select={setSelected}
         onOpen={open}
         onPush={canEditCalendar ? push : undefined}

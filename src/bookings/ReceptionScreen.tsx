@@ -16,6 +16,7 @@ import { ReceptionNowTab } from './components/ReceptionNowTab';
 import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
+import { useGrowingWindow } from './components/useGrowingWindow';
 import { RetryNotice } from './components/RetryNotice';
 import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
 import {
@@ -55,7 +56,8 @@ export type ReceptionScreenProps = {
   openBooking: (item: ReceptionBookingRef) => void;
 };
 
-/** How long typed search text rests before the board uses it. */
+// Entries of each list drawn at first, and again each time the page nears its end.
+const listBatch = 40;
 
 /** The reception day board. */
 export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
@@ -101,6 +103,19 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const searchError = searching ? search.error : null;
   const loadFailure = day.error ?? searchError ?? operations.error;
   const failure = write.error ?? linkError;
+  // Thousands of entries would freeze the page: each list is drawn a batch at a time.
+  const longest = Math.max(
+    items.length,
+    rooms.length,
+    cleaning.length,
+    tasks.length,
+    activity.length,
+  );
+  const { limit, scrollProps } = useGrowingWindow(
+    listBatch,
+    longest,
+    `${selectedDay} ${shownTab} ${filter} ${term}`,
+  );
 
   const openOnlineCheckin = async (booking: Booking) => {
     setLinkError(null);
@@ -164,6 +179,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
           tintColor={palette.primary}
         />
       }
+      {...scrollProps}
     >
       <ReceptionHero isToday={isToday} clock={clock} />
       {canEdit ? (
@@ -182,7 +198,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       ) : (
         <RetryNotice error={loadFailure} retry={retry} />
       )}
-      <ReceptionArrivals arrivals={arrivals} timeZone={timeZone} {...checkin} />
+      <ReceptionArrivals arrivals={limit(arrivals)} timeZone={timeZone} {...checkin} />
       <ReceptionCommandBar
         typed={typed}
         type={setTyped}
@@ -191,7 +207,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       {canEdit ? <ReceptionTabs tab={tab} choose={setTab} /> : null}
       {shownTab === 'now' ? (
         <ReceptionNowTab
-          movements={visibleMovements(items, filter, term, context)}
+          movements={limit(visibleMovements(items, filter, term, context))}
           context={context}
           filter={filter}
           chooseFilter={setFilter}
@@ -204,7 +220,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       ) : null}
       {shownTab === 'rooms' ? (
         <ReceptionSpacesTab
-          rooms={rooms}
+          rooms={limit(rooms)}
           dayItems={dayItems}
           context={context}
           loading={firstLoad(spaces)}
@@ -222,15 +238,15 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
             busy: write.pending === 'note',
             report: () => void report(),
           }}
-          cleaning={pendingCleaning(cleaning)}
-          tasks={tasks}
+          cleaning={limit(pendingCleaning(cleaning))}
+          tasks={limit(tasks)}
           loading={firstLoad(operations)}
           markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
           pendingKey={write.pending}
         />
       ) : null}
       {shownTab === 'log' ? (
-        <ReceptionLogTab activity={activity} loading={firstLoad(operations)} />
+        <ReceptionLogTab activity={limit(activity)} loading={firstLoad(operations)} />
       ) : null}
     </ScrollView>
   );

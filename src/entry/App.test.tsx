@@ -4,8 +4,12 @@ import { useFonts } from 'expo-font';
 import { App } from './App';
 
 // The gate is under test; the session and the screens behind it are not.
+const mockSessionStarted = jest.fn();
 jest.mock('@/core/session', () => ({
-  SessionProvider: ({ children }: { children: unknown }) => children,
+  SessionProvider: ({ children }: { children: unknown }) => {
+    mockSessionStarted();
+    return children;
+  },
 }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('./Application', () => {
@@ -23,6 +27,8 @@ it.each([
   fonts.mockReturnValue(state as unknown as ReturnType<typeof useFonts>);
   render(<App />);
   expect(screen.queryByText('application') !== null).toBe(shown);
+  // The stored session is read meanwhile.
+  expect(mockSessionStarted).toHaveBeenCalled();
 });
 
 it('loads the nine faces under the names the text controls choose from', () => {

@@ -28,16 +28,16 @@ const faces = {
   Inter_900Black,
 };
 
-/** The root: waits for the typeface (a failed load still shows the app), then the providers. */
+/**
+ * The root: the providers at once, so the stored session is read while the typeface loads; the
+ * screens once it has loaded (a failed load still shows the app).
+ */
 export function App() {
   const [loaded, failed] = useFonts(faces);
-  if (!loaded && !failed) return null;
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        <SessionProvider>
-          <Application />
-        </SessionProvider>
+        <SessionProvider>{loaded || failed ? <Application /> : null}</SessionProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +8,7 @@ import { useSession } from '@/core/session';
 
 import { AuthScreen } from './AuthScreen';
 import { BiometricInvite } from './BiometricInvite';
-import { AppNavigator, OnboardingSetupScreen } from './rootScreens';
+import { AppNavigator, OnboardingSetupScreen, preloadSignedInScreens } from './rootScreens';
 
 /** Chooses from the session alone what fills the screen; nothing below navigates to sign-in. */
 export function Application() {
@@ -15,6 +16,8 @@ export function Application() {
   const { mode, palette, styles } = useTheme();
   // A new user or workspace starts the signed-in screens from scratch.
   const key = bootstrap ? `${bootstrap.user.id}:${bootstrap.workspace.id}` : '';
+  // Once the first screen is up, the signed-in screens load behind it.
+  useEffect(preloadSignedInScreens, []);
 
   let content;
   if (busy) {

@@ -1,6 +1,30 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { Empty, ErrorNotice, useTheme } from '@/controls';
+import { useResource } from '@/core/hooks';
+import { useSession } from '@/core/session';
+
+import { RevenueReport } from './components/RevenueReport';
+import { readRevenueData, revenuePaths } from './model/revenueData';
 
 /** The revenue report with pricing recommendations. */
 export function RevenueScreen() {
-  return <ScreenPlaceholder path="revenue" />;
+  const { language } = useSession();
+  const { styles } = useTheme();
+  const report = useResource(revenuePaths.report, readRevenueData);
+  const { data, error, loading, refresh } = report;
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} />}
+    >
+      <ErrorNotice error={error} />
+      {data ? (
+        <RevenueReport data={data} language={language} refresh={refresh} />
+      ) : loading || error ? null : (
+        <Empty />
+      )}
+    </ScrollView>
+  );
 }

@@ -4,8 +4,11 @@ import type { Decimal } from './decimal';
 export type Extra = {
   id: number;
   name?: string;
+  description?: string | null;
   /** In the workspace currency. */
   price?: Decimal | null;
+  /** A server flag: 1 or 0, "1" or "0", or a boolean. */
+  active?: number | string | boolean | null;
   /** JSON text: the list of space kinds the extra is sold for; an empty list means every kind. */
   space_types_json?: string | null;
 };

@@ -17,17 +17,18 @@ import { RoomIdentityBlock } from './components/RoomIdentityBlock';
 import { RoomLocationBlock } from './components/RoomLocationBlock';
 import { RoomPhotosBlock } from './components/RoomPhotosBlock';
 import { RoomPlansBlock } from './components/RoomPlansBlock';
+import { blocksPayload, initialBlockInputs } from './model/blocks';
 import { catalogDetailPath, catalogPaths, shownText } from './model/catalog';
 import {
   applyDetail,
   fillFromDetail,
   initialRoomForm,
   readEditorDetail,
-  roomBlocksPayload,
   roomPayload,
   type EditorDetail,
   type RoomForm,
 } from './model/roomForm';
+import { useRoomPhotos } from './useRoomPhotos';
 
 export type RoomEditorProps = {
   /** The space to edit (the list entry, or only its id); none for a new space. */
@@ -79,8 +80,16 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
   const [savedId, setSavedId] = useState<number | null>(null);
   const [failure, setFailure] = useState<Error | null>(null);
   const [advancedOpen, setAdvancedOpen] = useState(false);
+  const [blockInputs, setBlockInputs] = useState(initialBlockInputs);
   const saving = useAction();
   const set = (patch: Partial<RoomForm>) => setValues(current => ({ ...current, ...patch }));
+  const photoWrites = useRoomPhotos({
+    roomId,
+    photos: values.photos,
+    photoLimit: values.photoLimit,
+    setPhotos: photos => set({ photos }),
+    setFailure,
+  });
 
   const title = t(room ? 'editSpace' : 'newSpace');
   // An existing space saves only once its detail has filled the form.
@@ -99,7 +108,7 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
       if (savedAs > 0 && values.writeBlocks) {
         await call(catalogPaths.roomBlocks, {
           method: 'POST',
-          body: JSON.stringify(roomBlocksPayload(savedAs, values.blocks)),
+          body: JSON.stringify(blocksPayload(savedAs, values.blocks)),
         });
       }
     } catch (error) {
@@ -133,7 +142,15 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
             ) : null}
             <RoomIdentityBlock {...block} z={6} workspaceLanguage={workspaceLanguage} />
             <RoomClassificationBlock {...block} z={5} />
-            <RoomPhotosBlock form={form} z={4} roomId={roomId} photoLimit={values.photoLimit} />
+            <RoomPhotosBlock
+              form={form}
+              z={4}
+              roomId={roomId}
+              photoLimit={values.photoLimit}
+              photos={values.photos}
+              canEdit={canEdit}
+              writes={photoWrites}
+            />
             <RoomLocationBlock {...block} z={3} rooms={rooms.data ?? []} />
             <RoomPlansBlock
               form={form}
@@ -148,6 +165,9 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
               z={1}
               open={advancedOpen}
               onToggle={() => setAdvancedOpen(open => !open)}
+              saving={saving.busy}
+              inputs={blockInputs}
+              onInputs={setBlockInputs}
             />
           </View>
         </View>

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
 import { bootstrapRoutes } from './bootstrap';
+import { commerceRoutes } from './commerce';
 import { dashboardRoutes } from './dashboard';
 import { floorPlanRoutes } from './floorPlan';
 import { frontDeskRoutes } from './frontDesk';
@@ -12,6 +13,8 @@ import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
 import { peopleRoutes } from './people';
+import { pricingRoutes } from './pricing';
+import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
@@ -21,6 +24,8 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  // Before the booking desk: its quote hands the booking editor's asks on to the desk's.
+  ...pricingRoutes,
   ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
@@ -34,4 +39,6 @@ export const routes: FixtureRoute[] = [
   ...teamRoutes,
   ...touristTaxRoutes,
   ...analyticsRoutes,
+  ...commerceRoutes,
+  ...revenueRoutes,
 ];

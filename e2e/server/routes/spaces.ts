@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
 import { bearerToken, isLiveToken } from './auth';
 import { fixtureRooms } from './frontDesk';
+import { photoLimitOf, photoRoutes, photosOf } from './spacePhotos';
 
 // The catalogue of spaces and rates. The spaces are the list the front desk reads (fixture data
 // key `rooms`); archived ones wait under `archivedRooms`, the rates under `memberships`. The
@@ -35,6 +36,7 @@ const find = (rows: Row[], id: unknown) => rows.find(row => row.id === Number(id
 const notFound = () => fail(404, 'NOT_FOUND', 'No such record.');
 
 export const spacesRoutes: FixtureRoute[] = [
+  ...photoRoutes(rooms, signedIn),
   {
     // A test sets `roomDetailOkTimes` to let that many detail loads through and fail the rest.
     method: 'GET',
@@ -47,11 +49,16 @@ export const spacesRoutes: FixtureRoute[] = [
       }
       const room = find(rooms(state), request.query.id);
       if (!room) return notFound();
-      const { membership_ids, blocks, ...fields } = room;
+      const { membership_ids, blocks } = room;
+      // The detail's own members are answered beside the space, not inside it.
+      const inner = ['membership_ids', 'blocks', 'photos', 'photo_limit'];
+      const fields = Object.fromEntries(
+        Object.entries(room).filter(([key]) => !inner.includes(key)),
+      );
       return ok({
         room: fields,
-        photos: [],
-        photo_limit: 5,
+        photos: photosOf(room),
+        photo_limit: photoLimitOf(room),
         membership_ids: Array.isArray(membership_ids) ? membership_ids : [],
         blocks: blocks ?? { blocked_dates: [], timed_blocks: [], recurring_blocks: [] },
       });

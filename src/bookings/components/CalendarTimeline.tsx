@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Text, useThemedStyles } from '@/controls';
@@ -25,8 +25,11 @@ export type CalendarTimelineProps = {
   onPush?: (event: CalendarEvent) => void;
 };
 
-/** The spaces' column beside the scrolling 45 days with their bars. */
-export function CalendarTimeline({
+/**
+ * The spaces' column beside the scrolling 45 days with their bars. Memoised: a render of the page
+ * for anything else (the filter panel opened) leaves the rows as they are.
+ */
+export const CalendarTimeline = memo(function CalendarTimeline({
   window,
   selected,
   today,
@@ -120,7 +123,7 @@ export function CalendarTimeline({
       </ScrollView>
     </View>
   );
-}
+});
 
 type HeadCellProps = {
   date: string;

@@ -6,6 +6,7 @@ import type { Room } from '@/records/rooms';
 import {
   barDays,
   bookingLanes,
+  byStart,
   exceedsCapacity,
   normalizeEvents,
   type CalendarEvent,
@@ -129,18 +130,29 @@ export function shownSpaces(
     );
 }
 
-function eventsOf(room: Room, visible: readonly CalendarEvent[]): CalendarEvent[] {
-  return visible.filter(event => event.room_id === room.id);
+/** The visible bookings of each space, earliest start first: grouped, then each group sorted. */
+export function eventsByRoom(visible: readonly CalendarEvent[]): Map<number, CalendarEvent[]> {
+  const byRoom = new Map<number, CalendarEvent[]>();
+  for (const event of visible) {
+    const held = byRoom.get(event.room_id);
+    if (held) held.push(event);
+    else byRoom.set(event.room_id, [event]);
+  }
+  for (const held of byRoom.values()) held.sort(byStart);
+  return byRoom;
 }
+
+const none: readonly CalendarEvent[] = [];
 
 /** The ids of the shown spaces whose visible bookings overbook them. */
 export function overCapacityIds(
   spaces: readonly Room[],
   visible: readonly CalendarEvent[],
+  byRoom = eventsByRoom(visible),
 ): Set<number> {
   return new Set(
     spaces
-      .filter(room => exceedsCapacity(eventsOf(room, visible), Number(room.capacity)))
+      .filter(room => exceedsCapacity(byRoom.get(room.id) ?? none, Number(room.capacity)))
       .map(room => room.id),
   );
 }
@@ -153,10 +165,22 @@ export function calendarRows(
   visible: readonly CalendarEvent[],
   flagged: ReadonlySet<number>,
   overCapacityOnly: boolean,
+  byRoom = eventsByRoom(visible),
 ): CalendarRow[] {
   return spaces
     .filter(room => !overCapacityOnly || flagged.has(room.id))
-    .map(room => ({ room, ...bookingLanes(eventsOf(room, visible)) }));
+    .map(room => ({ room, ...bookingLanes(byRoom.get(room.id) ?? none) }));
+}
+
+/** The flagged spaces and the rows, from one grouping of the visible bookings. */
+export function calendarLayout(
+  spaces: readonly Room[],
+  visible: readonly CalendarEvent[],
+  overCapacityOnly: boolean,
+): { flagged: Set<number>; rows: CalendarRow[] } {
+  const byRoom = eventsByRoom(visible);
+  const flagged = overCapacityIds(spaces, visible, byRoom);
+  return { flagged, rows: calendarRows(spaces, visible, flagged, overCapacityOnly, byRoom) };
 }
 
 /** Search, status and kind each count once; over-capacity only does not count. */

@@ -2,6 +2,8 @@ import { ownValue, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readWallClock } from '@/core/zonedTime';
 
+import { MinHeap, packLanes } from './lanePacking';
+
 /**
  * A booking on the room timeline. Both date-times have the one form YYYY-MM-DDTHH:MM:SS in the
  * workspace's wall-clock time, so comparing them as texts compares them in time.
@@ -138,8 +140,8 @@ export function barDays(event: Pick<CalendarEvent, 'start_datetime' | 'end_datet
 } {
   const from = event.start_datetime.slice(0, 10);
   const end = event.end_datetime.slice(0, 10);
-  const least = dayAfter(from);
-  return { from, until: end > least ? end : least };
+  // An end on a later date is the day after the start or later: only a same-day stay needs it.
+  return { from, until: end > from ? end : dayAfter(from) };
 }
 
 /**
@@ -151,29 +153,21 @@ export function bookingLanes(events: readonly CalendarEvent[]): {
   items: LaneAssignment[];
   lanes: number;
 } {
-  const sorted = [...events].sort((a, b) =>
-    a.start_datetime === b.start_datetime
-      ? a.id - b.id
-      : a.start_datetime < b.start_datetime
-        ? -1
-        : 1,
-  );
-  const laneEnds: string[] = [];
-  const items = sorted.map(booking => {
-    const { from, until } = barDays(booking);
-    // A booking that arrives on the day another's bar stops may take its lane.
-    let lane = laneEnds.findIndex(end => end <= from);
-    if (lane === -1) lane = laneEnds.length;
-    laneEnds[lane] = until;
-    return { booking, lane };
-  });
-  return { items, lanes: Math.max(1, laneEnds.length) };
+  const sorted = [...events].sort(byStart);
+  // A booking that arrives on the day another's bar stops may take its lane.
+  const { lanes, count } = packLanes(sorted.map(barDays));
+  const items = sorted.map((booking, index) => ({ booking, lane: lanes[index] }));
+  return { items, lanes: Math.max(1, count) };
+}
+
+/** Earliest start first, equal starts by id. */
+export function byStart(a: CalendarEvent, b: CalendarEvent): number {
+  if (a.start_datetime === b.start_datetime) return a.id - b.id;
+  return a.start_datetime < b.start_datetime ? -1 : 1;
 }
 
 /** The statuses that hold a space; cancelled, completed and other bookings free it. */
 const holdingStatuses = new Set(['confirmed', 'pending']);
-
-type Point = { time: string; ends: boolean; event: CalendarEvent };
 
 /** The places of a space; a missing, zero or non-numeric capacity counts as 1. */
 function placesOf(capacity: unknown): number {
@@ -194,34 +188,36 @@ export function exceedsCapacity(
   // Without a day the bounds lie before and after every date-time.
   const lower = day ? `${day}T00:00:00` : '';
   const upper = day ? `${day}T23:59:59` : '9999-12-31T23:59:59';
-  const points: Point[] = events
+  const starts = events
     .filter(
       event =>
         holdingStatuses.has(event.status) &&
         event.end_datetime > lower &&
         event.start_datetime <= upper,
     )
-    .flatMap(event => [
-      {
-        time: event.start_datetime < lower ? lower : event.start_datetime,
-        ends: false,
-        event,
-      },
-      { time: event.end_datetime, ends: true, event },
-    ]);
-  // At one moment the bookings that end leave before those that begin.
-  points.sort((a, b) =>
-    a.time === b.time ? Number(b.ends) - Number(a.ends) : a.time < b.time ? -1 : 1,
-  );
+    .map(event => ({ time: event.start_datetime < lower ? lower : event.start_datetime, event }))
+    .sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? -1 : 1));
+  // The bookings held at the moment, one per id, and their sums kept as they come and go.
   const active = new Map<number, CalendarEvent>();
-  for (const point of points) {
-    if (point.time > upper) return false;
-    if (point.ends) active.delete(point.event.id);
-    else active.set(point.event.id, point.event);
-    const held = [...active.values()];
-    const wholeSpace = held.some(event => event.booking_mode === 'full_room');
-    const people = held.reduce((sum, event) => sum + event.people_count, 0);
-    if ((held.length >= 2 && wholeSpace) || people > places) return true;
+  const ends = new MinHeap<CalendarEvent>((a, b) => a.end_datetime < b.end_datetime);
+  let wholeSpace = 0;
+  let people = 0;
+  const leave = (id: number) => {
+    const held = active.get(id);
+    if (!held) return;
+    active.delete(id);
+    people -= held.people_count;
+    if (held.booking_mode === 'full_room') wholeSpace -= 1;
+  };
+  // Only an arrival can overbook; at one moment the bookings that end leave first.
+  for (const { time, event } of starts) {
+    while (ends.size > 0 && ends.peek()!.end_datetime <= time) leave(ends.pop()!.id);
+    leave(event.id);
+    active.set(event.id, event);
+    people += event.people_count;
+    if (event.booking_mode === 'full_room') wholeSpace += 1;
+    ends.push(event);
+    if ((active.size >= 2 && wholeSpace > 0) || people > places) return true;
   }
   return false;
 }

@@ -38,7 +38,7 @@ function present(value: string | null): string | null {
 /** The device description that every sign-in sends. */
 export async function mobileDevicePayload(): Promise<MobileDevicePayload> {
   const id = await deviceId();
-  const info = deviceInfo();
+  const info = await deviceInfo();
   const system = present(info.osName) ?? 'android';
   const version = present(info.osVersion);
   return {

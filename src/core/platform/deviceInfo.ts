@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 export type DeviceInfo = {
   deviceName: string | null;
   modelName: string | null;
@@ -7,11 +5,21 @@ export type DeviceInfo = {
   osVersion: string | null;
 };
 
-export function deviceInfo(): DeviceInfo {
+/**
+ * The device's description. The library is loaded on first use, not at start: on the web it
+ * reads the browser's user agent as it loads, which would delay the sign-in screen.
+ */
+export async function deviceInfo(): Promise<DeviceInfo> {
+  const Device = await import('expo-device');
   return {
     deviceName: Device.deviceName ?? null,
     modelName: Device.modelName ?? null,
     osName: Device.osName ?? null,
     osVersion: Device.osVersion ?? null,
   };
+}
+
+/** Loads the library ahead of a sign-in, while nothing else is waiting; a failure is left to it. */
+export function preloadDeviceInfo(): void {
+  import('expo-device').catch(() => undefined);
 }

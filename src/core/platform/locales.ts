@@ -1,20 +1,24 @@
-import { getLocales } from 'expo-localization';
+import type { PreferredLocale } from './locales.types';
 
-export type PreferredLocale = {
-  /** The full tag, as "es-AR". */
-  languageTag: string;
-  /** The language part, as "es", when the platform knows it. */
-  languageCode: string | null;
-};
+export type { PreferredLocale } from './locales.types';
 
-/** The device's preferred locales, most preferred first; none when the platform cannot say. */
-export function preferredLocales(): PreferredLocale[] {
+function languageOf(tag: string): string | null {
   try {
-    return getLocales().map(locale => ({
-      languageTag: locale.languageTag,
-      languageCode: locale.languageCode ?? null,
-    }));
+    return new Intl.Locale(tag).language;
   } catch {
-    return [];
+    return tag.split('-')[0] || null;
   }
+}
+
+/**
+ * The browser's preferred locales, most preferred first; none when it cannot say. Read from the
+ * browser itself: the device library works out number formats for every locale on each call,
+ * which the sign-in screen would wait for on every draw.
+ */
+export function preferredLocales(): PreferredLocale[] {
+  if (typeof navigator === 'undefined') return [];
+  const listed = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return listed
+    .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '')
+    .map(tag => ({ languageTag: tag, languageCode: languageOf(tag) }));
 }

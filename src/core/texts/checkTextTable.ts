@@ -9,7 +9,8 @@ export type TextTableCheck = {
   maxPlaceholders?: number;
 };
 
-const placeholderPattern = /%[sd]/g;
+// The numbered form "%2$s" counts as a placeholder too: the lookups fill it in turn.
+const placeholderPattern = /%(?:\d+\$)?[sd]/g;
 
 function placeholders(text: string): string {
   return (text.match(placeholderPattern) ?? []).join(' ');

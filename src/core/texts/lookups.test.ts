@@ -199,6 +199,7 @@ describe('fillPlaceholders', () => {
     ['a value holding "%s" without filling it again', '%s and %s', ['%s', 'x'], '%s and x'],
     ['a value holding "%d" in one pass', '%d / %d', ['%d', 2], '%d / 2'],
     ['a percent sign that is no placeholder', 'Tax (%)', ['x'], 'Tax (%)'],
+    ['numbered forms in turn, whatever their digits', '%2$s then %1$d', ['a', 1], 'a then 1'],
   ])('fills %s', (_, text, values, filled) => {
     expect(fillPlaceholders(text, ...values)).toBe(filled);
   });

@@ -147,11 +147,12 @@ export type PlaceholderValue = string | number | null | undefined;
 
 /**
  * Fills each "%s" or "%d" in one pass, left to right; a missing value gives the empty text.
- * A replacer function keeps values such as "$&" or "%s" exactly as they are.
+ * A numbered "%2$s" takes the next value in turn too, whatever its digits say. A replacer
+ * function keeps values such as "$&" or "%s" exactly as they are.
  */
 export function fillPlaceholders(text: string, ...values: readonly PlaceholderValue[]): string {
   let next = 0;
-  return text.replace(/%[sd]/g, () => {
+  return text.replace(/%(?:\d+\$)?[sd]/g, () => {
     const value = values[next++];
     return value === null || value === undefined ? '' : String(value);
   });

@@ -1,12 +1,12 @@
+import { memo } from 'react';
+
 import {
   BookingDetail,
   BookingEditor,
   BookingsScreen,
   CalendarScreen,
   ReceptionScreen,
-  type Booking,
 } from '@/bookings';
-import { readId } from '@/core/input';
 import {
   AnalyticsScreen,
   BillingScreen,
@@ -36,7 +36,6 @@ import {
   RolesScreen,
   UsersScreen,
   WorkspaceSettingsScreen,
-  type CustomerRecord,
 } from '@/people';
 import {
   CatalogScreen,
@@ -50,9 +49,10 @@ import { AccountScreen } from '../AccountScreen';
 import { DashboardScreen } from '../DashboardScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { SearchScreen } from '../SearchScreen';
-import { canStartBooking, type Can } from '../model/rights';
+import type { Can } from '../model/rights';
 import type { ModuleRoute, Route } from '../model/routes';
 import type { SearchResult } from '../model/search';
+import { useRouteCallbacks, type RouteCallbacks } from './useRouteCallbacks';
 
 /** What the navigator hands the shown screen; screens never see the stack itself. */
 export type NavigatorCallbacks = {
@@ -68,14 +68,13 @@ export type NavigatorCallbacks = {
 
 export type RouteScreenProps = { route: Route; navigator: NavigatorCallbacks };
 
-/** The one place that knows which screen stands for which route. */
-export function RouteScreen({ route, navigator }: RouteScreenProps) {
-  const { push, pop, reset, openMenu, openSearchResult, openBooking, can } = navigator;
-  const openBookings = () => push({ screen: 'bookings' });
-  const editBooking = (booking: Booking) => push({ screen: 'editor', booking });
-  const createBooking = () => {
-    if (can('rooms')) push({ screen: 'editor' });
-  };
+/**
+ * The one place that knows which screen stands for which route. Memoised, and its callbacks made
+ * once per route, so a navigator render leaves the shown screen as it is.
+ */
+export const RouteScreen = memo(function RouteScreen({ route, navigator }: RouteScreenProps) {
+  const { openMenu, openSearchResult, openBooking } = navigator;
+  const on = useRouteCallbacks(route, navigator);
 
   switch (route.screen) {
     case 'home':
@@ -83,62 +82,37 @@ export function RouteScreen({ route, navigator }: RouteScreenProps) {
         <DashboardScreen
           open={openMenu}
           openBooking={openBooking}
-          openBookings={openBookings}
-          openCalendar={() => push({ screen: 'calendar' })}
+          openBookings={on.openBookings}
+          openCalendar={on.openCalendar}
         />
       );
     case 'calendar':
-      return <CalendarScreen openBooking={openBooking} create={createBooking} />;
+      return <CalendarScreen openBooking={openBooking} create={on.createBooking} />;
     case 'bookings':
       return (
         <BookingsScreen
           preset={route.preset}
           openBooking={openBooking}
-          edit={editBooking}
-          create={createBooking}
+          edit={on.editBooking}
+          create={on.createBooking}
         />
       );
     case 'booking':
-      return (
-        <BookingDetail
-          id={route.id}
-          edit={editBooking}
-          onDelete={() => reset([{ screen: 'bookings' }])}
-        />
-      );
+      return <BookingDetail id={route.id} edit={on.editBooking} onDelete={on.bookingDeleted} />;
     case 'editor':
       return (
         <BookingEditor
           booking={route.booking}
           initialRoomId={route.roomId}
-          done={saved => {
-            const id = readId(saved?.id);
-            reset(
-              id === null
-                ? [{ screen: 'bookings' }]
-                : [{ screen: 'bookings' }, { screen: 'booking', id }],
-            );
-          }}
+          done={on.bookingSaved}
         />
       );
     case 'customers':
-      return (
-        <CustomersScreen
-          open={(customer?: CustomerRecord) =>
-            push(customer ? { screen: 'customer', customer } : { screen: 'customer-editor' })
-          }
-        />
-      );
+      return <CustomersScreen open={on.openCustomer} />;
     case 'customer':
-      return (
-        <CustomerDetail
-          customer={route.customer}
-          edit={() => push({ screen: 'customer-editor', customer: route.customer })}
-          done={pop}
-        />
-      );
+      return <CustomerDetail customer={route.customer} edit={on.editCustomer} done={on.done} />;
     case 'customer-editor':
-      return <CustomerEditor customer={route.customer} done={pop} />;
+      return <CustomerEditor customer={route.customer} done={on.done} />;
     case 'account':
       return <AccountScreen />;
     case 'search':
@@ -152,49 +126,40 @@ export function RouteScreen({ route, navigator }: RouteScreenProps) {
       // The "more" panel covers the whole navigator from its own layer.
       return null;
     case 'module':
-      return <ModuleScreen route={route} navigator={navigator} />;
+      return <ModuleScreen route={route} openBooking={openBooking} on={on} />;
   }
-}
+});
 
 function textFocus(focus: ModuleRoute['focus']): string | undefined {
   return typeof focus === 'string' ? focus : undefined;
 }
 
-function ModuleScreen({ route, navigator }: { route: ModuleRoute; navigator: NavigatorCallbacks }) {
-  const { push, pop, openBooking, can } = navigator;
+type ModuleScreenProps = {
+  route: ModuleRoute;
+  openBooking: NavigatorCallbacks['openBooking'];
+  on: RouteCallbacks;
+};
+
+function ModuleScreen({ route, openBooking, on }: ModuleScreenProps) {
   switch (route.module) {
     case 'reception':
       return <ReceptionScreen openBooking={openBooking} />;
     case 'cleaning':
       return <CleaningScreen />;
     case 'billing':
-      return (
-        <BillingScreen
-          focus={textFocus(route.focus)}
-          done={pop}
-          edit={invoiceId => {
-            const id = readId(invoiceId);
-            if (id !== null) push({ screen: 'module', module: 'billing', focus: `edit:${id}` });
-          }}
-        />
-      );
+      return <BillingScreen focus={textFocus(route.focus)} done={on.done} edit={on.editInvoice} />;
     case 'maintenance':
       return <MaintenanceScreen focus={textFocus(route.focus)} />;
     case 'inventory':
-      return <InventoryScreen focus={textFocus(route.focus)} done={pop} />;
+      return <InventoryScreen focus={textFocus(route.focus)} done={on.done} />;
     case 'analytics':
       return <AnalyticsScreen />;
     case 'floor-plan':
       return (
         <FloorPlanScreen
-          createBooking={roomId => {
-            const id = readId(roomId);
-            if (id !== null && canStartBooking(can)) push({ screen: 'editor', roomId: id });
-          }}
-          openBooking={bookingId => openBooking({ id: bookingId })}
-          openBookings={() => {
-            if (can('bookings')) push({ screen: 'bookings' });
-          }}
+          createBooking={on.bookSpace}
+          openBooking={on.openBookingById}
+          openBookings={on.openBookingsIfAllowed}
         />
       );
     case 'lockers':

@@ -6,12 +6,24 @@ import { translate } from '@/core/texts';
 import { FormBlocks } from '@/kit';
 import { isHospitalityKind } from '@/records/rooms';
 
+import type { BlockInputs } from '../model/blocks';
+import { DateBlockCards } from './DateBlockCards';
 import { FormInput } from './FormInput';
+import { RecurringBlockCard } from './RecurringBlockCard';
 import type { RoomBlockProps } from './RoomIdentityBlock';
+import { SetupCards } from './SetupCards';
+
+export type RoomAdvancedBlockProps = RoomBlockProps & {
+  open: boolean;
+  onToggle: () => void;
+  saving: boolean;
+  inputs: BlockInputs;
+  onInputs: (inputs: BlockInputs) => void;
+};
 
 /**
- * The advanced options behind their toggle: the airport transfer of lodging kinds; the
- * preparation setups and the availability blocks come next, over the same form state.
+ * The advanced options behind their toggle: the airport transfer of lodging kinds, the
+ * preparation setups and the availability blocks. What they hold outlives the toggle.
  */
 export function RoomAdvancedBlock({
   form,
@@ -21,9 +33,20 @@ export function RoomAdvancedBlock({
   canEdit,
   open,
   onToggle,
-}: RoomBlockProps & { open: boolean; onToggle: () => void }) {
+  saving,
+  inputs,
+  onInputs,
+}: RoomAdvancedBlockProps) {
   const { language } = useSession();
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
+  const cards = {
+    form,
+    blocks: values.blocks,
+    inputs,
+    canEdit,
+    onBlocks: (blocks: RoomAdvancedBlockProps['values']['blocks']) => set({ blocks }),
+    onInputs,
+  };
   return (
     <View style={[form.block, { zIndex: z }]}>
       <Pressable
@@ -60,6 +83,24 @@ export function RoomAdvancedBlock({
               keyboardType="number-pad"
             />
           </FormBlocks.Row>
+        </View>
+      ) : null}
+      {open ? (
+        <View style={form.grid}>
+          <SetupCards
+            form={form}
+            setups={values.setups}
+            kind={values.kind}
+            canEdit={canEdit}
+            saving={saving}
+            onChange={setups => set({ setups })}
+          />
+          <Text accessibilityRole="header" style={form.blockTitle}>
+            {t('roomBlocksTitle')}
+          </Text>
+          <Text style={form.blockHelp}>{t('roomBlocksHelp')}</Text>
+          <DateBlockCards {...cards} />
+          <RecurringBlockCard {...cards} />
         </View>
       ) : null}
     </View>

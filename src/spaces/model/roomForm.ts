@@ -6,17 +6,17 @@ import {
   readDescriptionI18n,
   readPreparationPresets,
   readRoomDetail,
-  type AvailabilityBlocks,
   type Room,
   type RoomDetail,
   type RoomPhoto,
 } from '@/records/rooms';
 
+import { blocksPayload, noBlocks, readBlockLists, type BlockLists } from './blocks';
 import { shownText } from './catalog';
-import { allowedPreparationOptions, isOnOnlyForOne, spaceTypeOptions } from './vocab';
+import { savedSetups, type SetupForm } from './setups';
+import { isOnOnlyForOne, spaceTypeOptions } from './vocab';
 
-/** A preparation setup as the form holds it. */
-export type SetupForm = { name: string; options: string[]; notes: string };
+export type { SetupForm } from './setups';
 
 /** What the space form holds: typed texts, choices, and what each detail answer replaces. */
 export type RoomForm = {
@@ -39,25 +39,29 @@ export type RoomForm = {
   setups: SetupForm[];
   photos: RoomPhoto[];
   photoLimit: number;
-  blocks: AvailabilityBlocks;
+  blocks: BlockLists;
   /** Blocks are written only once the server has shown them (always for a new space). */
   writeBlocks: boolean;
 };
 
-/** The detail answer as the editor reads it: also whether it names the linked rates at all. */
-export type EditorDetail = RoomDetail & { carriesRates: boolean };
+/**
+ * The detail answer as the editor reads it: also whether it names the linked rates at all, and
+ * its blocks with every entry exactly as it came.
+ */
+export type EditorDetail = Omit<RoomDetail, 'blocks'> & {
+  blocks: BlockLists | null;
+  carriesRates: boolean;
+};
 
 export function readEditorDetail(data: unknown): EditorDetail | null {
   const detail = readRoomDetail(data);
   if (!detail || !isRecord(data)) return null;
-  return { ...detail, carriesRates: Array.isArray(data.membership_ids) };
+  return {
+    ...detail,
+    blocks: data.blocks == null ? null : readBlockLists(data.blocks),
+    carriesRates: Array.isArray(data.membership_ids),
+  };
 }
-
-const noBlocks = (): AvailabilityBlocks => ({
-  blocked_dates: [],
-  timed_blocks: [],
-  recurring_blocks: [],
-});
 
 /** A count shown as text; `fallback` when missing, null or (with `zeroToo`) 0. */
 function countText(value: unknown, fallback: string, zeroToo = false): string {
@@ -151,12 +155,7 @@ function capacityOf(text: string): number {
 
 /** The space save, in the order the server reads it; `id` only for an existing space. */
 export function roomPayload(form: RoomForm, id: number | null) {
-  const saved = form.setups
-    .filter(setup => setup.name.trim() !== '')
-    .map(setup => {
-      const allowed: readonly string[] = allowedPreparationOptions(form.kind);
-      return { ...setup, options: setup.options.filter(option => allowed.includes(option)) };
-    });
+  const saved = savedSetups(form.setups, form.kind);
   const translations = Object.fromEntries(
     Object.entries(form.translations).filter(([, text]) => text.trim() !== ''),
   );
@@ -189,9 +188,7 @@ export function roomPayload(form: RoomForm, id: number | null) {
 export type RoomPayload = ReturnType<typeof roomPayload>;
 
 /** The blocks write: the whole set the editor holds for the space. */
-export function roomBlocksPayload(roomId: number, blocks: AvailabilityBlocks) {
-  return { room_id: roomId, ...blocks };
-}
+export const roomBlocksPayload = blocksPayload;
 
 /** The workspace's languages for descriptions: the app languages without the main one. */
 export function translationLanguages(workspaceLanguage: string): Language[] {

@@ -1,0 +1,93 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, ErrorNotice, useTheme } from '@/controls';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading ahead of the first show; a failure is left to the show itself. */
+  preload: () => void;
+};
+
+/**
+ * A screen whose code is loaded when it is first shown (or preloaded), so the web build's first
+ * screen does not wait for it. A failed load shows why, with a retry that loads it again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  function start(): Promise<ComponentType<P>> {
+    if (!pending) {
+      pending = load().then(
+        screen => (loaded = screen),
+        failure => {
+          // Not kept: the next show or retry asks again.
+          pending = null;
+          throw failure;
+        },
+      );
+    }
+    return pending;
+  }
+
+  function Lazy(props: P) {
+    const [screen, setScreen] = useState<{ Shown: ComponentType<P> } | null>(
+      loaded ? { Shown: loaded } : null,
+    );
+    const [failure, setFailure] = useState<unknown>(null);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      start().then(
+        Shown => live && setScreen({ Shown }),
+        error => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen) return <screen.Shown {...props} />;
+    if (failure) {
+      return (
+        <LoadFailure
+          error={failure}
+          retry={() => {
+            setFailure(null);
+            setAttempt(current => current + 1);
+          }}
+        />
+      );
+    }
+    return <Loading />;
+  }
+
+  return Object.assign(Lazy, { preload: () => void start().catch(() => undefined) });
+}
+
+function Loading() {
+  const { palette } = useTheme();
+  return (
+    <View style={local.centre}>
+      <ActivityIndicator size="large" color={palette.primary} />
+    </View>
+  );
+}
+
+function LoadFailure({ error, retry }: { error: unknown; retry: () => void }) {
+  const { language } = useSession();
+  return (
+    <View style={local.centre}>
+      <ErrorNotice error={error} />
+      <Button secondary title={translate(language, 'retry')} onPress={retry} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+});

@@ -1,0 +1,142 @@
+import { View } from 'react-native';
+
+import { Button, ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
+import { useSession } from '@/core/session';
+import type { Language } from '@/core/texts';
+import { ReportBlocks, type MetricItem } from '@/kit';
+
+import { canEditRevenue, formatCount, formatRevenueMoney } from '../model/revenue';
+import { revenueParts, type RevenueData, type RevenueKpis } from '../model/revenueData';
+import { revenueText, type RevenueTextKey } from '../model/revenueText';
+import { RecommendationCard } from './RecommendationCard';
+import { ForecastSection, PerNightSection } from './RevenueFigures';
+import { ChannelTable, hasUnknownCommission, SpaceTable } from './RevenueTables';
+import { reportStyles } from './reportStyles';
+import { useRevenueActions } from './useRevenueActions';
+
+export type RevenueReportProps = {
+  data: RevenueData;
+  language: Language;
+  /** Reloads the report; settles when the reload has ended. */
+  refresh(): Promise<void>;
+};
+
+const scopeNote =
+  'Gross is what the guest paid. Net is what reaches your account after the channel takes its cut. Only the second one reconciles against a payout.';
+
+function headlineTiles(kpis: RevenueKpis, language: Language, currency: unknown): MetricItem[] {
+  const t = (key: RevenueTextKey) => revenueText(language, key);
+  const money = (value: unknown) => formatRevenueMoney(value, currency);
+  return [
+    {
+      key: 'historical_revenue',
+      label: t('Historical revenue'),
+      value: money(kpis.historical_revenue),
+    },
+    { key: 'future_revenue', label: t('Next 30 days'), value: money(kpis.future_revenue) },
+    {
+      key: 'average_booking_value',
+      label: t('Average booking value'),
+      value: money(kpis.average_booking_value),
+      hint: t('adr_hint'),
+    },
+    {
+      key: 'historical_bookings',
+      label: t('Bookings'),
+      value: formatCount(kpis.historical_bookings, language),
+      hint: t('bookings_hint'),
+    },
+    {
+      key: 'net_revenue',
+      label: t('Net after channel commission'),
+      value: money(kpis.net_revenue),
+      hint: `${t('Commission')}: ${money(kpis.commission)} · ${t('net_hint')}`,
+    },
+  ];
+}
+
+/** A loaded revenue report with its two actions. */
+export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
+  const { bootstrap, can } = useSession();
+  const { styles } = useTheme();
+  const look = useThemedStyles(reportStyles);
+  const actions = useRevenueActions(language, refresh);
+  const t = (key: RevenueTextKey) => revenueText(language, key);
+  const currency = bootstrap?.workspace?.currency;
+  const canEdit = canEditRevenue(bootstrap, can);
+  const parts = revenueParts(data);
+
+  return (
+    <>
+      <View>
+        <Text style={look.eyebrow}>{t('eyebrow')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('Revenue management')}
+        </Text>
+        <Text style={styles.muted}>{t('page_intro')}</Text>
+      </View>
+      {canEdit ? (
+        <Button
+          title={t('Generate recommendations')}
+          busy={actions.disabled}
+          onPress={actions.recommend}
+        />
+      ) : null}
+      <ErrorNotice error={actions.error} />
+      {actions.message ? <Text style={look.message}>{actions.message}</Text> : null}
+      <ReportBlocks.Metrics stacked items={headlineTiles(parts.kpis, language, currency)} />
+      {parts.perNight ? (
+        <PerNightSection language={language} currency={currency} figures={parts.perNight} />
+      ) : null}
+      {parts.forecast.length > 0 ? (
+        <ForecastSection language={language} currency={currency} entries={parts.forecast} />
+      ) : null}
+      <ReportBlocks.Section title={t('What each channel really leaves')}>
+        <Text style={styles.muted}>{t('channel_scope_hint')}</Text>
+        <Text style={styles.muted}>{t(scopeNote)}</Text>
+        {parts.channels.length > 0 ? (
+          <ChannelTable
+            language={language}
+            currency={currency}
+            rows={parts.channels}
+            totals={parts.channelTotals}
+          />
+        ) : (
+          <Text style={styles.muted}>{t('No bookings in the period.')}</Text>
+        )}
+        {hasUnknownCommission(parts.channels) ? (
+          <Text style={look.warning}>
+            {t('Minimum: some bookings did not report a commission.')}
+          </Text>
+        ) : null}
+      </ReportBlocks.Section>
+      <ReportBlocks.Section title={t('Resource performance')}>
+        {parts.resources.length > 0 ? (
+          <SpaceTable language={language} currency={currency} rows={parts.resources} />
+        ) : (
+          <Text style={styles.muted}>{t('No active resources found.')}</Text>
+        )}
+      </ReportBlocks.Section>
+      <ReportBlocks.Section title={t('Pricing recommendations')}>
+        {parts.recommendations.length > 0 ? (
+          <View style={look.cards}>
+            {parts.recommendations.map((rec, index) => (
+              <RecommendationCard
+                key={index}
+                recommendation={rec}
+                language={language}
+                currency={currency}
+                canEdit={canEdit}
+                disabled={actions.disabled}
+                approve={actions.approve}
+                reject={actions.reject}
+              />
+            ))}
+          </View>
+        ) : (
+          <Text style={styles.muted}>{parts.message || t('No recommendations yet.')}</Text>
+        )}
+      </ReportBlocks.Section>
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+import { useAction } from '@/core/hooks';
+import { showAlert } from '@/core/platform/alerts';
+import { useSession } from '@/core/session';
+import { translate, type Language } from '@/core/texts';
+
+import { revenuePaths, type PricingRecommendation } from '../model/revenueData';
+import { revenueText } from '../model/revenueText';
+
+/**
+ * Generating recommendations and deciding one, one at a time: the controls stay disabled until
+ * the reload after a success has ended, and the message and failure last until the next action.
+ */
+export function useRevenueActions(language: Language, refresh: () => Promise<void>) {
+  const { call } = useSession();
+  const action = useAction();
+  const [message, setMessage] = useState('');
+
+  const perform = (key: string, path: string, body: string, saved: string) =>
+    void action.run(key, async () => {
+      setMessage('');
+      await call(path, { method: 'POST', body });
+      setMessage(saved);
+      await refresh();
+    });
+
+  const recommend = () =>
+    perform(
+      'recommend',
+      revenuePaths.recommend,
+      '{}',
+      revenueText(language, 'recommendation_saved'),
+    );
+
+  const decide = (rec: PricingRecommendation, decision: 'approved' | 'rejected') =>
+    perform(
+      `decision:${String(rec.id)}`,
+      revenuePaths.decision,
+      JSON.stringify({ id: rec.id, decision }),
+      revenueText(language, 'decision_saved'),
+    );
+
+  const approve = (rec: PricingRecommendation) =>
+    showAlert(translate(language, 'approve'), translate(language, 'confirmAction'), [
+      { text: translate(language, 'cancel'), style: 'cancel' },
+      { text: translate(language, 'approve'), onPress: () => decide(rec, 'approved') },
+    ]);
+
+  return {
+    recommend,
+    approve,
+    reject: (rec: PricingRecommendation) => decide(rec, 'rejected'),
+    disabled: action.busy,
+    error: action.error,
+    message,
+  };
+}

@@ -1,0 +1,140 @@
+import { readId } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
+import type { Decimal } from '@/records/decimal';
+import type { Extra } from '@/records/extras';
+
+/** A server flag: 1 or 0, "1" or "0", or a boolean; sometimes missing. */
+export type Flag = number | string | boolean | null;
+
+export type Promotion = {
+  id: number;
+  name?: string;
+  code?: string;
+  discount_type?: string;
+  discount_value?: Decimal | null;
+  active?: Flag;
+};
+
+export type UpsellOffer = {
+  id: number;
+  offer_type?: string;
+  expires_at?: string;
+  amount?: Decimal | null;
+  status?: string;
+};
+
+export type CorporateRate = {
+  id: number;
+  company_id?: number | string | null;
+  name?: string;
+  discount_type?: string;
+  discount_value?: Decimal | null;
+  active?: Flag;
+};
+
+export type BookingPolicy = {
+  id: number;
+  name?: string;
+  deposit_type?: string;
+  deposit_value?: Decimal | null;
+  cancellation_hours?: number | string | null;
+  refund_percent?: Decimal | null;
+  active?: Flag;
+};
+
+export type CreditProduct = {
+  id: number;
+  name?: string;
+  product_type?: string;
+  credit_unit?: string;
+  face_value?: Decimal | null;
+  sale_price?: Decimal | null;
+  expires_days?: number | string | null;
+  active?: Flag;
+};
+
+export type WaitlistEntry = {
+  id: number;
+  contact_name?: string;
+  contact_email?: string;
+  contact_phone?: string;
+  space_type?: string;
+  start_datetime?: string;
+  end_datetime?: string;
+  people_count?: number | string | null;
+  notes?: string;
+};
+
+export type PromotionSummary = {
+  active?: number | null;
+  total?: number | null;
+  uses?: number | null;
+  discount?: Decimal | null;
+};
+
+export type CommerceOverview = {
+  promotionSummary: PromotionSummary | null;
+  promotions: Promotion[];
+  extras: Extra[];
+  upsells: UpsellOffer[];
+  corporateRates: CorporateRate[];
+  policies: BookingPolicy[];
+  credits: CreditProduct[];
+  waitlist: WaitlistEntry[];
+};
+
+export const commercePaths = {
+  overview: '/api/v1/commerce',
+  serviceDefaults: '/api/v1/commerce/service-defaults',
+  save: '/api/v1/commerce/save',
+  gift: '/api/v1/commerce/gift',
+  item: '/api/v1/commerce/item',
+  acceptUpsell: '/api/v1/commerce/upsell/accept',
+} as const;
+
+// Entries without a usable id could be neither changed nor keyed, so they are left out.
+function entries<T extends { id: number }>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap(entry => {
+    if (!isRecord(entry)) return [];
+    const id = readId(entry.id);
+    return id === null ? [] : [{ ...entry, id } as T];
+  });
+}
+
+/** The commercial settings as loaded; a list the answer lacks is empty. */
+export function readCommerceOverview(data: unknown): CommerceOverview | null {
+  if (!isRecord(data)) return null;
+  return {
+    promotionSummary: isRecord(data.promotionSummary)
+      ? (data.promotionSummary as PromotionSummary)
+      : null,
+    promotions: entries<Promotion>(data.promotions),
+    extras: entries<Extra>(data.extras),
+    upsells: entries<UpsellOffer>(data.upsells),
+    corporateRates: entries<CorporateRate>(data.corporateRates),
+    policies: entries<BookingPolicy>(data.policies),
+    credits: entries<CreditProduct>(data.credits),
+    waitlist: entries<WaitlistEntry>(data.waitlist),
+  };
+}
+
+/** `result.code` of a save or gift answer, when it carries one. */
+export function readResultCode(data: unknown): string | null {
+  const result = isRecord(data) ? data.result : null;
+  const code = isRecord(result) ? result.code : null;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** "created · skipped" of the suggested services' answer, each 0 when missing. */
+export function serviceDefaultsMessage(data: unknown): string {
+  const result = isRecord(data) && isRecord(data.result) ? data.result : {};
+  const count = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : typeof value === 'string' && value !== ''
+        ? value
+        : '0';
+  return `${count(result.created)} · ${count(result.skipped)}`;
+}

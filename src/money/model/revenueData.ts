@@ -1,0 +1,72 @@
+import { isRecord } from '@/core/isRecord';
+
+// The revenue answer as the server sends it: every member may be missing, amounts are numbers or
+// numeric texts, and the screen reads each member where it shows it.
+
+type Json = Record<string, unknown>;
+
+export type RevenueKpis = Json;
+export type PerNightFigures = Json;
+export type RevenueForecastEntry = Json;
+export type ChannelMarginRow = Json;
+export type ChannelMarginTotals = Json;
+export type SpacePerformanceRow = Json;
+export type PricingRecommendation = Json;
+
+export type RevenueData = Json & {
+  overview?: unknown;
+  channel_margin?: unknown;
+  recommendations?: unknown;
+};
+
+export const revenuePaths = {
+  report: '/api/v1/revenue',
+  recommend: '/api/v1/revenue/recommend',
+  decision: '/api/v1/revenue/decision',
+} as const;
+
+/** Any JSON object is a report; one that is no object cannot be shown. */
+export function readRevenueData(data: unknown): RevenueData | null {
+  return isRecord(data) ? data : null;
+}
+
+const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
+const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** The parts of a report that the page shows, each with its rule for a missing member. */
+export function revenueParts(data: RevenueData) {
+  const overview = recordOf(data.overview);
+  return {
+    kpis: recordOf(overview.kpis) as RevenueKpis,
+    perNight: isRecord(overview.perNight) ? (overview.perNight as PerNightFigures) : null,
+    resources: listOf(overview.resources) as SpacePerformanceRow[],
+    forecast: listOf(overview.forecast) as RevenueForecastEntry[],
+    recommendations: listOf(overview.recommendations) as PricingRecommendation[],
+    ...channelRows(data),
+    message: textOf(recordOf(data.recommendations).message),
+  };
+}
+
+/**
+ * The channel table's rows and totals, each from the overview when it has them, else apart from
+ * the other from `channel_margin`; without either, no rows and totals that all read 0.
+ */
+export function channelRows(data: RevenueData): {
+  channels: ChannelMarginRow[];
+  channelTotals: ChannelMarginTotals;
+} {
+  const overview = recordOf(data.overview);
+  const margin = recordOf(data.channel_margin);
+  return {
+    channels: listOf(Array.isArray(overview.channels) ? overview.channels : margin.rows),
+    channelTotals: isRecord(overview.channelTotals)
+      ? overview.channelTotals
+      : recordOf(margin.totals),
+  };
+}
+
+/** A server text to show as it is; numbers as their digits, anything else as nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
