@@ -74,6 +74,9 @@ it('asks all three reports for a period, and the overview alone for the comparis
     `/api/v1/analytics/funnel?${thirty}`,
   ]);
 
+  // Past midnight, the chosen period pressed again keeps its range and asks nothing.
+  jest.setSystemTime(new Date('2026-05-26T00:30:00Z'));
+  fireEvent.press(screen.getByRole('button', { name: '30 days' }));
   fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
   await waitFor(() => expect(loads()).toHaveLength(4));
   expect(loads()[3]).toBe(
@@ -83,14 +86,14 @@ it('asks all three reports for a period, and the overview alone for the comparis
 
   fireEvent.press(screen.getByRole('button', { name: 'Year' }));
   await waitFor(() => expect(loads()).toHaveLength(7));
-  const year = 'start_date=2025-05-26&end_date=2026-05-25';
+  const year = 'start_date=2025-05-27&end_date=2026-05-26';
   expect(loads().slice(4)).toEqual([
-    `/api/v1/analytics/overview?${year}&compare_start_date=2024-05-26&compare_end_date=2025-05-25`,
+    `/api/v1/analytics/overview?${year}&compare_start_date=2024-05-27&compare_end_date=2025-05-26`,
     `/api/v1/analytics/revenue-bridge?${year}`,
     `/api/v1/analytics/funnel?${year}`,
   ]);
   expect(screen.getByRole('button', { name: 'Year', selected: true })).toBeTruthy();
-  expect(screen.getByText('2025-05-26 → 2026-05-25')).toBeTruthy();
+  expect(screen.getByText('2025-05-27 → 2026-05-26')).toBeTruthy();
 });
 
 it('shows the cards, the bridge in its currency, the funnel and the busiest spaces', async () => {

@@ -40,7 +40,8 @@ export function AnalyticsScreen() {
 
   const choosePeriod = (key: AnalyticsPeriod['key']) => {
     const chosen = analyticsPeriods.find(item => item.key === key);
-    if (!chosen) return;
+    // The chosen period again keeps its range, even past midnight.
+    if (!chosen || key === period) return;
     setPeriod(key);
     setRange(analyticsRange(chosen.days, new Date()));
   };
