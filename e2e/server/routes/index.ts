@@ -12,6 +12,7 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
+import { treasuryRoutes } from './treasury';
 import { peopleRoutes } from './people';
 import { pricingRoutes } from './pricing';
 import { revenueRoutes } from './revenue';
@@ -40,5 +41,6 @@ export const routes: FixtureRoute[] = [
   ...touristTaxRoutes,
   ...analyticsRoutes,
   ...commerceRoutes,
+  ...treasuryRoutes,
   ...revenueRoutes,
 ];
