@@ -141,7 +141,7 @@ export const moneyTexts = {
   responsibility: ['Responsible party', 'Responsable', 'Responsabile', 'Verantwortlich'],
   spaceType: ['Space type', 'Tipo de espacio', 'Tipo di spazio', 'Raumtyp'],
   taxRules: ['Tax rules', 'Reglas fiscales', 'Regole fiscali', 'Steuerregeln'],
-  // Analytics and payments intelligence
+  // Analytics and payments intelligence ("Collected" is the treasury's `collectedAmount`)
   aging: ['Aging', 'Antigüedad', 'Anzianità', 'Altersstruktur'],
   analytics: ['Analytics', 'Analítica', 'Analisi', 'Analysen'],
   averageValue: [
@@ -165,7 +165,6 @@ export const moneyTexts = {
   ],
   checkedIn: ['Checked in', 'Check-in hecho', 'Check-in effettuato', 'Eingecheckt'],
   checkedOut: ['Checked out', 'Check-out hecho', 'Check-out effettuato', 'Ausgecheckt'],
-  collectedAmount: ['Collected', 'Cobrado', 'Incassato', 'Eingenommen'],
   compare: ['Compare', 'Comparar', 'Confronta', 'Vergleichen'],
   confirmedBookings: [
     'Confirmed bookings',
