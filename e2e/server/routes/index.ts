@@ -17,6 +17,7 @@ import { peopleRoutes } from './people';
 import { pricingRoutes } from './pricing';
 import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
+import { settingsRoutes } from './settings';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
 
@@ -38,6 +39,7 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...teamRoutes,
+  ...settingsRoutes,
   ...touristTaxRoutes,
   ...analyticsRoutes,
   ...commerceRoutes,
