@@ -11,9 +11,12 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
+import { treasuryRoutes } from './treasury';
 import { peopleRoutes } from './people';
+import { pricingRoutes } from './pricing';
 import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
+import { settingsRoutes } from './settings';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
 
@@ -22,6 +25,8 @@ export const routes: FixtureRoute[] = [
   ...authRoutes,
   ...bootstrapRoutes,
   ...bookingsRoutes,
+  // Before the booking desk: its quote hands the booking editor's asks on to the desk's.
+  ...pricingRoutes,
   ...bookingDeskRoutes,
   ...dashboardRoutes,
   ...floorPlanRoutes,
@@ -33,7 +38,9 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...teamRoutes,
+  ...settingsRoutes,
   ...touristTaxRoutes,
   ...commerceRoutes,
+  ...treasuryRoutes,
   ...revenueRoutes,
 ];
