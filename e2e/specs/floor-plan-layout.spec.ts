@@ -234,7 +234,8 @@ test('the three map settings are saved', async ({ page, request }) => {
   await button(page, 'Loft').click();
   await page.getByLabel('Sensor key').fill('  pir-7  ');
   await button(page, 'No').click();
-  const started = Date.now();
+  // Past midnight in the browser's zone (Madrid), still the 4th in UTC: the stamp is UTC.
+  await page.clock.setFixedTime(new Date('2026-05-04T22:30:05.678Z'));
   await button(page, 'Save').first().click();
   await expect(page.getByText('Map settings')).toBeVisible();
 
@@ -245,11 +246,12 @@ test('the three map settings are saved', async ({ page, request }) => {
   expect(await body('preferences')).toEqual([{ privacy_mode: 'hidden' }]);
   expect(await body('appearance')).toEqual([{ accent_color: 'not a colour' }]);
   const [sensor] = (await body('sensor-state')) as Record<string, unknown>[];
-  expect(sensor).toMatchObject({ room_id: 5, sensor_key: 'pir-7', present: false });
-  expect(sensor.observed_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
-  // Stamped in UTC, whatever the browser's zone.
-  const stamped = Date.parse(`${sensor.observed_at as string}Z`);
-  expect(Math.abs(stamped - started)).toBeLessThan(120_000);
+  expect(sensor).toEqual({
+    room_id: 5,
+    sensor_key: 'pir-7',
+    present: false,
+    observed_at: '2026-05-04T22:30:05',
+  });
 });
 
 test.describe('the background picture', () => {
