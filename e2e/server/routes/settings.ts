@@ -26,17 +26,25 @@ const defaultSettings = {
   booking_rules: {},
   tenant_profile: {
     legal_name: 'Harbour Studios SL',
+    email: 'hello@harbour.test',
+    phone: '+34 960 000 111',
+    website: 'https://harbour.test',
+    address: 'Carrer del Port 12',
     city: 'Valencia',
+    primary_color: '#1F6F8B',
     refund_allowed_until_hours: 48,
   },
   tourist_tax_rules: [],
   booking_terms: { content: { en: 'Pay at arrival.' } },
   options: {
-    countries: { ES: 'Spain', IT: 'Italy' },
-    timezones: ['Europe/Madrid', 'Europe/Rome'],
-    currencies: { EUR: 'Euro' },
+    countries: { ES: 'Spain', IT: 'Italy', DE: 'Germany', PT: 'Portugal' },
+    timezones: ['Europe/Madrid', 'Europe/Rome', 'Europe/Berlin', 'Europe/Lisbon'],
+    currencies: { EUR: 'Euro', GBP: 'Pound sterling', CHF: 'Swiss franc' },
   },
-  booking_fields: [{ key: 'company_name', required: 0 }],
+  booking_fields: [
+    { key: 'company_name', required: 0 },
+    { key: 'guest_count', required: 1 },
+  ],
   can_edit_settings: 1,
 };
 

@@ -1,12 +1,11 @@
-import { View } from 'react-native';
-
-import { Text, useThemedStyles } from '@/controls';
-import { translate, type Language } from '@/core/texts';
+import type { Language } from '@/core/texts';
 
 import type { SettingsCopies, SettingsEdit } from '../model/settingsPairs';
 import type { SettingsData } from '../model/settingsRecords';
-import { settingsTabs, type SettingsGroup, type SettingsTab } from '../model/settingsTables';
-import { makeSettingsStyles } from './settingsStyles';
+import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
+import { BookingsPanel } from './BookingsPanel';
+import { CompanyPanel } from './CompanyPanel';
+import { RegionPanel } from './RegionPanel';
 
 /** What every tab's panel is given; panels write only through `onEdit`. */
 export type SettingsPanelProps = {
@@ -22,15 +21,9 @@ export type SettingsPanelProps = {
   onEdit: (edit: SettingsEdit) => void;
 };
 
-/** The selected tab's panel; for now only its heading. */
-export function SettingsPanel({ language, tab }: SettingsPanelProps) {
-  const styles = useThemedStyles(makeSettingsStyles);
-  const entry = settingsTabs.find(candidate => candidate.id === tab) ?? settingsTabs[0];
-  return (
-    <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {translate(language, entry.label)}
-      </Text>
-    </View>
-  );
+/** The selected tab's panel. */
+export function SettingsPanel(props: SettingsPanelProps) {
+  if (props.tab === 'region') return <RegionPanel {...props} />;
+  if (props.tab === 'bookings') return <BookingsPanel {...props} />;
+  return <CompanyPanel {...props} />;
 }
