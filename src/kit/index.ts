@@ -4,6 +4,7 @@ export type { EditorEdits, EditorField } from './model/editorFields';
 export { RecordEditor, type RecordEditorProps } from './RecordEditor';
 export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
 export { Select, type SelectProps } from './Select';
+export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export type { MoneyFormat } from './model/money';
 export { ModuleShell, type ModuleShellProps } from './ModuleShell';

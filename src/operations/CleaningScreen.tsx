@@ -1,15 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import {
-  Empty,
-  ErrorNotice,
-  Text,
-  tabBarClearance,
-  useTheme,
-  useThemedStyles,
-  type Theme,
-} from '@/controls';
+import { ErrorNotice, Text, useThemedStyles, type Theme } from '@/controls';
 import { useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -18,6 +10,7 @@ import { assignableUserChoices } from '@/records/assignableUser';
 
 import { CleaningCounters, CleaningTabs } from './components/CleaningHeader';
 import { CleaningRoomRow } from './components/CleaningRoomRow';
+import { RefreshingList } from './components/RefreshingList';
 import {
   boardDate,
   cleaningActionKey,
@@ -34,7 +27,6 @@ import {
 /** The housekeeping board of the workspace's current day. */
 export function CleaningScreen() {
   const { bootstrap, language, can } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(screenStyles);
   const [tab, setTab] = useState<CleaningTab>('pending');
   // Space id to the chosen user id as text; kept across assignments and reloads.
@@ -98,27 +90,17 @@ export function CleaningScreen() {
     </View>
   );
 
-  // Before the first answer a spinner; an empty list only once a load has ended well.
-  let empty = null;
-  if (data === null && loading) empty = <ActivityIndicator color={palette.primary} />;
-  else if (data !== null && !loading && !loadError) empty = <Empty />;
-
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={rooms}
-        extraData={renderItem}
-        keyExtractor={roomKey}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={RowGap}
-        refreshing={loading}
-        onRefresh={() => void refresh()}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <RefreshingList
+      rows={data === null ? null : rooms}
+      extraData={renderItem}
+      keyOf={roomKey}
+      renderItem={renderItem}
+      header={header}
+      loading={loading}
+      failed={Boolean(loadError)}
+      onRefresh={() => void refresh()}
+    />
   );
 }
 
@@ -126,22 +108,8 @@ const noRooms: CleaningRoom[] = [];
 
 const roomKey = (room: CleaningRoom) => String(room.id);
 
-function RowGap() {
-  return <View style={gaps.row} />;
-}
-
-const gaps = StyleSheet.create({ row: { height: 12 } });
-
 function screenStyles({ styles }: Theme) {
   return StyleSheet.create({
-    screen: styles.screen,
-    content: {
-      width: '100%',
-      maxWidth: 1100,
-      alignSelf: 'center',
-      padding: 16,
-      paddingBottom: tabBarClearance,
-    },
     header: { gap: 14, marginBottom: 16 },
     title: styles.title,
   });

@@ -20,7 +20,7 @@ import { InventoryFilters } from './components/InventoryFilters';
 import { InventoryFrame } from './components/InventoryFrame';
 import { InventoryItemEditor } from './components/InventoryItemEditor';
 import { InventoryItemRow } from './components/InventoryItemRow';
-import { InventoryList } from './components/InventoryList';
+import { RefreshingList } from './components/RefreshingList';
 import { InventoryViewTab } from './components/InventoryViewTab';
 import {
   inventoryListPath,
@@ -176,7 +176,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
     );
   }
   return (
-    <InventoryList
+    <RefreshingList
       rows={items}
       renderItem={renderItem}
       keyOf={itemKey}

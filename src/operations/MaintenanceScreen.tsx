@@ -9,7 +9,7 @@ import { placeholderTitle } from '@/kit/ScreenPlaceholder';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import { readInventoryList } from './api';
-import { InventoryList } from './components/InventoryList';
+import { RefreshingList } from './components/RefreshingList';
 import { MaintenanceHeader } from './components/MaintenanceHeader';
 import { MaintenanceTaskEditor } from './components/MaintenanceTaskEditor';
 import { MaintenanceTaskRow } from './components/MaintenanceTaskRow';
@@ -138,7 +138,7 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
   const title =
     placeholderTitle(bootstrap?.menu, 'maintenance') ?? translate(language, 'maintenance');
   return (
-    <InventoryList
+    <RefreshingList
       rows={rows}
       renderItem={renderItem}
       keyOf={taskKey}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Empty, tabBarClearance, useTheme } from '@/controls';
 import { isRecord } from '@/core/isRecord';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
@@ -11,6 +10,7 @@ import { planLabel, translate } from '@/core/texts';
 import { readPlanDetail, type Plan, type PlanDetail } from '@/records/plans';
 import type { Room } from '@/records/rooms';
 
+import { CardList, cardPage } from './components/CardList';
 import { CatalogCardActions } from './components/CatalogCardActions';
 import { CatalogCardView } from './components/CatalogCardView';
 import { CatalogForms } from './components/CatalogForms';
@@ -48,7 +48,6 @@ type Entry = Room | Plan;
 /** The catalogue of spaces or of rates, with their editors in place of the list. */
 export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   const { language, bootstrap, can, call } = useSession();
-  const { palette } = useTheme();
   const template = bootstrap?.workspace.workspace_template;
   const canEdit = can(kind, true);
   const rates = kind === 'memberships';
@@ -141,7 +140,7 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   if (view === 'planEditor') {
     const planDetail = creating ? null : (detail.data as PlanDetail | null);
     return (
-      <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={cardPage} keyboardShouldPersistTaps="handled">
         <PlanEditor
           visible
           plan={planDetail?.membership ?? null}
@@ -221,23 +220,10 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
       error={list.error ?? detail.error ?? action.error}
     />
   );
-  // Until the first answer a loading sign; an empty list only once one has arrived.
-  const empty =
-    list.data === null ? (
-      list.error ? null : (
-        <ActivityIndicator
-          color={palette.primary}
-          accessibilityLabel={translate(language, 'loading')}
-        />
-      )
-    ) : list.error ? null : (
-      <Empty />
-    );
-
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={entryKey}
+    <CardList
+      items={entries}
+      keyOf={entryKey}
       renderItem={({ item }) => (
         <CatalogCardView
           card={rates ? planCard(language, template, item as Plan) : roomCard(language, item)}
@@ -245,30 +231,13 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
           actions={actionsOf(item)}
         />
       )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ItemSeparatorComponent={RowGap}
-      refreshing={list.loading}
+      header={header}
+      loaded={list.data !== null}
+      failed={Boolean(list.error)}
+      loading={list.loading}
       onRefresh={() => void list.refresh()}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={local.page}
     />
   );
 }
 
 const entryKey = (entry: Entry) => String(entry.id);
-
-function RowGap() {
-  return <View style={local.gap} />;
-}
-
-const local = StyleSheet.create({
-  page: {
-    width: '100%',
-    maxWidth: 1100,
-    alignSelf: 'center',
-    padding: 16,
-    paddingBottom: tabBarClearance,
-  },
-  gap: { height: 12 },
-});

@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-
-import { Empty, tabBarClearance, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { placeholderTitle } from '@/kit/ScreenPlaceholder';
 
+import { CardList } from './components/CardList';
 import { LockerCard } from './components/LockerCard';
 import { LockerHeader } from './components/LockerHeader';
 import {
@@ -21,7 +19,6 @@ import {
 /** The read-only locker board: counters that filter by state, a search and one card per locker. */
 export function LockersScreen() {
   const { bootstrap, language } = useSession();
-  const { palette } = useTheme();
   const [filter, setFilter] = useState('');
   const [search, setSearch] = useState('');
   const board = useResource(lockersPath, readLockerBoard);
@@ -30,24 +27,12 @@ export function LockersScreen() {
   const indexed = useMemo(() => indexLockers(items ?? [], language), [items, language]);
   const shown = visibleLockers(indexed, filter, search, language);
 
-  const empty =
-    board.data === null ? (
-      board.error ? null : (
-        <ActivityIndicator
-          color={palette.primary}
-          accessibilityLabel={translate(language, 'loading')}
-        />
-      )
-    ) : board.error || board.loading ? null : (
-      <Empty />
-    );
-
   return (
-    <FlatList
-      data={shown}
-      keyExtractor={lockerKey}
+    <CardList
+      items={shown}
+      keyOf={lockerKey}
       renderItem={({ item }) => <LockerCard locker={item} />}
-      ListHeaderComponent={
+      header={
         <LockerHeader
           title={placeholderTitle(bootstrap?.menu, 'lockers') ?? translate(language, 'lockers')}
           counters={lockerCounters(board.data)}
@@ -59,29 +44,13 @@ export function LockersScreen() {
           onRetry={() => void board.refresh()}
         />
       }
-      ListEmptyComponent={empty}
-      ItemSeparatorComponent={CardGap}
-      refreshing={board.loading}
+      loaded={board.data !== null}
+      failed={Boolean(board.error)}
+      loading={board.loading}
       onRefresh={() => void board.refresh()}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={local.page}
+      holdEmpty={board.loading}
     />
   );
 }
 
 const lockerKey = (locker: Locker) => String(locker.id);
-
-function CardGap() {
-  return <View style={local.gap} />;
-}
-
-const local = StyleSheet.create({
-  page: {
-    width: '100%',
-    maxWidth: 1100,
-    alignSelf: 'center',
-    padding: 16,
-    paddingBottom: tabBarClearance,
-  },
-  gap: { height: 12 },
-});

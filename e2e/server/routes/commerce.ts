@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { bodyOf, removeEntry, signedIn } from './records';
 
 // The demo's commercial settings. Tests replace them through the fixture data key `commerce`
 // (the lists of the overview); the writes change the lists kept there, so a reload shows them.
@@ -57,19 +57,6 @@ function listsOf(state: FixtureState): Lists {
   state.data.commerce = lists;
   return lists;
 }
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const bodyOf = (context: RouteContext) =>
-  isRecord(context.request.body) ? context.request.body : {};
 
 const saveLists: Record<string, ListName> = {
   promotion: 'promotions',
@@ -135,7 +122,7 @@ function item(context: RouteContext): FixtureAnswer {
   const entry = list.find(candidate => candidate.id === body.id);
   if (!entry) return fail(404, 'NOT_FOUND', 'No such entry.');
   if (body.action === 'delete') {
-    list.splice(list.indexOf(entry), 1);
+    removeEntry(list, entry);
     return ok({ ok: true });
   }
   if (body.action === 'toggle' && typeof body.active === 'boolean') {

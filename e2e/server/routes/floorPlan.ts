@@ -1,4 +1,4 @@
-import { fail, ok } from '../envelope';
+import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, RouteContext } from '../state';
 import { bearerToken, isLiveToken } from './auth';
 
@@ -98,6 +98,8 @@ type FloorData = Partial<{
   analytics: unknown[];
   /** The comments posted so far, kept for the next read. */
   comments: Record<string, unknown>[];
+  versions: Record<string, unknown>[];
+  appearance: Record<string, unknown>;
 }>;
 
 const floorData = (context: RouteContext): FloorData =>
@@ -115,8 +117,6 @@ const read = (path: string, handle: (context: RouteContext) => unknown): Fixture
   path: `/api/v1/floor-plan/${path}`,
   handle: signedIn(handle),
 });
-
-const empty = () => ({ items: [] });
 
 /** Keeps a posted comment for the next read; refuses a body the server would refuse. */
 function postComment(context: RouteContext) {
@@ -142,13 +142,74 @@ function postComment(context: RouteContext) {
   return ok({ id: comment.id });
 }
 
+/** A write answers for itself: its own refusals, or the success it built. */
+const write = (path: string, handle: (context: RouteContext) => FixtureAnswer): FixtureRoute => ({
+  method: 'POST',
+  path: `/api/v1/floor-plan/${path}`,
+  handle: context =>
+    isLiveToken(context.state, bearerToken(context.request))
+      ? handle(context)
+      : fail(401, 'UNAUTHORIZED', 'Sign in first.'),
+});
+
+const isWhole = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+/** The saved places land in the stored objects, and the save becomes a version. */
+function saveLayout(context: RouteContext) {
+  const body = context.request.body as { objects?: unknown } | null;
+  const saved = Array.isArray(body?.objects) ? (body.objects as Record<string, unknown>[]) : null;
+  const fields = ['x', 'y', 'width', 'height', 'z_index'];
+  const valid = saved?.every(
+    object =>
+      isWhole(object.id) &&
+      fields.every(field => typeof object[field] === 'number') &&
+      typeof object.locked === 'boolean' &&
+      typeof object.object_type === 'string',
+  );
+  if (!saved || !valid) return fail(422, 'VALIDATION_ERROR', 'objects are not all readable.');
+  const data = floorData(context);
+  const byId = new Map(saved.map(object => [object.id, object]));
+  const stored = data.objects ?? objects;
+  const next = Object.fromEntries(
+    Object.entries(stored).map(([level, list]) => [
+      level,
+      (list as Record<string, unknown>[]).map(object => {
+        const place = byId.get(object.id);
+        return place ? { ...object, ...place } : object;
+      }),
+    ]),
+  );
+  const versions = data.versions ?? [];
+  const version = {
+    id: 900 + versions.length,
+    created_at: '2026-05-04 09:20:00',
+    user_name: 'Dana Demo',
+  };
+  context.state.data.floorPlan = { ...data, objects: next, versions: [version, ...versions] };
+  return ok({ ok: true });
+}
+
+/** Keeps a map setting for the next read of its own answer. */
+function keepSetting(slice: 'preferences' | 'appearance', field: string) {
+  return (context: RouteContext) => {
+    const body = context.request.body as Record<string, unknown> | null;
+    if (typeof body?.[field] !== 'string')
+      return fail(422, 'VALIDATION_ERROR', `${field} is text.`);
+    const data = floorData(context);
+    const current =
+      data[slice] ?? (slice === 'preferences' ? defaultPreferences : defaultAppearance);
+    context.state.data.floorPlan = { ...data, [slice]: { ...current, [field]: body[field] } };
+    return ok({ ok: true });
+  };
+}
+
+const defaultPreferences = { privacy_mode: 'role_based', can_see_private: 1 };
+const defaultAppearance = { accent_color: '#173F86', background_path: '' };
+
 export const floorPlanRoutes: FixtureRoute[] = [
   read('status', context => ({ items: floorData(context).status ?? status })),
   read('levels', context => ({ items: floorData(context).levels ?? levels })),
-  read(
-    'preferences',
-    context => floorData(context).preferences ?? { privacy_mode: 'role_based', can_see_private: 1 },
-  ),
+  read('preferences', context => floorData(context).preferences ?? defaultPreferences),
   read('heatmap', context => ({ items: floorData(context).heatmap ?? heatmap })),
   read('objects', context => {
     const all = floorData(context).objects ?? objects;
@@ -157,16 +218,26 @@ export const floorPlanRoutes: FixtureRoute[] = [
   }),
   read('timeline', () => ({ items: timeline })),
   read('recommendations', () => ({ items: recommendations })),
-  read('versions', empty),
+  read('versions', context => ({ items: floorData(context).versions ?? [] })),
   read('operations', context => ({ items: floorData(context).operations ?? operations })),
   read('analytics', context => ({ items: floorData(context).analytics ?? analytics })),
   read('capacity-forecast', context => ({ items: floorData(context).forecast ?? forecast })),
   read('comments', context => ({ items: floorData(context).comments ?? [] })),
-  read('appearance', () => ({ accent_color: '#173F86', background_path: '' })),
+  read('appearance', context => floorData(context).appearance ?? defaultAppearance),
   {
     method: 'POST',
     path: '/api/v1/floor-plan/presence',
     handle: signedIn(() => ({ ok: true })),
   },
   { method: 'POST', path: '/api/v1/floor-plan/comments', handle: postComment },
+  write('save-layout', saveLayout),
+  write('restore-version', context => {
+    const body = context.request.body as Record<string, unknown> | null;
+    return isWhole(body?.version_id)
+      ? ok({ ok: true })
+      : fail(422, 'VALIDATION_ERROR', 'version_id is a whole number.');
+  }),
+  write('preferences', keepSetting('preferences', 'privacy_mode')),
+  write('appearance', keepSetting('appearance', 'accent_color')),
+  write('sensor-state', () => ok({ ok: true })),
 ];

@@ -1,4 +1,5 @@
 import type { FixtureRoute } from '../state';
+import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { bookingDeskRoutes } from './bookingDesk';
 import { bookingsRoutes } from './bookings';
@@ -40,6 +41,7 @@ export const routes: FixtureRoute[] = [
   ...teamRoutes,
   ...settingsRoutes,
   ...touristTaxRoutes,
+  ...analyticsRoutes,
   ...commerceRoutes,
   ...treasuryRoutes,
   ...revenueRoutes,

@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { isRecord, keptList, signedIn, upsert } from './records';
 
 // The demo's maintenance tasks. Tests replace them through the fixture data key `maintenance`
 // ({tasks}); the writes change the tasks kept there, so a reload shows them. Filtering and the
@@ -52,21 +52,8 @@ function demoTasks(): FixtureTask[] {
 }
 
 function tasksOf(state: FixtureState): FixtureTask[] {
-  const kept = (state.data.maintenance ?? {}) as { tasks?: FixtureTask[] };
-  const tasks = kept.tasks ?? demoTasks();
-  state.data.maintenance = { tasks };
-  return tasks;
+  return keptList(state, 'maintenance', 'tasks', demoTasks);
 }
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isDone = (task: FixtureTask) => task.status === 'done' || task.status === 'cancelled';
 
@@ -128,18 +115,7 @@ function save({ state, request }: RouteContext): FixtureAnswer {
   const tasks = tasksOf(state);
   const user = users.find(entry => entry.id === body.assigned_to_user_id);
   const names = { assigned_to_name: user ? user.name || `#${user.id}` : '' };
-  const existing = typeof body.id === 'number' ? tasks.find(task => task.id === body.id) : null;
-  if (existing) {
-    Object.assign(existing, body, names);
-    return ok({ task: existing });
-  }
-  const task = {
-    ...body,
-    ...names,
-    id: Math.max(0, ...tasks.map(entry => entry.id)) + 1,
-  } as unknown as FixtureTask;
-  tasks.push(task);
-  return ok({ task });
+  return ok({ task: upsert(tasks, body, { names }) });
 }
 
 export const maintenanceRoutes: FixtureRoute[] = [

@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { isRecord, keptList, removeEntry, signedIn, upsert } from './records';
 
 // The demo's reminders and payables. Tests replace them through the fixture data key
 // `reminders` ({items}); the writes change the items kept there, so a reload shows them. The
@@ -47,21 +47,8 @@ function demoReminders(): FixtureReminder[] {
 }
 
 function remindersOf(state: FixtureState): FixtureReminder[] {
-  const kept = (state.data.reminders ?? {}) as { items?: FixtureReminder[] };
-  const items = kept.items ?? demoReminders();
-  state.data.reminders = { items };
-  return items;
+  return keptList(state, 'reminders', 'items', demoReminders);
 }
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only the workspace's own currency counts: the demo converts nothing.
 const owed = (item: FixtureReminder) =>
@@ -103,8 +90,7 @@ function update({ state, request }: RouteContext): FixtureAnswer {
   const reminder = named(state, body.reminder_id);
   if (!reminder) return notFound();
   if (body.action === 'delete') {
-    const items = remindersOf(state);
-    items.splice(items.indexOf(reminder), 1);
+    removeEntry(remindersOf(state), reminder);
     return ok({ deleted: reminder.id });
   }
   if (body.action === 'workflow' && body.workflow_status === 'done') {
@@ -134,14 +120,7 @@ function save({ state, request }: RouteContext): FixtureAnswer {
   const items = remindersOf(state);
   const user = users.find(entry => entry.id === body.responsible_user_id);
   const names = { responsible_name: user ? user.name : '' };
-  const existing = typeof body.id === 'number' ? items.find(item => item.id === body.id) : null;
-  if (existing) {
-    Object.assign(existing, body, names);
-    return ok({ reminder: existing });
-  }
-  const reminder = { ...body, ...names, id: Math.max(0, ...items.map(item => item.id)) + 1 };
-  items.push(reminder);
-  return ok({ reminder });
+  return ok({ reminder: upsert(items, body, { names }) });
 }
 
 export const remindersRoutes: FixtureRoute[] = [

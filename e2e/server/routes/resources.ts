@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { bodyOf, keptList, signedIn, upsert } from './records';
 
 // The demo's sellable resources. Tests replace them through the fixture data key `resources`
 // ({items}); a save or a deactivation changes the items kept there, so a reload shows it.
@@ -31,23 +31,8 @@ function demoResources(): Resource[] {
 }
 
 function resourcesOf(state: FixtureState): Resource[] {
-  const kept = (state.data.resources ?? {}) as { items?: Resource[] };
-  const items = kept.items ?? demoResources();
-  state.data.resources = { items };
-  return items;
+  return keptList(state, 'resources', 'items', demoResources);
 }
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const bodyOf = ({ request }: RouteContext): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
 
 function save(context: RouteContext): FixtureAnswer {
   const body = bodyOf(context);
@@ -60,19 +45,7 @@ function save(context: RouteContext): FixtureAnswer {
     quantity: body.quantity === '' ? null : body.quantity,
     price: body.price === '' ? null : body.price,
   };
-  const existing = items.find(item => item.id === body.id);
-  if (existing) {
-    Object.assign(existing, body, numbers);
-    return ok({ resource: existing });
-  }
-  const resource = {
-    ...body,
-    ...numbers,
-    active: 1,
-    id: Math.max(60, ...items.map(i => i.id)) + 1,
-  };
-  items.push(resource);
-  return ok({ resource });
+  return ok({ resource: upsert(items, body, { names: numbers, added: { active: 1 }, floor: 60 }) });
 }
 
 function deactivate(context: RouteContext): FixtureAnswer {

@@ -8,8 +8,8 @@ import type { TextEntry } from './textEntry';
 const allExpected = Object.values(expectedKeys).flat();
 
 describe('the delivered catalogue', () => {
-  it('has four non-empty texts per key, agreeing placeholders, no key twice and the listed keys', () => {
-    expect(checkCatalogue(catalogueFiles, expectedKeys)).toEqual([]);
+  it('holds every listed key in its file, with four texts, agreeing placeholders and no key twice', () => {
+    expect(checkCatalogue(catalogueFiles, expectedKeys, true)).toEqual([]);
   });
 
   it('lists each key for one file only', () => {

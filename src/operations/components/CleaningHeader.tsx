@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
+import { Tabs, type TabItem } from '@/kit';
 
 import type { CleaningBoard, CleaningTab } from '../model/cleaning';
 
@@ -13,7 +14,7 @@ const counters: readonly { label: TextKey; count: (board: CleaningBoard) => numb
   { label: 'arrivals', count: board => board.arrivals },
 ];
 
-const tabs: readonly { value: CleaningTab; label: TextKey }[] = [
+const tabs: readonly TabItem<CleaningTab>[] = [
   { value: 'pending', label: 'toClean' },
   { value: 'done', label: 'cleanedCount' },
 ];
@@ -42,40 +43,14 @@ export type CleaningTabsProps = { tab: CleaningTab; choose: (tab: CleaningTab) =
 
 /** The spaces to clean and the spaces cleaned. */
 export function CleaningTabs({ tab, choose }: CleaningTabsProps) {
-  const { language } = useSession();
-  const styles = useThemedStyles(headerStyles);
-  return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
-      {tabs.map(item => {
-        const selected = item.value === tab;
-        const label = translate(language, item.label);
-        return (
-          <Pressable
-            key={item.value}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={selected}
-            onPress={() => choose(item.value)}
-            style={[styles.tab, selected && styles.selected]}
-          >
-            <Text style={[styles.tabText, selected && styles.selectedText]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <Tabs items={tabs} tab={tab} choose={choose} />;
 }
 
-function headerStyles({ palette, styles }: Theme) {
+function headerStyles({ styles }: Theme) {
   return StyleSheet.create({
     counters: { flexDirection: 'row', gap: 8 },
     counter: { ...styles.stat, flexBasis: 0, flexGrow: 1, alignItems: 'center', padding: 10 },
     count: { ...styles.heading, fontSize: 22, lineHeight: 28 },
     counterLabel: { ...styles.muted, fontSize: 12, lineHeight: 16, textAlign: 'center' },
-    tabs: { flexDirection: 'row', gap: 8 },
-    tab: styles.chip,
-    selected: styles.selected,
-    tabText: styles.text,
-    selectedText: { color: palette.primary, fontWeight: '700' },
   });
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { useMoney } from '@/kit';
+import { Tabs, useMoney } from '@/kit';
 
 import type { InventoryStats } from '../api';
 import { inventoryTabs, type InventoryTab } from '../model/inventory';
@@ -53,37 +53,14 @@ export function InventoryFrame(props: InventoryFrameProps) {
         ))}
       </View>
       {onNew ? <Button title={translate(language, 'newInventoryItem')} onPress={onNew} /> : null}
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {inventoryTabs.map(item => {
-          const selected = item.value === tab;
-          const label = translate(language, item.label);
-          return (
-            <Pressable
-              key={item.value}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={() => choose(item.value)}
-              style={[styles.tab, selected && styles.selected]}
-            >
-              <Text
-                style={[styles.tabText, selected && styles.selectedText]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Tabs items={inventoryTabs} tab={tab} choose={choose} layout="fill" compact />
       <ErrorNotice error={error} />
       {children}
     </View>
   );
 }
 
-function frameStyles({ palette, styles }: Theme) {
+function frameStyles({ styles }: Theme) {
   return StyleSheet.create({
     frame: { gap: 14, marginBottom: 16 },
     title: styles.title,
@@ -91,10 +68,5 @@ function frameStyles({ palette, styles }: Theme) {
     tile: { ...styles.stat, flexBasis: 130, padding: 10 },
     figure: { ...styles.heading, fontSize: 22, lineHeight: 28 },
     tileLabel: { ...styles.muted, fontSize: 12, lineHeight: 16 },
-    tabs: { flexDirection: 'row', gap: 6 },
-    tab: { ...styles.chip, flexBasis: 0, flexGrow: 1, paddingHorizontal: 4, alignItems: 'center' },
-    selected: styles.selected,
-    tabText: { ...styles.text, fontSize: 13 },
-    selectedText: { color: palette.primary, fontWeight: '700' },
   });
 }

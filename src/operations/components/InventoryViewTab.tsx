@@ -10,7 +10,7 @@ import type { MoneyFormat } from '@/kit';
 
 import { inventoryWriteKey, type InventoryTab } from '../model/inventory';
 import type { ViewRow } from '../model/inventoryViews';
-import { InventoryList } from './InventoryList';
+import { RefreshingList } from './RefreshingList';
 import { BuyLineRow, CheckRow, MovementRow, SpaceStockRow } from './InventoryViewRows';
 
 export type InventoryViewTabProps = {
@@ -55,7 +55,7 @@ export function InventoryViewTab(props: InventoryViewTabProps) {
   const empty =
     tab === 'buy' ? <Text style={styles.muted}>{translate(language, 'nothingToBuy')}</Text> : null;
   return (
-    <InventoryList
+    <RefreshingList
       rows={view.data}
       renderItem={renderItem}
       keyOf={rowKey}

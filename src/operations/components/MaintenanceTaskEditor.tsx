@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { ErrorNotice, tabBarClearance, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, type EditorField } from '@/kit';
+import type { EditorField } from '@/kit';
+
+import { EditorPage } from './EditorPage';
 
 export type MaintenanceTaskEditorProps = {
   /** The id of the task being edited; null while creating. */
@@ -22,37 +21,15 @@ export type MaintenanceTaskEditorProps = {
 export function MaintenanceTaskEditor(props: MaintenanceTaskEditorProps) {
   const { taskId, fields, ready, error, onSave, onClose } = props;
   const { language } = useSession();
-  const styles = useThemedStyles(pageStyles);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <ErrorNotice error={error} />
-      <RecordEditor
-        visible
-        resetKey={taskId ?? 'new-task'}
-        title={translate(language, taskId === null ? 'newMaintenanceTask' : 'editMaintenanceTask')}
-        fields={fields}
-        ready={ready}
-        onSave={onSave}
-        onClose={onClose}
-      />
-    </ScrollView>
+    <EditorPage
+      error={error}
+      resetKey={taskId ?? 'new-task'}
+      title={translate(language, taskId === null ? 'newMaintenanceTask' : 'editMaintenanceTask')}
+      fields={fields}
+      ready={ready}
+      onSave={onSave}
+      onClose={onClose}
+    />
   );
-}
-
-function pageStyles({ styles }: Theme) {
-  return StyleSheet.create({
-    screen: styles.screen,
-    content: {
-      width: '100%',
-      maxWidth: 900,
-      alignSelf: 'center',
-      padding: 16,
-      gap: 12,
-      paddingBottom: tabBarClearance,
-    },
-  });
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
@@ -13,7 +13,7 @@ import {
   type BlockInputs,
   type BlockLists,
 } from '../model/blocks';
-import { FormInput } from './FormInput';
+import { BlockCard, BlockLines, TimeRangeFields } from './BlockFields';
 
 export type BlockCardProps = {
   form: FormSheet;
@@ -41,9 +41,7 @@ export function DateBlockCards({
     onInputs({ ...inputs, timed: { ...timed, ...patch } });
   return (
     <>
-      <View style={[form.block, form.blockAlt]}>
-        <Text style={form.blockTitle}>{t('roomBlockedDatesTitle')}</Text>
-        <Text style={form.blockHelp}>{t('roomBlockedDatesHelp')}</Text>
+      <BlockCard form={form} title={t('roomBlockedDatesTitle')} help={t('roomBlockedDatesHelp')}>
         <DateTimeField
           kind="date"
           label={t('date')}
@@ -79,10 +77,8 @@ export function DateBlockCards({
             </Pressable>
           ))}
         </View>
-      </View>
-      <View style={[form.block, form.blockAlt]}>
-        <Text style={form.blockTitle}>{t('roomTimedBlocksTitle')}</Text>
-        <Text style={form.blockHelp}>{t('roomTimedBlocksHelp')}</Text>
+      </BlockCard>
+      <BlockCard form={form} title={t('roomTimedBlocksTitle')} help={t('roomTimedBlocksHelp')}>
         <DateTimeField
           kind="date"
           label={t('date')}
@@ -90,30 +86,7 @@ export function DateBlockCards({
           language={language}
           onChange={date => setTimed({ date })}
         />
-        <View style={local.pair}>
-          <DateTimeField
-            kind="time"
-            label={t('startTime')}
-            value={timed.start}
-            language={language}
-            onChange={start => setTimed({ start })}
-          />
-          <DateTimeField
-            kind="time"
-            label={t('endTime')}
-            value={timed.end}
-            language={language}
-            onChange={end => setTimed({ end })}
-          />
-        </View>
-        <FormInput
-          form={form}
-          label={t('roomBlockReason')}
-          placeholder={t('roomBlockReason')}
-          value={timed.reason}
-          onChange={reason => setTimed({ reason })}
-          editable={canEdit}
-        />
+        <TimeRangeFields form={form} value={timed} canEdit={canEdit} set={setTimed} />
         {canEdit ? (
           <Button
             secondary
@@ -127,52 +100,13 @@ export function DateBlockCards({
             }}
           />
         ) : null}
-        {blocks.timed_blocks.map((block, index) => (
-          <BlockLine
-            key={index}
-            line={timedBlockLine(block)}
-            removeLabel={t('delete')}
-            onRemove={
-              canEdit ? () => onBlocks(removeBlock(blocks, 'timed_blocks', index)) : undefined
-            }
-          />
-        ))}
-      </View>
+        <BlockLines
+          lines={blocks.timed_blocks.map(block => timedBlockLine(block))}
+          onRemove={
+            canEdit ? index => onBlocks(removeBlock(blocks, 'timed_blocks', index)) : undefined
+          }
+        />
+      </BlockCard>
     </>
   );
 }
-
-/** One block's line, with a remove button for an editor. */
-export function BlockLine({
-  line,
-  removeLabel,
-  onRemove,
-}: {
-  line: string;
-  removeLabel: string;
-  onRemove?: () => void;
-}) {
-  const { styles } = useTheme();
-  return (
-    <View style={local.line}>
-      <Text style={[styles.text, local.grow]}>{line}</Text>
-      {onRemove ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={removeLabel}
-          onPress={onRemove}
-          style={local.remove}
-        >
-          <Text style={styles.text}>{'\u00d7'}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-const local = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  remove: { paddingHorizontal: 10, paddingVertical: 4 },
-});

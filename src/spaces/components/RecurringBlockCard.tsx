@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button, Text } from '@/controls';
+import { Button } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { DateTimeField, FormBlocks } from '@/kit';
+import { FormBlocks } from '@/kit';
 
 import {
   addRecurringBlock,
@@ -13,8 +11,8 @@ import {
   weekdayName,
   type BlockInputs,
 } from '../model/blocks';
-import { BlockLine, type BlockCardProps } from './DateBlockCards';
-import { FormInput } from './FormInput';
+import { BlockCard, BlockLines, TimeRangeFields } from './BlockFields';
+import type { BlockCardProps } from './DateBlockCards';
 import { ToggleChips } from './ToggleChips';
 
 const days = [0, 1, 2, 3, 4, 5, 6];
@@ -34,9 +32,11 @@ export function RecurringBlockCard({
   const set = (patch: Partial<BlockInputs['recurring']>) =>
     onInputs({ ...inputs, recurring: { ...recurring, ...patch } });
   return (
-    <View style={[form.block, form.blockAlt]}>
-      <Text style={form.blockTitle}>{t('roomRecurringBlocksTitle')}</Text>
-      <Text style={form.blockHelp}>{t('roomRecurringBlocksHelp')}</Text>
+    <BlockCard
+      form={form}
+      title={t('roomRecurringBlocksTitle')}
+      help={t('roomRecurringBlocksHelp')}
+    >
       <FormBlocks.Row form={form} label={t('roomBlockDays')}>
         <ToggleChips
           items={days.map(day => ({ value: day, label: weekdayName(day, language) }))}
@@ -45,30 +45,7 @@ export function RecurringBlockCard({
           onToggle={day => set({ days: toggleDay(recurring.days, day) })}
         />
       </FormBlocks.Row>
-      <View style={local.pair}>
-        <DateTimeField
-          kind="time"
-          label={t('startTime')}
-          value={recurring.start}
-          language={language}
-          onChange={start => set({ start })}
-        />
-        <DateTimeField
-          kind="time"
-          label={t('endTime')}
-          value={recurring.end}
-          language={language}
-          onChange={end => set({ end })}
-        />
-      </View>
-      <FormInput
-        form={form}
-        label={t('roomBlockReason')}
-        placeholder={t('roomBlockReason')}
-        value={recurring.reason}
-        onChange={reason => set({ reason })}
-        editable={canEdit}
-      />
+      <TimeRangeFields form={form} value={recurring} canEdit={canEdit} set={set} />
       {canEdit ? (
         <Button
           secondary
@@ -82,18 +59,12 @@ export function RecurringBlockCard({
           }}
         />
       ) : null}
-      {blocks.recurring_blocks.map((block, index) => (
-        <BlockLine
-          key={index}
-          line={recurringBlockLine(block, language)}
-          removeLabel={t('delete')}
-          onRemove={
-            canEdit ? () => onBlocks(removeBlock(blocks, 'recurring_blocks', index)) : undefined
-          }
-        />
-      ))}
-    </View>
+      <BlockLines
+        lines={blocks.recurring_blocks.map(block => recurringBlockLine(block, language))}
+        onRemove={
+          canEdit ? index => onBlocks(removeBlock(blocks, 'recurring_blocks', index)) : undefined
+        }
+      />
+    </BlockCard>
   );
 }
-
-const local = StyleSheet.create({ pair: { flexDirection: 'row', gap: 10 } });

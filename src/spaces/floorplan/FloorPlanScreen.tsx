@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
+import { API_URL } from '@/core/config';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { placeholderTitle } from '@/kit/ScreenPlaceholder';
@@ -16,6 +17,7 @@ import { SelectedSpaceSheet } from './components/SelectedSpaceSheet';
 import { SpaceCard } from './components/SpaceCard';
 import { FloorPlanCanvas } from './FloorPlanCanvas';
 import { canvasColors, canvasLabels } from './model/canvasSetup';
+import { floorPlanAssetUrl } from './model/floorPlanAssetUrl';
 import { privateData as hidesNames } from './model/floorPlanState';
 import { floorPlanView } from './model/floorPlanView';
 import type { SpaceStatus } from './model/floorRecords';
@@ -36,13 +38,14 @@ export type FloorPlanScreenProps = {
 
 /** The interactive floor plan: one level at a time, its spaces live, on a map or as a list. */
 export function FloorPlanScreen(props: FloorPlanScreenProps) {
-  const { language, bootstrap } = useSession();
+  const { language, bootstrap, can } = useSession();
   const { palette, status: tones, styles: shared } = useTheme();
   const state = useFloorPlanState();
   const reads = useFloorPlanReads(state.chosenLevel, state.selected);
   const { levelId, status, heatmap, objects } = reads;
-  const { setScreenFailure, selectFromList } = state;
-  const { saveComment } = useFloorPlanWrites(reads, setScreenFailure);
+  const { selectFromList, beginLayoutEdit } = state;
+  const writes = useFloorPlanWrites(reads, state);
+  const canEdit = can('floor-plan', true);
   const [touching, setTouching] = useState(false);
   const timezone = bootstrap?.workspace.timezone || 'UTC';
 
@@ -67,6 +70,12 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
     placeholderTitle(bootstrap?.menu, 'floor-plan') ?? translate(language, 'floor-plan');
   const failure = readFailure(reads, state.screenFailure);
   const privateData = hidesNames(reads.preferences.data);
+  const backgroundPath = reads.appearance.data?.background_path;
+  const backgroundUri = useMemo(() => floorPlanAssetUrl(backgroundPath, API_URL), [backgroundPath]);
+  const beginLayout = useCallback(
+    () => beginLayoutEdit(levelObjects),
+    [beginLayoutEdit, levelObjects],
+  );
 
   const refresh = useCallback(() => {
     void status.refresh();
@@ -93,7 +102,7 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
   );
 
   if (isEditorPageOpen(state)) {
-    return <FloorPlanEditors state={state} language={language} saveComment={saveComment} />;
+    return <FloorPlanEditors state={state} language={language} reads={reads} writes={writes} />;
   }
 
   const mapMode = state.viewMode === 'map';
@@ -118,6 +127,18 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
         state={state}
         counts={view.counts}
         slots={forecast.slots}
+        layout={
+          canEdit
+            ? {
+                hasObjects: levelObjects.length > 0,
+                arranging: state.layoutCopy !== null,
+                saving: writes.savingLayout,
+                onBegin: beginLayout,
+                onSave: writes.saveLayout,
+                onCancel: state.cancelLayoutEdit,
+              }
+            : null
+        }
       />
       {forecast.slot ? (
         <ForecastSummary
@@ -139,6 +160,7 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
           filter={state.filter}
           colorMode={state.colorMode}
           usageByRoom={usageByRoom}
+          backgroundUri={backgroundUri}
           editing={state.layoutCopy !== null}
           forecastByRoom={forecast.byRoom}
           onSelect={state.selectSpace}
@@ -168,6 +190,16 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
             spaceCount={view.spaces.length}
             currency={bootstrap?.workspace.currency ?? ''}
             timezone={timezone}
+            editing={
+              canEdit
+                ? {
+                    levelHasObjects: levelId !== null && levelObjects.length > 0,
+                    onRestore: writes.restoreVersion,
+                    onOpenSettings: state.setSettingsEditor,
+                    onOpenSensor: () => state.setSensorOpen(true),
+                  }
+                : null
+            }
           />
         }
         contentContainerStyle={[shared.page, styles.page]}

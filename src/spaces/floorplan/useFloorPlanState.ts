@@ -20,7 +20,6 @@ export function useFloorPlanState() {
   const [filter, setFilter] = useState<SpaceFilter>('all');
   const [forecastSlot, setForecastSlot] = useState<number | null>(null);
   const [layoutCopy, setLayoutCopy] = useState<FloorObject[] | null>(null);
-  const [saving, setSaving] = useState(false);
   const [screenFailure, setScreenFailure] = useState<Error | null>(null);
 
   /** The space as it stands now becomes the selection, its sheet collapsed. */
@@ -45,6 +44,11 @@ export function useFloorPlanState() {
     setSelected(null);
     setLayoutCopy(null);
   }, []);
+  /** The arrangement starts from one copy of each object as the server sent it. */
+  const beginLayoutEdit = useCallback((objects: readonly FloorObject[]) => {
+    setLayoutCopy(objects.map(object => ({ ...object })));
+  }, []);
+  const cancelLayoutEdit = useCallback(() => setLayoutCopy(null), []);
   /** A drag step lands in the layout copy; only the moved object is replaced. */
   const moveObject = useCallback((id: number, geometry: ObjectGeometry) => {
     setLayoutCopy(copy =>
@@ -80,9 +84,9 @@ export function useFloorPlanState() {
     setForecastSlot,
     layoutCopy,
     setLayoutCopy,
+    beginLayoutEdit,
+    cancelLayoutEdit,
     moveObject,
-    saving,
-    setSaving,
     screenFailure,
     setScreenFailure,
   };

@@ -1,50 +1,126 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { asError } from '@/core/asError';
+import { useAction } from '@/core/hooks';
+import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
 
 import { floorPlanWrites } from './model/floorPlanPaths';
+import { saveLayoutBody } from './model/layoutSave';
+import { appearanceBody, privacyBody, sensorBody } from './model/settingsBodies';
 import type { FloorPlanReads } from './useFloorPlanReads';
+import type { FloorPlanState, SettingsEditor } from './useFloorPlanState';
+
+type Values = Readonly<Record<string, string>>;
+
+const systemClock = () => new Date();
 
 /**
  * The screen's own writes. Each failure becomes the screen failure, which stays until another
- * replaces it.
+ * replaces it. `now` stamps the sensor observations.
  */
 export function useFloorPlanWrites(
   reads: FloorPlanReads,
-  setScreenFailure: (failure: Error | null) => void,
+  state: Pick<FloorPlanState, 'layoutCopy' | 'setLayoutCopy' | 'setScreenFailure'>,
+  now: () => Date = systemClock,
 ) {
-  const { call } = useSession();
-  const { levelId, comments } = reads;
+  const { call, language } = useSession();
+  const { levelId, comments, objects, versions, status, preferences, appearance } = reads;
+  const { layoutCopy, setLayoutCopy, setScreenFailure } = state;
+  const layout = useAction();
+
+  /** Posts a body; a failure is kept as the screen failure and thrown on. */
+  const post = useCallback(
+    async (path: string, body: unknown) => {
+      try {
+        await call(path, { method: 'POST', body: JSON.stringify(body) });
+      } catch (problem) {
+        const error = asError(problem);
+        setScreenFailure(error);
+        throw error;
+      }
+    },
+    [call, setScreenFailure],
+  );
 
   // Once per level shown, not per drawing: the ref remembers the level last announced.
   const announced = useRef<number | null>(null);
   useEffect(() => {
     if (levelId === null || announced.current === levelId) return;
     announced.current = levelId;
-    call(floorPlanWrites.presence, {
-      method: 'POST',
-      body: JSON.stringify({ level_id: levelId }),
-    }).catch((problem: unknown) => setScreenFailure(asError(problem)));
-  }, [levelId, call, setScreenFailure]);
+    post(floorPlanWrites.presence, { level_id: levelId }).catch(() => undefined);
+  }, [levelId, post]);
 
   /** Throws after keeping the failure, so the editor stays open with the text. */
   const saveComment = useCallback(
     async (objectId: number, comment: string) => {
-      try {
-        await call(floorPlanWrites.comments, {
-          method: 'POST',
-          body: JSON.stringify({ object_id: objectId, comment }),
-        });
-      } catch (problem) {
-        const error = asError(problem);
-        setScreenFailure(error);
-        throw error;
-      }
+      await post(floorPlanWrites.comments, { object_id: objectId, comment });
       await comments.refresh();
     },
-    [call, setScreenFailure, comments],
+    [post, comments],
   );
 
-  return { saveComment };
+  /** One save at a time; a failure keeps the arrangement, ready to be saved again. */
+  const saveLayout = useCallback(async () => {
+    if (!layoutCopy) return;
+    const body = saveLayoutBody(layoutCopy);
+    await layout.run('layout', async () => {
+      await post(floorPlanWrites.saveLayout, body);
+      // The copy stays drawn until the saved objects are back, so the old places do not flash.
+      try {
+        await objects.refresh();
+      } finally {
+        setLayoutCopy(null);
+      }
+      await versions.refresh();
+    });
+  }, [layoutCopy, layout, post, objects, setLayoutCopy, versions]);
+
+  const restoreVersion = useCallback(
+    (versionId: number) => {
+      const confirmed = async () => {
+        await post(floorPlanWrites.restoreVersion, { version_id: versionId });
+        await Promise.all([status.refresh(), objects.refresh()]);
+      };
+      showAlert(translate(language, 'restore'), translate(language, 'confirmAction'), [
+        { text: translate(language, 'cancel'), style: 'cancel' },
+        { text: translate(language, 'restore'), onPress: () => void confirmed().catch(() => {}) },
+      ]);
+    },
+    [language, post, status, objects],
+  );
+
+  /** Throws after keeping the failure, so the editor stays open with its values. */
+  const saveSettings = useCallback(
+    async (editor: SettingsEditor, values: Values) => {
+      if (editor === 'privacy') {
+        await post(floorPlanWrites.preferences, privacyBody(values));
+        void preferences.refresh();
+      } else {
+        await post(floorPlanWrites.appearance, appearanceBody(values));
+        void appearance.refresh();
+      }
+    },
+    [post, preferences, appearance],
+  );
+
+  const saveSensor = useCallback(
+    async (values: Values) => {
+      await post(floorPlanWrites.sensorState, sensorBody(values, now()));
+      void status.refresh();
+    },
+    [post, now, status],
+  );
+
+  return {
+    saveComment,
+    saveLayout,
+    savingLayout: layout.busy,
+    restoreVersion,
+    saveSettings,
+    saveSensor,
+  };
 }
+
+export type FloorPlanWrites = ReturnType<typeof useFloorPlanWrites>;

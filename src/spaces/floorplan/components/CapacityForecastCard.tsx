@@ -6,6 +6,7 @@ import { translate, type Language } from '@/core/texts';
 
 import { capacityColumns } from '../model/capacityColumns';
 import type { ForecastRow } from '../model/floorRecords';
+import { CardHead } from './SpaceAnalyticsCard';
 
 type CapacityForecastCardProps = {
   rows: readonly ForecastRow[];
@@ -31,18 +32,13 @@ export function CapacityForecastCard({
   const text = (key: Parameters<typeof translate>[1]) => translate(language, key);
   return (
     <View style={[shared.card, styles.card]}>
-      <View style={styles.head}>
-        <View style={styles.grow}>
-          <Text style={shared.heading} accessibilityRole="header">
-            {text('capacityForecast')}
-          </Text>
-          <Text style={shared.muted}>{text('next24Hours')}</Text>
-        </View>
-        <View style={[styles.badge, { backgroundColor: palette.surfaceMuted }]}>
-          <Text style={[styles.badgeValue, { color: palette.text }]}>{String(spaceCount)}</Text>
-          <Text style={[styles.badgeLabel, { color: palette.muted }]}>{text('rooms')}</Text>
-        </View>
-      </View>
+      <CardHead
+        title={text('capacityForecast')}
+        subtitle={text('next24Hours')}
+        count={spaceCount}
+        countLabel={text('rooms')}
+        smallLabel
+      />
       <Text style={shared.text}>
         {`${text('peakDemand')} `}
         <Text
@@ -84,11 +80,6 @@ export function CapacityForecastCard({
 
 const styles = StyleSheet.create({
   card: { gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
-  badgeValue: { fontSize: 18, fontWeight: '700' },
-  badgeLabel: { fontSize: 11 },
   peak: { fontWeight: '700' },
   columns: { flexDirection: 'row', gap: 6, alignItems: 'flex-end' },
   column: { width: 36, alignItems: 'center', gap: 4 },

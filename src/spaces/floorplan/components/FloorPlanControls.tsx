@@ -7,6 +7,7 @@ import type { SpaceFilter } from '../model/canvasObjects';
 import type { ForecastSlot } from '../model/forecast';
 import type { FloorPlanState } from '../useFloorPlanState';
 import { ControlOption } from './FloorControls';
+import { LayoutButtons, type LayoutControls } from './LayoutButtons';
 import { TimeScrubber } from './TimeScrubber';
 
 type FloorPlanControlsProps = {
@@ -15,6 +16,8 @@ type FloorPlanControlsProps = {
   counts: Record<SpaceFilter, number>;
   /** The forecast's slots; the time scrubber closes the panel when there are any. */
   slots: readonly ForecastSlot[];
+  /** The layout buttons; absent without the edit right. */
+  layout: LayoutControls | null;
 };
 
 const filterTexts = {
@@ -32,16 +35,19 @@ export function FloorPlanControls(props: FloorPlanControlsProps) {
   const text = (key: Parameters<typeof translate>[1]) => translate(language, key);
   return (
     <View style={[shared.card, styles.panel]}>
-      <View style={[styles.segments, { backgroundColor: palette.surfaceMuted }]}>
-        {(['map', 'list'] as const).map(mode => (
-          <ControlOption
-            key={mode}
-            label={text(mode === 'map' ? 'mapMode' : 'listMode')}
-            selected={state.viewMode === mode}
-            onPress={() => state.setViewMode(mode)}
-            palette={palette}
-          />
-        ))}
+      <View style={styles.top}>
+        <View style={[styles.segments, { backgroundColor: palette.surfaceMuted }]}>
+          {(['map', 'list'] as const).map(mode => (
+            <ControlOption
+              key={mode}
+              label={text(mode === 'map' ? 'mapMode' : 'listMode')}
+              selected={state.viewMode === mode}
+              onPress={() => state.setViewMode(mode)}
+              palette={palette}
+            />
+          ))}
+        </View>
+        {props.layout ? <LayoutButtons language={language} layout={props.layout} /> : null}
       </View>
       <Text style={shared.label}>{text('mapColorBy')}</Text>
       <View style={styles.wrap}>
@@ -83,6 +89,7 @@ export function FloorPlanControls(props: FloorPlanControlsProps) {
 
 const styles = StyleSheet.create({
   panel: { gap: 8 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   segments: { flexDirection: 'row', alignSelf: 'flex-start', borderRadius: 12, padding: 3 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

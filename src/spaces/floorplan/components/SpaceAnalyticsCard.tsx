@@ -28,6 +28,36 @@ export function AnalyticsMetric({ label, value, palette, styles: shared }: Analy
   );
 }
 
+type CardHeadProps = {
+  title: string;
+  subtitle: string;
+  count: number;
+  countLabel: string;
+  /** The badge's label in smaller type. */
+  smallLabel?: boolean;
+};
+
+/** A floor card's title and subtitle, with a count badge at the end. */
+export function CardHead({ title, subtitle, count, countLabel, smallLabel }: CardHeadProps) {
+  const { palette, styles: shared } = useTheme();
+  return (
+    <View style={styles.head}>
+      <View style={styles.grow}>
+        <Text style={shared.heading} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={shared.muted}>{subtitle}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: palette.surfaceMuted }]}>
+        <Text style={[styles.badgeValue, { color: palette.text }]}>{String(count)}</Text>
+        <Text style={smallLabel ? [styles.badgeLabel, { color: palette.muted }] : shared.muted}>
+          {countLabel}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 type SpaceAnalyticsCardProps = { rows: readonly FloorRow[]; language: Language; currency: string };
 
 const count = (value: unknown) => String(optionalNumber(value) ?? 0);
@@ -40,18 +70,12 @@ export function SpaceAnalyticsCard({ rows, language, currency }: SpaceAnalyticsC
   const roomsWord = text('rooms').toLocaleLowerCase(language);
   return (
     <View style={[shared.card, styles.card]}>
-      <View style={styles.head}>
-        <View style={styles.grow}>
-          <Text style={shared.heading} accessibilityRole="header">
-            {text('floorAnalytics')}
-          </Text>
-          <Text style={shared.muted}>{text('last30')}</Text>
-        </View>
-        <View style={[styles.badge, { backgroundColor: palette.surfaceMuted }]}>
-          <Text style={[styles.badgeValue, { color: palette.text }]}>{String(totals.spaces)}</Text>
-          <Text style={shared.muted}>{text('rooms')}</Text>
-        </View>
-      </View>
+      <CardHead
+        title={text('floorAnalytics')}
+        subtitle={text('last30')}
+        count={totals.spaces}
+        countLabel={text('rooms')}
+      />
       <View style={[styles.band, { backgroundColor: palette.surfaceMuted }]}>
         <View style={styles.grow}>
           <Text style={[styles.total, { color: palette.text }]}>{String(totals.bookings)}</Text>
@@ -114,6 +138,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
   badgeValue: { fontSize: 18, fontWeight: '700' },
+  badgeLabel: { fontSize: 11 },
   band: { flexDirection: 'row', borderRadius: 12, padding: 12, gap: 12 },
   total: { fontSize: 20, fontWeight: '700' },
   block: { borderTopWidth: 1, paddingTop: 10, gap: 8 },

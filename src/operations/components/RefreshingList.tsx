@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { Empty, tabBarClearance, useTheme, useThemedStyles, type Theme } from '@/controls';
 
-export type InventoryListProps<T> = {
+export type RefreshingListProps<T> = {
   rows: readonly T[] | null;
   renderItem: ListRenderItem<T>;
   keyOf: (row: T) => string;
-  /** The frame, and what the tab shows under it. */
+  /** What stands above the rows: a title, figures, tabs, the notice. */
   header: ReactElement;
   loading: boolean;
   failed: boolean;
@@ -19,10 +19,10 @@ export type InventoryListProps<T> = {
 };
 
 /**
- * One tab's list under the frame, with its own pull-to-refresh. A spinner until the first answer;
+ * A screen's list under its header, with its own pull-to-refresh. A spinner until the first answer;
  * the empty state only once a load has ended well.
  */
-export function InventoryList<T>(props: InventoryListProps<T>) {
+export function RefreshingList<T>(props: RefreshingListProps<T>) {
   const { rows, renderItem, keyOf, header, loading, failed, onRefresh, empty, extraData } = props;
   const { palette } = useTheme();
   const styles = useThemedStyles(listStyles);

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, useTheme } from '@/controls';
+import { translate, type Language } from '@/core/texts';
+
+import { analyticsPeriods, type AnalyticsPeriod, type AnalyticsRange } from '../model/analytics';
+
+export type AnalyticsFiltersProps = {
+  language: Language;
+  period: AnalyticsPeriod['key'];
+  compare: boolean;
+  range: AnalyticsRange;
+  onPeriod: (key: AnalyticsPeriod['key']) => void;
+  onCompare: () => void;
+};
+
+/** The period chips, the Compare switch chip and the range line. */
+export function AnalyticsFilters({
+  language,
+  period,
+  compare,
+  range,
+  onPeriod,
+  onCompare,
+}: AnalyticsFiltersProps) {
+  const { styles } = useTheme();
+  const compareLabel = translate(language, 'compare');
+  return (
+    <View style={local.filters}>
+      <View style={styles.row}>
+        {analyticsPeriods.map(item => {
+          const label = translate(language, item.copy);
+          const selected = item.key === period;
+          return (
+            <Pressable
+              key={item.key}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              onPress={() => onPeriod(item.key)}
+              style={[styles.chip, selected && styles.selected]}
+            >
+              <Text style={styles.text}>{label}</Text>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={compareLabel}
+          aria-checked={compare}
+          onPress={onCompare}
+          style={[styles.chip, compare && styles.selected]}
+        >
+          <Text style={styles.text}>{compareLabel}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.muted}>{`${range.start} → ${range.end}`}</Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  filters: { gap: 8 },
+});

@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Empty, tabBarClearance, useTheme } from '@/controls';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+
+export type CardListProps<T> = {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  header: ReactElement;
+  /** False until the first answer has arrived. */
+  loaded: boolean;
+  failed: boolean;
+  loading: boolean;
+  onRefresh: () => void;
+  /** Keeps the empty state back once loaded (e.g. while a reload runs). */
+  holdEmpty?: boolean;
+};
+
+/**
+ * A page of cards under a header, pulled to refresh. Until the first answer a loading sign; the
+ * empty state only once an answer has arrived and nothing failed.
+ */
+export function CardList<T>(props: CardListProps<T>) {
+  const { items, keyOf, renderItem, header, loaded, failed, loading, onRefresh } = props;
+  const { language } = useSession();
+  const { palette } = useTheme();
+  let empty: ReactElement | null = null;
+  if (!loaded) {
+    empty = failed ? null : (
+      <ActivityIndicator
+        color={palette.primary}
+        accessibilityLabel={translate(language, 'loading')}
+      />
+    );
+  } else if (!failed && !props.holdEmpty) empty = <Empty />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ItemSeparatorComponent={CardGap}
+      refreshing={loading}
+      onRefresh={onRefresh}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={local.page}
+    />
+  );
+}
+
+function CardGap() {
+  return <View style={local.gap} />;
+}
+
+const local = StyleSheet.create({
+  /** The page's width and padding, for the screen's other pages too. */
+  page: {
+    width: '100%',
+    maxWidth: 1100,
+    alignSelf: 'center',
+    padding: 16,
+    paddingBottom: tabBarClearance,
+  },
+  gap: { height: 12 },
+});
+
+export const cardPage = local.page;
