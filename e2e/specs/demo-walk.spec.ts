@@ -23,7 +23,7 @@ const stop = (group: string | null, label: string, title = label, shows?: string
 });
 
 const coworking: Stop[] = [
-  stop(null, 'Calendar'),
+  stop(null, 'Calendar', 'Calendar', 'Paula Gentile'),
   stop(null, 'Reception', 'Daily operations', 'Paula Gentile'),
   stop(null, 'Bookings'),
   stop(null, 'Customers'),
@@ -101,6 +101,13 @@ async function expectShown(page: Page, { title, shows }: Stop) {
   await expect(page.getByText('Nothing to show.', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 }
+
+test('Home shows the day in figures', async ({ page }) => {
+  await openAndSignIn(page);
+  await expectHome(page);
+  await expect(page.getByText('2 still to arrive', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
 
 for (const [workspace, stops] of [
   ['Harbour Studios', coworking],

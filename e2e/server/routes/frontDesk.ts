@@ -28,7 +28,9 @@ export const frontDeskRoutes: FixtureRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/calendar/events',
-    handle: signedIn(({ state }) => ({ items: state.data.events ?? bookingsOf(state) })),
+    handle: signedIn(({ state }) => ({
+      items: state.data.events ?? bookingsOf(state, { coming: true }),
+    })),
   },
   {
     method: 'GET',
