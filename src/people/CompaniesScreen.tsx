@@ -8,7 +8,7 @@ import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 import { fullMoney, moneyCurrency } from '@/kit/model/money';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { companiesPath, readCompanies, type Company } from '@/records/companyList';
 
 import { CompanyEditor } from './CompanyEditor';
@@ -68,7 +68,7 @@ export function CompaniesScreen({ focus }: CompaniesScreenProps) {
 
   const canEdit = can('companies', true);
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
-  const title = placeholderTitle(bootstrap?.menu, 'companies') ?? t('companies');
+  const title = menuTitle(bootstrap?.menu, 'companies') ?? t('companies');
   const header = (
     <View style={styles.header}>
       <View style={styles.titleRow}>

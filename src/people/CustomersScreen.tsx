@@ -5,7 +5,7 @@ import { Button, Empty, ErrorNotice, Text, TextInput, useTheme, useThemedStyles 
 import { SEARCH_DEBOUNCE_MS, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { readCustomerSearch, type CustomerListRow } from '@/records/customers';
 
 import type { CustomerRecord } from './api';
@@ -52,7 +52,7 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
     total: list.data?.total ?? null,
     loading: list.loading,
   };
-  const title = placeholderTitle(bootstrap?.menu, 'customers') ?? translate(language, 'customers');
+  const title = menuTitle(bootstrap?.menu, 'customers') ?? translate(language, 'customers');
   const search = translate(language, 'search');
 
   const type = (text: string) => {
