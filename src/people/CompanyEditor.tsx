@@ -10,10 +10,10 @@ import { makeForm } from '@/kit';
 import { companySavePath, companyShowPath, readCompanyShow } from '@/records/companyList';
 
 import { CompanyIdentityBlock } from './components/CompanyIdentityBlock';
-import { CompanyLocationBlock } from './components/CompanyLocationBlock';
 import { EditorActions } from './components/EditorActions';
 import { EditorHead } from './components/EditorHead';
 import { ItalianBlock, type ItalianValues } from './components/ItalianBlock';
+import { LocationBlock } from './components/LocationBlock';
 import { useGeographyLookup } from './components/useGeographyLookup';
 import {
   companyFormValid,
@@ -99,7 +99,8 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
               onChange={(field, text) => set({ [field]: text })}
               onActive={active => set({ active })}
             />
-            <CompanyLocationBlock
+            <LocationBlock
+              kind="company"
               form={form}
               language={language}
               address={values.address}

@@ -12,10 +12,10 @@ import { readCustomerShow } from '@/records/customers';
 
 import { customerSavePath, customerShowPath, type CustomerRecord } from './api';
 import { CustomerIdentityBlock } from './components/CustomerIdentityBlock';
-import { CustomerLocationBlock } from './components/CustomerLocationBlock';
 import { EditorActions } from './components/EditorActions';
 import { EditorHead } from './components/EditorHead';
 import { ItalianBlock, type ItalianValues } from './components/ItalianBlock';
+import { LocationBlock } from './components/LocationBlock';
 import { useGeographyLookup } from './components/useGeographyLookup';
 import {
   companySuggestions,
@@ -108,7 +108,8 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
                 set({ companyId: String(company.id), companyText: company.name })
               }
             />
-            <CustomerLocationBlock
+            <LocationBlock
+              kind="customer"
               form={form}
               language={language}
               address={values.address}
