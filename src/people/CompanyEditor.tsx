@@ -12,7 +12,7 @@ import { companySavePath, companyShowPath, readCompanyShow } from '@/records/com
 import { CompanyIdentityBlock } from './components/CompanyIdentityBlock';
 import { EditorActions } from './components/EditorActions';
 import { EditorHead } from './components/EditorHead';
-import { ItalianBlock, type ItalianValues } from './components/ItalianBlock';
+import { ItalianBlock } from './components/ItalianBlock';
 import { LocationBlock } from './components/LocationBlock';
 import { useGeographyLookup } from './components/useGeographyLookup';
 import {
@@ -113,26 +113,13 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
             />
             {isItalian(values.places) ? (
               <ItalianBlock
+                kind="company"
                 form={form}
+                language={language}
                 z={1}
-                kicker={t('companySectionItaly').toLocaleUpperCase(language)}
-                texts={{
-                  title: t('companySectionItalyTitle'),
-                  help: t('companySectionItalyHelp'),
-                  vatNumber: t('companyVatNumber'),
-                  vatNumberPlaceholder: t('companyPlaceholderVat'),
-                  fiscalCode: t('fiscalCode'),
-                  fiscalCodePlaceholder: t('companyPlaceholderFiscalCode'),
-                  recipientCode: t('companyRecipientCode'),
-                  recipientCodePlaceholder: t('companyPlaceholderRecipientCode'),
-                  sdiHint: t('customerSdiHint'),
-                  pec: t('companyPec'),
-                  pecPlaceholder: t('companyPlaceholderPec'),
-                  pecHint: t('customerPecHint'),
-                }}
                 values={values}
                 editable={canEdit}
-                onChange={(field: keyof ItalianValues, text) => set({ [field]: text })}
+                onChange={(field, text) => set({ [field]: text })}
               />
             ) : null}
           </View>

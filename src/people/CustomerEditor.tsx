@@ -14,7 +14,7 @@ import { customerSavePath, customerShowPath, type CustomerRecord } from './api';
 import { CustomerIdentityBlock } from './components/CustomerIdentityBlock';
 import { EditorActions } from './components/EditorActions';
 import { EditorHead } from './components/EditorHead';
-import { ItalianBlock, type ItalianValues } from './components/ItalianBlock';
+import { ItalianBlock } from './components/ItalianBlock';
 import { LocationBlock } from './components/LocationBlock';
 import { useGeographyLookup } from './components/useGeographyLookup';
 import {
@@ -122,26 +122,13 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
             />
             {isItalian(values.places) ? (
               <ItalianBlock
+                kind="customer"
                 form={form}
+                language={language}
                 z={1}
-                kicker={t('customerSectionItaly').toLocaleUpperCase(language)}
-                texts={{
-                  title: t('customerSectionItalyTitle'),
-                  help: t('customerSectionItalyHelp'),
-                  vatNumber: t('customerVatNumber'),
-                  vatNumberPlaceholder: t('customerPlaceholderVatNumber'),
-                  fiscalCode: t('fiscalCode'),
-                  fiscalCodePlaceholder: t('customerPlaceholderFiscalCode'),
-                  recipientCode: t('customerRecipientCode'),
-                  recipientCodePlaceholder: t('customerPlaceholderRecipientCode'),
-                  sdiHint: t('customerSdiHint'),
-                  pec: t('customerPec'),
-                  pecPlaceholder: t('customerPlaceholderPec'),
-                  pecHint: t('customerPecHint'),
-                }}
                 values={values}
                 editable={canEdit}
-                onChange={(field: keyof ItalianValues, text) => set({ [field]: text })}
+                onChange={(field, text) => set({ [field]: text })}
               />
             ) : null}
           </View>
