@@ -22,7 +22,8 @@ import {
   initialCompanyForm,
   type CompanyForm,
 } from './model/companyForm';
-import { customerSubtitle, isItalian } from './model/customerForm';
+import { isItalian } from './model/addressForm';
+import { customerSubtitle } from './model/customerForm';
 import { placeReducer, type PlaceAction } from './model/places';
 
 export type CompanyEditorProps = {

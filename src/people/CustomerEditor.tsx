@@ -17,6 +17,7 @@ import { EditorHead } from './components/EditorHead';
 import { ItalianBlock } from './components/ItalianBlock';
 import { LocationBlock } from './components/LocationBlock';
 import { useGeographyLookup } from './components/useGeographyLookup';
+import { isItalian } from './model/addressForm';
 import {
   companySuggestions,
   customerFormValid,
@@ -24,7 +25,6 @@ import {
   customerSubtitle,
   fillCustomerForm,
   initialCustomerForm,
-  isItalian,
   type CustomerForm,
 } from './model/customerForm';
 import { placeReducer, type PlaceAction } from './model/places';

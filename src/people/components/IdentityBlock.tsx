@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import { FormBlocks, type FormSheet } from '@/kit';
 
-import { emailInvalid } from '../model/customerForm';
+import { emailInvalid } from '../model/addressForm';
 import { FormInput } from './FormInput';
 
 /** What differs between the customer and the company identity: texts, and a required e-mail. */
