@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, useTheme, useThemedStyles } from '@/controls';
+import { useThemedStyles } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
@@ -10,10 +9,8 @@ import { makeForm } from '@/kit';
 import { companySavePath, companyShowPath, readCompanyShow } from '@/records/companyList';
 
 import { CompanyIdentityBlock } from './components/CompanyIdentityBlock';
-import { EditorActions } from './components/EditorActions';
-import { EditorHead } from './components/EditorHead';
-import { ItalianBlock } from './components/ItalianBlock';
-import { LocationBlock } from './components/LocationBlock';
+import { EditorFrame } from './components/EditorFrame';
+import { PlaceBlocks } from './components/PlaceBlocks';
 import { useGeographyLookup } from './components/useGeographyLookup';
 import {
   companyFormValid,
@@ -22,7 +19,6 @@ import {
   initialCompanyForm,
   type CompanyForm,
 } from './model/companyForm';
-import { isItalian } from './model/addressForm';
 import { customerSubtitle } from './model/customerForm';
 import { placeReducer, type PlaceAction } from './model/places';
 
@@ -36,7 +32,6 @@ export type CompanyEditorProps = {
 /** Creates or changes a company, in place of the companies list. */
 export function CompanyEditor({ company, done }: CompanyEditorProps) {
   const { language, can, call } = useSession();
-  const { palette } = useTheme();
   const form = useThemedStyles(makeForm);
   const t = (key: TextKey) => translate(language, key);
   const given = company !== undefined;
@@ -80,59 +75,34 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
   const intro = t(given ? 'companyEditIntro' : 'companyNewIntro');
   const waiting = canEdit && companyId !== null && !values.filled && record.error === null;
   return (
-    <View style={local.screen}>
-      <ScrollView contentContainerStyle={form.page} keyboardShouldPersistTaps="handled">
-        <View style={form.shell}>
-          <EditorHead
-            form={form}
-            badge={label.toLocaleUpperCase(language)}
-            title={givenName || label}
-            subtitle={customerSubtitle(values) ?? intro}
-          />
-          <View style={form.body}>
-            <ErrorNotice error={saving.error ?? geography.error ?? record.error} />
-            {waiting ? <ActivityIndicator color={palette.primary} /> : null}
-            <CompanyIdentityBlock
-              form={form}
-              language={language}
-              values={values}
-              editable={canEdit}
-              onChange={(field, text) => set({ [field]: text })}
-              onActive={active => set({ active })}
-            />
-            <LocationBlock
-              kind="company"
-              form={form}
-              language={language}
-              address={values.address}
-              postalCode={values.postalCode}
-              places={values.places}
-              lookup={lookup}
-              editable={canEdit}
-              onChange={(field, text) => set({ [field]: text })}
-              dispatch={dispatch}
-            />
-            {isItalian(values.places) ? (
-              <ItalianBlock
-                kind="company"
-                form={form}
-                language={language}
-                z={1}
-                values={values}
-                editable={canEdit}
-                onChange={(field, text) => set({ [field]: text })}
-              />
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
-      <EditorActions
+    <EditorFrame
+      form={form}
+      badge={label.toLocaleUpperCase(language)}
+      title={givenName || label}
+      subtitle={customerSubtitle(values) ?? intro}
+      error={saving.error ?? geography.error ?? record.error}
+      waiting={waiting}
+      save={canEdit ? { title: t('saveCompany'), valid, busy: saving.busy, onPress: save } : null}
+      back={{ title: t('backToCompanies'), busy: saving.busy, onPress: done }}
+    >
+      <CompanyIdentityBlock
         form={form}
-        save={canEdit ? { title: t('saveCompany'), valid, busy: saving.busy, onPress: save } : null}
-        back={{ title: t('backToCompanies'), busy: saving.busy, onPress: done }}
+        language={language}
+        values={values}
+        editable={canEdit}
+        onChange={(field, text) => set({ [field]: text })}
+        onActive={active => set({ active })}
       />
-    </View>
+      <PlaceBlocks
+        kind="company"
+        form={form}
+        language={language}
+        values={values}
+        lookup={lookup}
+        editable={canEdit}
+        onChange={(field, text) => set({ [field]: text })}
+        dispatch={dispatch}
+      />
+    </EditorFrame>
   );
 }
-
-const local = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, useTheme, useThemedStyles } from '@/controls';
+import { useThemedStyles } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
@@ -12,12 +11,9 @@ import { readCustomerShow } from '@/records/customers';
 
 import { customerSavePath, customerShowPath, type CustomerRecord } from './api';
 import { CustomerIdentityBlock } from './components/CustomerIdentityBlock';
-import { EditorActions } from './components/EditorActions';
-import { EditorHead } from './components/EditorHead';
-import { ItalianBlock } from './components/ItalianBlock';
-import { LocationBlock } from './components/LocationBlock';
+import { EditorFrame } from './components/EditorFrame';
+import { PlaceBlocks } from './components/PlaceBlocks';
 import { useGeographyLookup } from './components/useGeographyLookup';
-import { isItalian } from './model/addressForm';
 import {
   companySuggestions,
   customerFormValid,
@@ -39,7 +35,6 @@ export type CustomerEditorProps = {
 /** Creates or changes a customer. */
 export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   const { language, can, call } = useSession();
-  const { palette } = useTheme();
   const form = useThemedStyles(makeForm);
   const t = (key: TextKey) => translate(language, key);
   const existing = customer !== undefined;
@@ -82,67 +77,40 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   const title = existing ? (customer.name ?? '') || t('newCustomer') : t('newCustomer');
   const waiting = canEdit && existing && !values.filled && (record.loading || geography.loading);
   return (
-    <View style={local.screen}>
-      <ScrollView contentContainerStyle={form.page} keyboardShouldPersistTaps="handled">
-        <View style={form.shell}>
-          <EditorHead
-            form={form}
-            badge={t(existing ? 'editCustomer' : 'newCustomer').toLocaleUpperCase(language)}
-            title={title}
-            subtitle={customerSubtitle(values) ?? t('customerDetailsSubtitle')}
-          />
-          <View style={form.body}>
-            <ErrorNotice error={saving.error ?? geography.error ?? record.error} />
-            {waiting ? <ActivityIndicator color={palette.primary} /> : null}
-            <CustomerIdentityBlock
-              form={form}
-              language={language}
-              values={values}
-              editable={canEdit}
-              phoneCountries={geography.data?.phone_countries ?? []}
-              companies={companySuggestions(companies.data ?? noCompanies, values)}
-              onChange={(field, text) => set({ [field]: text })}
-              onPhoneCountry={phoneCountry => set({ phoneCountry })}
-              onCompanyText={companyText => set({ companyText, companyId: '' })}
-              pickCompany={company =>
-                set({ companyId: String(company.id), companyText: company.name })
-              }
-            />
-            <LocationBlock
-              kind="customer"
-              form={form}
-              language={language}
-              address={values.address}
-              postalCode={values.postalCode}
-              places={values.places}
-              lookup={lookup}
-              editable={canEdit}
-              onChange={(field, text) => set({ [field]: text })}
-              dispatch={dispatch}
-            />
-            {isItalian(values.places) ? (
-              <ItalianBlock
-                kind="customer"
-                form={form}
-                language={language}
-                z={1}
-                values={values}
-                editable={canEdit}
-                onChange={(field, text) => set({ [field]: text })}
-              />
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
-      <EditorActions
+    <EditorFrame
+      form={form}
+      badge={t(existing ? 'editCustomer' : 'newCustomer').toLocaleUpperCase(language)}
+      title={title}
+      subtitle={customerSubtitle(values) ?? t('customerDetailsSubtitle')}
+      error={saving.error ?? geography.error ?? record.error}
+      waiting={waiting}
+      save={canEdit ? { title: t('save'), valid, busy: saving.busy, onPress: save } : null}
+      back={{ title: t('back'), busy: saving.busy, onPress: done }}
+    >
+      <CustomerIdentityBlock
         form={form}
-        save={canEdit ? { title: t('save'), valid, busy: saving.busy, onPress: save } : null}
-        back={{ title: t('back'), busy: saving.busy, onPress: done }}
+        language={language}
+        values={values}
+        editable={canEdit}
+        phoneCountries={geography.data?.phone_countries ?? []}
+        companies={companySuggestions(companies.data ?? noCompanies, values)}
+        onChange={(field, text) => set({ [field]: text })}
+        onPhoneCountry={phoneCountry => set({ phoneCountry })}
+        onCompanyText={companyText => set({ companyText, companyId: '' })}
+        pickCompany={company => set({ companyId: String(company.id), companyText: company.name })}
       />
-    </View>
+      <PlaceBlocks
+        kind="customer"
+        form={form}
+        language={language}
+        values={values}
+        lookup={lookup}
+        editable={canEdit}
+        onChange={(field, text) => set({ [field]: text })}
+        dispatch={dispatch}
+      />
+    </EditorFrame>
   );
 }
 
 const noCompanies: CompanyName[] = [];
-
-const local = StyleSheet.create({ screen: { flex: 1 } });
