@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useThemedStyles } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
@@ -11,7 +9,7 @@ import { companySavePath, companyShowPath, readCompanyShow } from '@/records/com
 import { CompanyIdentityBlock } from './components/CompanyIdentityBlock';
 import { EditorFrame } from './components/EditorFrame';
 import { PlaceBlocks } from './components/PlaceBlocks';
-import { useGeographyLookup } from './components/useGeographyLookup';
+import { useEditorForm } from './components/useEditorForm';
 import {
   companyFormValid,
   companySaveBody,
@@ -20,7 +18,6 @@ import {
   type CompanyForm,
 } from './model/companyForm';
 import { customerSubtitle } from './model/customerForm';
-import { placeReducer, type PlaceAction } from './model/places';
 
 export type CompanyEditorProps = {
   /** A list row, a record holding only an id, or absent for a new company. */
@@ -38,12 +35,14 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
   const companyId = given ? readId(company.id) : null;
   const canEdit = can('companies', true);
 
-  const [values, setValues] = useState<CompanyForm>(() => initialCompanyForm(company));
+  const { values, setValues, set, setText, dispatch, lookup } = useEditorForm<CompanyForm>(
+    () => initialCompanyForm(company),
+    canEdit,
+  );
   const record = useResource(
     canEdit && companyId !== null ? companyShowPath(companyId) : null,
     readCompanyShow,
   );
-  const lookup = useGeographyLookup(values.places, canEdit);
   const geography = lookup.geography;
   // One save at a time; its failure clears when the next save starts.
   const saving = useAction();
@@ -56,9 +55,6 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
     setValues(fillCompanyForm(values, loaded, geography.data));
   }
 
-  const set = (change: Partial<CompanyForm>) => setValues(current => ({ ...current, ...change }));
-  const dispatch = (action: PlaceAction) =>
-    setValues(current => ({ ...current, places: placeReducer(current.places, action) }));
   const valid = companyFormValid(values, companyId !== null);
 
   const save = () => {
@@ -90,7 +86,7 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
         language={language}
         values={values}
         editable={canEdit}
-        onChange={(field, text) => set({ [field]: text })}
+        onChange={setText}
         onActive={active => set({ active })}
       />
       <PlaceBlocks
@@ -100,7 +96,7 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
         values={values}
         lookup={lookup}
         editable={canEdit}
-        onChange={(field, text) => set({ [field]: text })}
+        onChange={setText}
         dispatch={dispatch}
       />
     </EditorFrame>

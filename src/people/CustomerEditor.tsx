@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useThemedStyles } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
@@ -13,7 +11,7 @@ import { customerSavePath, customerShowPath, type CustomerRecord } from './api';
 import { CustomerIdentityBlock } from './components/CustomerIdentityBlock';
 import { EditorFrame } from './components/EditorFrame';
 import { PlaceBlocks } from './components/PlaceBlocks';
-import { useGeographyLookup } from './components/useGeographyLookup';
+import { useEditorForm } from './components/useEditorForm';
 import {
   companySuggestions,
   customerFormValid,
@@ -23,7 +21,6 @@ import {
   initialCustomerForm,
   type CustomerForm,
 } from './model/customerForm';
-import { placeReducer, type PlaceAction } from './model/places';
 
 export type CustomerEditorProps = {
   /** The customer to change; absent for a new customer. */
@@ -42,13 +39,15 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   // A route record without a usable id can be neither loaded nor saved.
   const canEdit = can('customers', true) && (!existing || customerId !== null);
 
-  const [values, setValues] = useState<CustomerForm>(() => initialCustomerForm(customer));
+  const { values, setValues, set, setText, dispatch, lookup } = useEditorForm<CustomerForm>(
+    () => initialCustomerForm(customer),
+    canEdit,
+  );
   const record = useResource(
     canEdit && customerId !== null ? customerShowPath(customerId) : null,
     readCustomerShow,
   );
   const companies = useResource(canEdit ? companiesPath : null, readCompanyNames);
-  const lookup = useGeographyLookup(values.places, canEdit);
   const geography = lookup.geography;
   // One save at a time; its failure clears when the next save starts.
   const saving = useAction();
@@ -60,9 +59,6 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
     setValues(fillCustomerForm(values, loaded, geography.data));
   }
 
-  const set = (change: Partial<CustomerForm>) => setValues(current => ({ ...current, ...change }));
-  const dispatch = (action: PlaceAction) =>
-    setValues(current => ({ ...current, places: placeReducer(current.places, action) }));
   const valid = customerFormValid(values, existing);
 
   const save = () => {
@@ -94,7 +90,7 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
         editable={canEdit}
         phoneCountries={geography.data?.phone_countries ?? []}
         companies={companySuggestions(companies.data ?? noCompanies, values)}
-        onChange={(field, text) => set({ [field]: text })}
+        onChange={setText}
         onPhoneCountry={phoneCountry => set({ phoneCountry })}
         onCompanyText={companyText => set({ companyText, companyId: '' })}
         pickCompany={company => set({ companyId: String(company.id), companyText: company.name })}
@@ -106,7 +102,7 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
         values={values}
         lookup={lookup}
         editable={canEdit}
-        onChange={(field, text) => set({ [field]: text })}
+        onChange={setText}
         dispatch={dispatch}
       />
     </EditorFrame>
