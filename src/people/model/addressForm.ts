@@ -1,4 +1,5 @@
 import { readId } from '@/core/input';
+import type { AddressFields } from '@/records/address';
 
 import { isEmailAddress } from './email';
 import { emptyPlaces, type PlaceFields } from './places';
@@ -16,22 +17,6 @@ export type AddressForm = {
   filled: boolean;
 };
 
-/** The stored record's fields that fill an `AddressForm`. */
-export type AddressRecord = {
-  address: string;
-  postal_code: string;
-  country: string;
-  country_id: number | null;
-  province: string;
-  province_id: number | null;
-  city: string;
-  city_id: number | null;
-  vat_number: string;
-  fiscal_code: string;
-  recipient_code: string;
-  pec: string;
-};
-
 export const idText = (id: number | null): string => (id === null ? '' : String(id));
 
 /** Before anything loads: nothing typed, no place picked. */
@@ -47,7 +32,7 @@ export const blankAddress: AddressForm = {
 };
 
 /** The shared fields from the stored record; `code` is the country's code as found. */
-export function filledAddress(record: AddressRecord, code: string): AddressForm {
+export function filledAddress(record: AddressFields, code: string): AddressForm {
   return {
     address: record.address,
     places: {
