@@ -1,6 +1,34 @@
-import { ScreenPlaceholder } from '@/kit/ScreenPlaceholder';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The workspace settings editor. */
+import { Empty, ErrorNotice, useTheme } from '@/controls';
+import { useResource } from '@/core/hooks';
+
+import { SettingsEditor } from './components/SettingsEditor';
+import { readSettingsData, settingsPath } from './model/settingsRecords';
+
+/** The workspace settings: one answer, edited in place and saved in one body. */
 export function WorkspaceSettingsScreen() {
-  return <ScreenPlaceholder title="settings" path="system/settings" />;
+  const { palette } = useTheme();
+  const { data, error, loading, refresh } = useResource(settingsPath, readSettingsData);
+  const reload = () => void refresh();
+  return (
+    <View style={local.screen}>
+      <View style={local.notice}>
+        <ErrorNotice error={error} onRetry={reload} />
+      </View>
+      {data !== null ? (
+        <SettingsEditor data={data} loading={loading} refresh={reload} />
+      ) : loading ? (
+        <ActivityIndicator style={local.waiting} color={palette.primary} />
+      ) : error === null ? (
+        <Empty />
+      ) : null}
+    </View>
+  );
 }
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  notice: { paddingHorizontal: 16 },
+  waiting: { marginTop: 32 },
+});

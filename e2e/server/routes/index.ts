@@ -11,10 +11,12 @@ import { moneyRoutes } from './money';
 import { notificationsRoutes } from './notifications';
 import { operationsRoutes } from './operations';
 import { touristTaxRoutes } from './touristTax';
+import { treasuryRoutes } from './treasury';
 import { peopleRoutes } from './people';
 import { pricingRoutes } from './pricing';
 import { revenueRoutes } from './revenue';
 import { peopleCompaniesRoutes } from './peopleCompanies';
+import { settingsRoutes } from './settings';
 import { spacesRoutes } from './spaces';
 import { teamRoutes } from './team';
 
@@ -36,7 +38,9 @@ export const routes: FixtureRoute[] = [
   ...spacesRoutes,
   ...moneyRoutes,
   ...teamRoutes,
+  ...settingsRoutes,
   ...touristTaxRoutes,
   ...commerceRoutes,
+  ...treasuryRoutes,
   ...revenueRoutes,
 ];

@@ -1,0 +1,157 @@
+import { useEffect, useReducer, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
+import { useReauthentication } from '@/controls/reauth';
+import { asError, useAction, useMutation } from '@/core/hooks';
+import { isRecord } from '@/core/isRecord';
+import { useSession } from '@/core/session';
+import { translate } from '@/core/texts';
+
+import {
+  isUnsaved,
+  openPairs,
+  pairsSaveBody,
+  settingsPairsReducer,
+  type SettingsEdit,
+} from '../model/settingsPairs';
+import {
+  own,
+  part,
+  settingsFlag,
+  settingsSavePath,
+  type SettingsData,
+} from '../model/settingsRecords';
+import type { SettingsSearchEntry } from '../model/settingsSearch';
+import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
+import { SettingsPanel } from './SettingsPanel';
+import { SettingsSaveBar } from './SettingsSaveBar';
+import { SettingsSearch } from './SettingsSearch';
+import { makeSettingsStyles } from './settingsStyles';
+import { SettingsTabs } from './SettingsTabs';
+
+export type SettingsEditorProps = {
+  /** The latest answer; later answers arrive here without a new editor. */
+  data: SettingsData;
+  loading: boolean;
+  refresh: () => void;
+};
+
+/** The settings in three tabs, with a saved baseline beside every edited copy. */
+export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) {
+  const { language } = useSession();
+  const { palette } = useTheme();
+  const styles = useThemedStyles(makeSettingsStyles);
+  const [tab, setTab] = useState<SettingsTab>('company');
+  const [openGroup, setOpenGroup] = useState<SettingsGroup | null>('schedule');
+  const [search, setSearch] = useState('');
+  const [reauthFailure, setReauthFailure] = useState<Error | null>(null);
+  const [pairs, dispatch] = useReducer(settingsPairsReducer, data, first =>
+    openPairs(first, new Date()),
+  );
+  const { reauthenticate, modal } = useReauthentication();
+  const mutation = useMutation();
+  // One save at a time, the reauthentication included.
+  const saving = useAction();
+
+  useEffect(() => {
+    dispatch({ type: 'answer', data, now: new Date() });
+  }, [data]);
+
+  const editable = settingsFlag(own(data, 'can_edit_settings'));
+  const hospitality = settingsFlag(own(part(data, 'configuration'), 'hospitality'));
+  const rules = own(data, 'tourist_tax_rules');
+  const marked = (Array.isArray(rules) && rules.length > 0) || isRecord(own(data, 'checkin'));
+  const unsaved = isUnsaved(pairs);
+  const rangeError = pairs.edited.closures.some(
+    period => period.start !== '' && period.end !== '' && period.end < period.start,
+  );
+
+  const edit = (change: SettingsEdit) => {
+    if (editable) dispatch({ type: 'edit', edit: change, now: new Date() });
+  };
+  const pick = (entry: SettingsSearchEntry) => {
+    setTab(entry.section);
+    if (entry.group) setOpenGroup(entry.group);
+    setSearch('');
+  };
+  const toggleGroup = (group: SettingsGroup) =>
+    setOpenGroup(current => (current === group ? null : group));
+
+  const discard = () => {
+    dispatch({ type: 'discard', now: new Date() });
+    mutation.reset();
+  };
+
+  const save = () =>
+    void saving.run('save', async () => {
+      const copies = pairs.edited;
+      const body = pairsSaveBody(pairs, copies);
+      dispatch({ type: 'saveStarted', copies });
+      // A new save clears the failures of the last one, whichever step it failed in.
+      mutation.reset();
+      setReauthFailure(null);
+      let token: string | null;
+      try {
+        token = await reauthenticate('workspace.settings.save');
+      } catch (failure) {
+        setReauthFailure(asError(failure));
+        return;
+      }
+      if (token === null) return;
+      const answer = await mutation.run('settings', settingsSavePath, body, {
+        'X-Reauth-Token': token,
+      });
+      if (answer !== null) dispatch({ type: 'saveSucceeded' });
+    });
+
+  const showBar = unsaved && editable;
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: showBar ? 250 : 112 }]}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={refresh}
+            colors={[palette.primary]}
+            tintColor={palette.primary}
+          />
+        }
+      >
+        <SettingsSearch language={language} search={search} onSearch={setSearch} onPick={pick} />
+        <SettingsTabs language={language} tab={tab} marked={marked} onSelect={setTab} />
+        <SettingsPanel
+          language={language}
+          tab={tab}
+          data={data}
+          copies={pairs.edited}
+          editable={editable}
+          hospitality={hospitality}
+          openGroup={openGroup}
+          onToggleGroup={toggleGroup}
+          onEdit={edit}
+        />
+        {editable ? null : (
+          <Text style={styles.muted}>{translate(language, 'settingsReadOnly')}</Text>
+        )}
+      </ScrollView>
+      <View style={local.below}>
+        <ErrorNotice error={mutation.error ?? reauthFailure} />
+      </View>
+      {showBar ? (
+        <SettingsSaveBar
+          language={language}
+          saving={saving.busy}
+          blocked={rangeError}
+          onDiscard={discard}
+          onSave={save}
+        />
+      ) : null}
+      {modal}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ below: { paddingHorizontal: 16 } });
