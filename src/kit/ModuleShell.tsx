@@ -6,7 +6,7 @@ import { useResource, type AnswerReader } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
-import { placeholderTitle } from './ScreenPlaceholder';
+import { menuTitle } from './menuTitle';
 
 export type ModuleShellProps<T> = {
   /** The module's key, matched against the `url` of the server menu's items. */
@@ -32,7 +32,7 @@ export function ModuleShell<T = unknown>({
   const { bootstrap, language } = useSession();
   const { palette, styles } = useTheme();
   const { data, error, loading, refresh } = useResource(path, read);
-  const title = placeholderTitle(bootstrap?.menu, module) ?? translate(language, fallback);
+  const title = menuTitle(bootstrap?.menu, module) ?? translate(language, fallback);
 
   // Earlier data stays under a failed reload; the content draws its own empty state.
   const content: ReactNode = data === null ? null : children(data, refresh);

@@ -2,7 +2,6 @@ export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export { DateTimePair, type DateTimePairProps } from './DateTimePair';
 export type { EditorEdits, EditorField } from './model/editorFields';
 export { RecordEditor, type RecordEditorProps } from './RecordEditor';
-export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
 export { Select, type SelectProps } from './Select';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';

@@ -6,7 +6,7 @@ import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { moneyCurrency } from '@/kit/model/money';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { invoicePaths, readInvoices } from '@/records/invoices';
 
 import { BillingTabs, type BillingTab } from './components/BillingTabs';
@@ -62,7 +62,7 @@ function BillingPage({ search: startSearch, edit }: BillingPageProps) {
   const currency = moneyCurrency(summary.data?.currency, bootstrap?.workspace?.currency);
   const money = useMemo(() => billingMoney(language, currency), [language, currency]);
   const badge = useMemo(() => currencyBadge(money(0)), [money]);
-  const title = placeholderTitle(bootstrap?.menu, 'billing') ?? translate(language, 'billing');
+  const title = menuTitle(bootstrap?.menu, 'billing') ?? translate(language, 'billing');
   const failure =
     list.error ?? summary.error ?? payments.error ?? actions.error ?? actions.linkError;
 

@@ -5,7 +5,7 @@ import { ErrorNotice, Text, useThemedStyles, type Theme } from '@/controls';
 import { useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { assignableUserChoices } from '@/records/assignableUser';
 
 import { CleaningCounters, CleaningTabs } from './components/CleaningHeader';
@@ -40,7 +40,7 @@ export function CleaningScreen() {
   const board = useResource(cleaningBoardPath(date), readCleaningBoard);
   const { data, error: loadError, loading, refresh } = board;
 
-  const title = placeholderTitle(bootstrap?.menu, 'cleaning') ?? translate(language, 'cleaning');
+  const title = menuTitle(bootstrap?.menu, 'cleaning') ?? translate(language, 'cleaning');
   const rooms = (tab === 'pending' ? data?.rooms_to_clean : data?.rooms_cleaned) ?? noRooms;
   const users = useMemo(() => assignableUserChoices(data?.users ?? []), [data]);
   const showControls = tab === 'pending' && can('cleaning', true);

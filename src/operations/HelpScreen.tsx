@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useDebouncedValue, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 
 import { HelpArticleView } from './components/HelpArticleView';
 import { HelpList } from './components/HelpList';
@@ -45,7 +45,7 @@ export function HelpScreen() {
     );
   }
 
-  const title = placeholderTitle(bootstrap?.menu, 'help') ?? translate(language, 'help');
+  const title = menuTitle(bootstrap?.menu, 'help') ?? translate(language, 'help');
   return (
     <RefreshPage refreshing={all.loading} onRefresh={() => void all.refresh()}>
       <PageTitle>{title}</PageTitle>

@@ -6,7 +6,7 @@ import { useDebouncedValue, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { useMoney } from '@/kit';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import {
@@ -139,7 +139,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
     );
   }
 
-  const title = placeholderTitle(bootstrap?.menu, 'inventory') ?? translate(language, 'inventory');
+  const title = menuTitle(bootstrap?.menu, 'inventory') ?? translate(language, 'inventory');
   const selectedView = tab === 'items' ? null : views[tab];
   const items = list.data?.items ?? null;
   const buyCount = views.buy.data?.length ?? 0;

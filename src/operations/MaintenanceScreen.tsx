@@ -5,7 +5,7 @@ import { ApiRequestError } from '@/core/api';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import { readInventoryList } from './api';
@@ -135,8 +135,7 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
   }
 
   const rows = list.data?.items ?? null;
-  const title =
-    placeholderTitle(bootstrap?.menu, 'maintenance') ?? translate(language, 'maintenance');
+  const title = menuTitle(bootstrap?.menu, 'maintenance') ?? translate(language, 'maintenance');
   return (
     <RefreshingList
       rows={rows}

@@ -6,7 +6,7 @@ import { asError, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor, type EditorField } from '@/kit';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 
 import { PageTitle, RefreshPage } from './components/RefreshPage';
 import { SupportList } from './components/SupportList';
@@ -86,7 +86,7 @@ export function SupportScreen() {
     );
   }
 
-  const title = placeholderTitle(bootstrap?.menu, 'support') ?? translate(language, 'support');
+  const title = menuTitle(bootstrap?.menu, 'support') ?? translate(language, 'support');
   return (
     <RefreshPage refreshing={list.loading} onRefresh={() => void list.refresh()}>
       <PageTitle>{title}</PageTitle>

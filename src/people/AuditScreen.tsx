@@ -6,7 +6,7 @@ import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { screenText, translate } from '@/core/texts';
 import { DateTimeField, ReportBlocks, Select } from '@/kit';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 
 import {
   actionLabel,
@@ -27,7 +27,7 @@ export function AuditScreen() {
   const { data, error, loading, refresh } = useResource(auditPath(applied), readAudit);
   const text = (key: AuditTextKey) => screenText(auditTexts, language, key);
 
-  const title = placeholderTitle(bootstrap?.menu, 'audit') ?? translate(language, 'audit');
+  const title = menuTitle(bootstrap?.menu, 'audit') ?? translate(language, 'audit');
   const actions = [
     { value: '', label: text('all_actions') },
     ...(data?.actions ?? []).map(code => ({ value: code, label: actionLabel(language, code) })),

@@ -1,19 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Empty, ErrorNotice, Text, TextInput, useTheme, useThemedStyles } from '@/controls';
+import { Button, Text, useThemedStyles } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 import { fullMoney, moneyCurrency } from '@/kit/model/money';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { companiesPath, readCompanies, type Company } from '@/records/companyList';
 
 import { CompanyEditor } from './CompanyEditor';
 import { CompanyRow } from './components/CompanyRow';
 import { makeCompaniesStyles } from './components/companiesStyles';
+import { PeopleList } from './components/PeopleList';
 import { useCompanyArchive } from './components/useCompanyArchive';
 import { companyCounters, filterCompanies, indexCompanies } from './model/companyRows';
 
@@ -28,7 +29,6 @@ type Editing = { company?: Company | { id: number } } | null;
 /** The companies: counters over all of them, a search on the phone, archive and restore. */
 export function CompaniesScreen({ focus }: CompaniesScreenProps) {
   const { language, can, bootstrap } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(makeCompaniesStyles);
   const [typed, setTyped] = useState('');
   const [editing, setEditing] = useState<Editing>(() => focusEditing(focus));
@@ -68,69 +68,48 @@ export function CompaniesScreen({ focus }: CompaniesScreenProps) {
 
   const canEdit = can('companies', true);
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
-  const title = placeholderTitle(bootstrap?.menu, 'companies') ?? t('companies');
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        {canEdit ? <Button title={t('newCompany')} onPress={() => setEditing({})} /> : null}
-      </View>
-      <ReportBlocks.Metrics
-        items={[
-          { key: 'active', label: t('activeCompanies'), value: counters.active },
-          { key: 'contacts', label: t('linkedContacts'), value: counters.contacts },
-          { key: 'billed', label: t('billedTotal'), value: money(counters.billed) },
-          { key: 'outstanding', label: t('outstanding'), value: money(counters.outstanding) },
-        ]}
-      />
-      <TextInput
-        accessibilityLabel={t('search')}
-        placeholder={t('search')}
-        placeholderTextColor={palette.muted}
-        value={typed}
-        onChangeText={setTyped}
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.search}
-      />
-      <ErrorNotice error={list.error ?? archive.error} />
-    </View>
-  );
-
-  const empty = list.loading ? (
-    <ActivityIndicator color={palette.primary} />
-  ) : list.error ? null : (
-    <Empty />
-  );
-
+  const title = menuTitle(bootstrap?.menu, 'companies') ?? t('companies');
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={shown}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          <CompanyRow
-            company={item}
-            canEdit={canEdit}
-            language={language}
-            money={money}
-            onOpen={onOpen}
-            onArchive={archive.ask}
+    <PeopleList
+      styles={styles}
+      rows={shown}
+      rowKey={rowKey}
+      renderRow={company => (
+        <CompanyRow
+          company={company}
+          canEdit={canEdit}
+          language={language}
+          money={money}
+          onOpen={onOpen}
+          onArchive={archive.ask}
+        />
+      )}
+      top={
+        <>
+          <View style={styles.titleRow}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            {canEdit ? <Button title={t('newCompany')} onPress={() => setEditing({})} /> : null}
+          </View>
+          <ReportBlocks.Metrics
+            items={[
+              { key: 'active', label: t('activeCompanies'), value: counters.active },
+              { key: 'contacts', label: t('linkedContacts'), value: counters.contacts },
+              { key: 'billed', label: t('billedTotal'), value: money(counters.billed) },
+              { key: 'outstanding', label: t('outstanding'), value: money(counters.outstanding) },
+            ]}
           />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={RowGap}
-        refreshing={list.loading && list.data !== null}
-        onRefresh={() => void refresh()}
-        initialNumToRender={8}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      />
-    </View>
+        </>
+      }
+      search={{ label: t('search'), value: typed, onChangeText: setTyped }}
+      error={list.error ?? archive.error}
+      loading={list.loading}
+      failed={list.error !== null}
+      refreshing={list.loading && list.data !== null}
+      onRefresh={() => void refresh()}
+      windowSize={5}
+    />
   );
 }
 
@@ -143,9 +122,3 @@ function focusEditing(focus: unknown): Editing {
 }
 
 const rowKey = (company: Company) => String(company.id);
-
-function RowGap() {
-  return <View style={gaps.row} />;
-}
-
-const gaps = StyleSheet.create({ row: { height: 12 } });

@@ -1,15 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiRequestError } from '@/core/api';
-import { createFakeSession, type FakeAnswers, type FakeRequest } from '@/testing/fakeSession';
-import { renderScreen } from '@/testing/renderScreen';
+import type { FakeAnswers } from '@/testing/fakeSession';
 
 import { CompanyEditor, type CompanyEditorProps } from './CompanyEditor';
+import {
+  deferred,
+  field,
+  GEOGRAPHY,
+  renderEditorScreen,
+  returnToApp,
+  saves,
+  SEARCH,
+  type,
+} from './editorTesting';
 
 const SHOW = 'GET /api/v1/companies/show';
-const GEOGRAPHY = 'GET /api/v1/customers/geography';
-const SEARCH = 'GET /api/v1/customers/geo-search';
 const SAVE = 'POST /api/v1/companies/save';
 
 const geography = {
@@ -38,18 +44,12 @@ const stored = {
   pec: 'bottega@pec.it',
 };
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(done => (resolve = done));
-  return { promise, resolve };
-}
-
 function renderEditor(
   options: { answers?: FakeAnswers; company?: CompanyEditorProps['company']; edit?: boolean } = {},
 ) {
-  const done = jest.fn();
-  const session = createFakeSession({
-    capabilities: { companies: { view: true, edit: options.edit ?? true } },
+  return renderEditorScreen({
+    area: 'companies',
+    edit: options.edit ?? true,
     answers: {
       [SHOW]: { company: stored },
       [GEOGRAPHY]: geography,
@@ -57,19 +57,12 @@ function renderEditor(
       [SAVE]: null,
       ...options.answers,
     },
+    render: done => <CompanyEditor company={options.company} done={done} />,
   });
-  const result = renderScreen(<CompanyEditor company={options.company} done={done} />, {
-    session,
-  });
-  return { ...result, done };
 }
 
-const field = (label: string) => screen.getByLabelText(label);
 const saveButton = () => screen.getByRole('button', { name: 'Save company' });
 const activeBox = () => screen.getByRole('checkbox', { name: 'Active' });
-const saves = (requests: FakeRequest[]) =>
-  requests.filter(request => request.method === 'POST').map(request => request.body);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -95,13 +88,7 @@ describe('the company editor', () => {
 
     type('Phone', '+39 02 9999');
     session.answers[SHOW] = { company: { ...stored, phone: '' } };
-    const change = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (
-      state: AppStateStatus,
-    ) => void;
-    await act(async () => {
-      change('background');
-      change('active');
-    });
+    await returnToApp();
     expect(field('Phone')).toHaveProp('value', '+39 02 9999');
 
     fireEvent.press(saveButton());

@@ -1,7 +1,4 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-
-import { ErrorNotice, useTheme, useThemedStyles } from '@/controls';
+import { useThemedStyles } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
@@ -10,11 +7,9 @@ import { makeForm } from '@/kit';
 import { companySavePath, companyShowPath, readCompanyShow } from '@/records/companyList';
 
 import { CompanyIdentityBlock } from './components/CompanyIdentityBlock';
-import { CompanyLocationBlock } from './components/CompanyLocationBlock';
-import { EditorActions } from './components/EditorActions';
-import { EditorHead } from './components/EditorHead';
-import { ItalianBlock, type ItalianValues } from './components/ItalianBlock';
-import { useGeographyLookup } from './components/useGeographyLookup';
+import { EditorFrame } from './components/EditorFrame';
+import { PlaceBlocks } from './components/PlaceBlocks';
+import { useEditorForm } from './components/useEditorForm';
 import {
   companyFormValid,
   companySaveBody,
@@ -22,8 +17,7 @@ import {
   initialCompanyForm,
   type CompanyForm,
 } from './model/companyForm';
-import { customerSubtitle, isItalian } from './model/customerForm';
-import { placeReducer, type PlaceAction } from './model/places';
+import { customerSubtitle } from './model/customerForm';
 
 export type CompanyEditorProps = {
   /** A list row, a record holding only an id, or absent for a new company. */
@@ -35,19 +29,20 @@ export type CompanyEditorProps = {
 /** Creates or changes a company, in place of the companies list. */
 export function CompanyEditor({ company, done }: CompanyEditorProps) {
   const { language, can, call } = useSession();
-  const { palette } = useTheme();
   const form = useThemedStyles(makeForm);
   const t = (key: TextKey) => translate(language, key);
   const given = company !== undefined;
   const companyId = given ? readId(company.id) : null;
   const canEdit = can('companies', true);
 
-  const [values, setValues] = useState<CompanyForm>(() => initialCompanyForm(company));
+  const { values, setValues, set, setText, dispatch, lookup } = useEditorForm<CompanyForm>(
+    () => initialCompanyForm(company),
+    canEdit,
+  );
   const record = useResource(
     canEdit && companyId !== null ? companyShowPath(companyId) : null,
     readCompanyShow,
   );
-  const lookup = useGeographyLookup(values.places, canEdit);
   const geography = lookup.geography;
   // One save at a time; its failure clears when the next save starts.
   const saving = useAction();
@@ -60,9 +55,6 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
     setValues(fillCompanyForm(values, loaded, geography.data));
   }
 
-  const set = (change: Partial<CompanyForm>) => setValues(current => ({ ...current, ...change }));
-  const dispatch = (action: PlaceAction) =>
-    setValues(current => ({ ...current, places: placeReducer(current.places, action) }));
   const valid = companyFormValid(values, companyId !== null);
 
   const save = () => {
@@ -79,71 +71,34 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
   const intro = t(given ? 'companyEditIntro' : 'companyNewIntro');
   const waiting = canEdit && companyId !== null && !values.filled && record.error === null;
   return (
-    <View style={local.screen}>
-      <ScrollView contentContainerStyle={form.page} keyboardShouldPersistTaps="handled">
-        <View style={form.shell}>
-          <EditorHead
-            form={form}
-            badge={label.toLocaleUpperCase(language)}
-            title={givenName || label}
-            subtitle={customerSubtitle(values) ?? intro}
-          />
-          <View style={form.body}>
-            <ErrorNotice error={saving.error ?? geography.error ?? record.error} />
-            {waiting ? <ActivityIndicator color={palette.primary} /> : null}
-            <CompanyIdentityBlock
-              form={form}
-              language={language}
-              values={values}
-              editable={canEdit}
-              onChange={(field, text) => set({ [field]: text })}
-              onActive={active => set({ active })}
-            />
-            <CompanyLocationBlock
-              form={form}
-              language={language}
-              address={values.address}
-              postalCode={values.postalCode}
-              places={values.places}
-              lookup={lookup}
-              editable={canEdit}
-              onChange={(field, text) => set({ [field]: text })}
-              dispatch={dispatch}
-            />
-            {isItalian(values.places) ? (
-              <ItalianBlock
-                form={form}
-                z={1}
-                kicker={t('companySectionItaly').toLocaleUpperCase(language)}
-                texts={{
-                  title: t('companySectionItalyTitle'),
-                  help: t('companySectionItalyHelp'),
-                  vatNumber: t('companyVatNumber'),
-                  vatNumberPlaceholder: t('companyPlaceholderVat'),
-                  fiscalCode: t('fiscalCode'),
-                  fiscalCodePlaceholder: t('companyPlaceholderFiscalCode'),
-                  recipientCode: t('companyRecipientCode'),
-                  recipientCodePlaceholder: t('companyPlaceholderRecipientCode'),
-                  sdiHint: t('customerSdiHint'),
-                  pec: t('companyPec'),
-                  pecPlaceholder: t('companyPlaceholderPec'),
-                  pecHint: t('customerPecHint'),
-                }}
-                values={values}
-                editable={canEdit}
-                onChange={(field: keyof ItalianValues, text) => set({ [field]: text })}
-              />
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
-      <EditorActions
+    <EditorFrame
+      form={form}
+      badge={label.toLocaleUpperCase(language)}
+      title={givenName || label}
+      subtitle={customerSubtitle(values) ?? intro}
+      error={saving.error ?? geography.error ?? record.error}
+      waiting={waiting}
+      save={canEdit ? { title: t('saveCompany'), valid, busy: saving.busy, onPress: save } : null}
+      back={{ title: t('backToCompanies'), busy: saving.busy, onPress: done }}
+    >
+      <CompanyIdentityBlock
         form={form}
-        save={canEdit ? { title: t('saveCompany'), valid, busy: saving.busy, onPress: save } : null}
-        back={{ title: t('backToCompanies'), busy: saving.busy, onPress: done }}
+        language={language}
+        values={values}
+        editable={canEdit}
+        onChange={setText}
+        onActive={active => set({ active })}
       />
-    </View>
+      <PlaceBlocks
+        kind="company"
+        form={form}
+        language={language}
+        values={values}
+        lookup={lookup}
+        editable={canEdit}
+        onChange={setText}
+        dispatch={dispatch}
+      />
+    </EditorFrame>
   );
 }
-
-const local = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiRequestError } from '@/core/api';
-import { createFakeSession, type FakeAnswers, type FakeRequest } from '@/testing/fakeSession';
-import { renderScreen } from '@/testing/renderScreen';
+import type { FakeAnswers } from '@/testing/fakeSession';
 
 import type { CustomerRecord } from './api';
 import { CustomerEditor } from './CustomerEditor';
+import {
+  deferred,
+  field,
+  GEOGRAPHY,
+  renderEditorScreen,
+  returnToApp,
+  saves,
+  SEARCH,
+  type,
+} from './editorTesting';
 
 const SHOW = 'GET /api/v1/customers/show';
-const GEOGRAPHY = 'GET /api/v1/customers/geography';
-const SEARCH = 'GET /api/v1/customers/geo-search';
 const COMPANIES = 'GET /api/v1/companies';
 const SAVE = 'POST /api/v1/customers/save';
 
@@ -52,18 +58,12 @@ const companies = {
   ],
 };
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(done => (resolve = done));
-  return { promise, resolve };
-}
-
 function renderEditor(
   options: { answers?: FakeAnswers; customer?: CustomerRecord; edit?: boolean } = {},
 ) {
-  const done = jest.fn();
-  const session = createFakeSession({
-    capabilities: { customers: { view: true, edit: options.edit ?? true } },
+  return renderEditorScreen({
+    area: 'customers',
+    edit: options.edit ?? true,
     answers: {
       [SHOW]: { customer: stored },
       [GEOGRAPHY]: geography,
@@ -72,18 +72,11 @@ function renderEditor(
       [SAVE]: null,
       ...options.answers,
     },
+    render: done => <CustomerEditor customer={options.customer} done={done} />,
   });
-  const result = renderScreen(<CustomerEditor customer={options.customer} done={done} />, {
-    session,
-  });
-  return { ...result, done };
 }
 
-const field = (label: string) => screen.getByLabelText(label);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const saves = (requests: FakeRequest[]) =>
-  requests.filter(request => request.method === 'POST').map(request => request.body);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 
 async function pause() {
   await act(async () => {
@@ -105,13 +98,7 @@ describe('the customer editor', () => {
 
     type('Name', 'Giulia N.');
     session.answers[SHOW] = { customer: { ...stored, name: 'Someone else', phone: '' } };
-    const change = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (
-      state: AppStateStatus,
-    ) => void;
-    await act(async () => {
-      change('background');
-      change('active');
-    });
+    await returnToApp();
     expect(
       requests.filter(request => request.path.startsWith('/api/v1/customers/show')),
     ).toHaveLength(2);

@@ -1,7 +1,4 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-
-import { ErrorNotice, useTheme, useThemedStyles } from '@/controls';
+import { useThemedStyles } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
@@ -12,11 +9,9 @@ import { readCustomerShow } from '@/records/customers';
 
 import { customerSavePath, customerShowPath, type CustomerRecord } from './api';
 import { CustomerIdentityBlock } from './components/CustomerIdentityBlock';
-import { CustomerLocationBlock } from './components/CustomerLocationBlock';
-import { EditorActions } from './components/EditorActions';
-import { EditorHead } from './components/EditorHead';
-import { ItalianBlock, type ItalianValues } from './components/ItalianBlock';
-import { useGeographyLookup } from './components/useGeographyLookup';
+import { EditorFrame } from './components/EditorFrame';
+import { PlaceBlocks } from './components/PlaceBlocks';
+import { useEditorForm } from './components/useEditorForm';
 import {
   companySuggestions,
   customerFormValid,
@@ -24,10 +19,8 @@ import {
   customerSubtitle,
   fillCustomerForm,
   initialCustomerForm,
-  isItalian,
   type CustomerForm,
 } from './model/customerForm';
-import { placeReducer, type PlaceAction } from './model/places';
 
 export type CustomerEditorProps = {
   /** The customer to change; absent for a new customer. */
@@ -39,7 +32,6 @@ export type CustomerEditorProps = {
 /** Creates or changes a customer. */
 export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   const { language, can, call } = useSession();
-  const { palette } = useTheme();
   const form = useThemedStyles(makeForm);
   const t = (key: TextKey) => translate(language, key);
   const existing = customer !== undefined;
@@ -47,13 +39,15 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   // A route record without a usable id can be neither loaded nor saved.
   const canEdit = can('customers', true) && (!existing || customerId !== null);
 
-  const [values, setValues] = useState<CustomerForm>(() => initialCustomerForm(customer));
+  const { values, setValues, set, setText, dispatch, lookup } = useEditorForm<CustomerForm>(
+    () => initialCustomerForm(customer),
+    canEdit,
+  );
   const record = useResource(
     canEdit && customerId !== null ? customerShowPath(customerId) : null,
     readCustomerShow,
   );
   const companies = useResource(canEdit ? companiesPath : null, readCompanyNames);
-  const lookup = useGeographyLookup(values.places, canEdit);
   const geography = lookup.geography;
   // One save at a time; its failure clears when the next save starts.
   const saving = useAction();
@@ -65,9 +59,6 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
     setValues(fillCustomerForm(values, loaded, geography.data));
   }
 
-  const set = (change: Partial<CustomerForm>) => setValues(current => ({ ...current, ...change }));
-  const dispatch = (action: PlaceAction) =>
-    setValues(current => ({ ...current, places: placeReducer(current.places, action) }));
   const valid = customerFormValid(values, existing);
 
   const save = () => {
@@ -82,79 +73,40 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   const title = existing ? (customer.name ?? '') || t('newCustomer') : t('newCustomer');
   const waiting = canEdit && existing && !values.filled && (record.loading || geography.loading);
   return (
-    <View style={local.screen}>
-      <ScrollView contentContainerStyle={form.page} keyboardShouldPersistTaps="handled">
-        <View style={form.shell}>
-          <EditorHead
-            form={form}
-            badge={t(existing ? 'editCustomer' : 'newCustomer').toLocaleUpperCase(language)}
-            title={title}
-            subtitle={customerSubtitle(values) ?? t('customerDetailsSubtitle')}
-          />
-          <View style={form.body}>
-            <ErrorNotice error={saving.error ?? geography.error ?? record.error} />
-            {waiting ? <ActivityIndicator color={palette.primary} /> : null}
-            <CustomerIdentityBlock
-              form={form}
-              language={language}
-              values={values}
-              editable={canEdit}
-              phoneCountries={geography.data?.phone_countries ?? []}
-              companies={companySuggestions(companies.data ?? noCompanies, values)}
-              onChange={(field, text) => set({ [field]: text })}
-              onPhoneCountry={phoneCountry => set({ phoneCountry })}
-              onCompanyText={companyText => set({ companyText, companyId: '' })}
-              pickCompany={company =>
-                set({ companyId: String(company.id), companyText: company.name })
-              }
-            />
-            <CustomerLocationBlock
-              form={form}
-              language={language}
-              address={values.address}
-              postalCode={values.postalCode}
-              places={values.places}
-              lookup={lookup}
-              editable={canEdit}
-              onChange={(field, text) => set({ [field]: text })}
-              dispatch={dispatch}
-            />
-            {isItalian(values.places) ? (
-              <ItalianBlock
-                form={form}
-                z={1}
-                kicker={t('customerSectionItaly').toLocaleUpperCase(language)}
-                texts={{
-                  title: t('customerSectionItalyTitle'),
-                  help: t('customerSectionItalyHelp'),
-                  vatNumber: t('customerVatNumber'),
-                  vatNumberPlaceholder: t('customerPlaceholderVatNumber'),
-                  fiscalCode: t('fiscalCode'),
-                  fiscalCodePlaceholder: t('customerPlaceholderFiscalCode'),
-                  recipientCode: t('customerRecipientCode'),
-                  recipientCodePlaceholder: t('customerPlaceholderRecipientCode'),
-                  sdiHint: t('customerSdiHint'),
-                  pec: t('customerPec'),
-                  pecPlaceholder: t('customerPlaceholderPec'),
-                  pecHint: t('customerPecHint'),
-                }}
-                values={values}
-                editable={canEdit}
-                onChange={(field: keyof ItalianValues, text) => set({ [field]: text })}
-              />
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
-      <EditorActions
+    <EditorFrame
+      form={form}
+      badge={t(existing ? 'editCustomer' : 'newCustomer').toLocaleUpperCase(language)}
+      title={title}
+      subtitle={customerSubtitle(values) ?? t('customerDetailsSubtitle')}
+      error={saving.error ?? geography.error ?? record.error}
+      waiting={waiting}
+      save={canEdit ? { title: t('save'), valid, busy: saving.busy, onPress: save } : null}
+      back={{ title: t('back'), busy: saving.busy, onPress: done }}
+    >
+      <CustomerIdentityBlock
         form={form}
-        save={canEdit ? { title: t('save'), valid, busy: saving.busy, onPress: save } : null}
-        back={{ title: t('back'), busy: saving.busy, onPress: done }}
+        language={language}
+        values={values}
+        editable={canEdit}
+        phoneCountries={geography.data?.phone_countries ?? []}
+        companies={companySuggestions(companies.data ?? noCompanies, values)}
+        onChange={setText}
+        onPhoneCountry={phoneCountry => set({ phoneCountry })}
+        onCompanyText={companyText => set({ companyText, companyId: '' })}
+        pickCompany={company => set({ companyId: String(company.id), companyText: company.name })}
       />
-    </View>
+      <PlaceBlocks
+        kind="customer"
+        form={form}
+        language={language}
+        values={values}
+        lookup={lookup}
+        editable={canEdit}
+        onChange={setText}
+        dispatch={dispatch}
+      />
+    </EditorFrame>
   );
 }
 
 const noCompanies: CompanyName[] = [];
-
-const local = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Button, Empty, ErrorNotice, Text, TextInput, useTheme, useThemedStyles } from '@/controls';
+import { Button, Text, useThemedStyles } from '@/controls';
 import { SEARCH_DEBOUNCE_MS, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 import { readCustomerSearch, type CustomerListRow } from '@/records/customers';
 
 import type { CustomerRecord } from './api';
 import { CustomerRow } from './components/CustomerRow';
 import { CustomerTabs } from './components/CustomerTabs';
 import { makeCustomersStyles } from './components/customersStyles';
+import { PeopleList } from './components/PeopleList';
 import {
   canGoNext,
   canGoPrevious,
@@ -29,7 +30,6 @@ export type CustomersScreenProps = {
 /** The customer list: two tabs, a delayed search and pages of 30. */
 export function CustomersScreen({ open }: CustomersScreenProps) {
   const { language, can, bootstrap } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(makeCustomersStyles);
   const [typed, setTyped] = useState('');
   // Query, offset and tab change together, so a new query never loads at the old offset.
@@ -52,7 +52,7 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
     total: list.data?.total ?? null,
     loading: list.loading,
   };
-  const title = placeholderTitle(bootstrap?.menu, 'customers') ?? translate(language, 'customers');
+  const title = menuTitle(bootstrap?.menu, 'customers') ?? translate(language, 'customers');
   const search = translate(language, 'search');
 
   const type = (text: string) => {
@@ -68,46 +68,6 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
   const step = (next: (offset: number) => number) =>
     setView(current => ({ ...current, offset: next(current.offset) }));
   const onOpen = useCallback((row: CustomerListRow) => open(row), [open]);
-
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <View style={styles.titleText}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.intro}>{translate(language, 'customersIntro')}</Text>
-        </View>
-        {canEdit ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate(language, 'newCustomer')}
-            onPress={() => open()}
-            style={({ pressed }) => [styles.create, pressed && styles.pressed]}
-          >
-            <Text style={styles.createText}>+</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <CustomerTabs
-        archived={view.archived}
-        total={paging.total ?? 0}
-        language={language}
-        choose={chooseTab}
-      />
-      <TextInput
-        accessibilityLabel={search}
-        placeholder={search}
-        placeholderTextColor={palette.muted}
-        value={typed}
-        onChangeText={type}
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.search}
-      />
-      <ErrorNotice error={list.error} />
-    </View>
-  );
 
   const pager = (
     <View style={styles.pager}>
@@ -126,45 +86,58 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
     </View>
   );
 
-  const empty = list.loading ? (
-    <ActivityIndicator color={palette.primary} />
-  ) : list.error ? null : (
-    <Empty />
-  );
-
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          <CustomerRow
-            row={item}
+    <PeopleList
+      styles={styles}
+      rows={rows}
+      rowKey={rowKey}
+      renderRow={row => (
+        <CustomerRow
+          row={row}
+          archived={view.archived}
+          canEdit={canEdit}
+          language={language}
+          onOpen={onOpen}
+        />
+      )}
+      top={
+        <>
+          <View style={styles.titleRow}>
+            <View style={styles.titleText}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+              <Text style={styles.intro}>{translate(language, 'customersIntro')}</Text>
+            </View>
+            {canEdit ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate(language, 'newCustomer')}
+                onPress={() => open()}
+                style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+              >
+                <Text style={styles.createText}>+</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <CustomerTabs
             archived={view.archived}
-            canEdit={canEdit}
+            total={paging.total ?? 0}
             language={language}
-            onOpen={onOpen}
+            choose={chooseTab}
           />
-        )}
-        ListHeaderComponent={header}
-        ListFooterComponent={pager}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={RowGap}
-        refreshing={list.loading}
-        onRefresh={() => void list.refresh()}
-        initialNumToRender={8}
-        windowSize={3}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      />
-    </View>
+        </>
+      }
+      search={{ label: search, value: typed, onChangeText: type }}
+      error={list.error}
+      footer={pager}
+      loading={list.loading}
+      failed={list.error !== null}
+      refreshing={list.loading}
+      onRefresh={() => void list.refresh()}
+      windowSize={3}
+    />
   );
 }
 
 const rowKey = (row: CustomerListRow) => String(row.id);
-
-function RowGap() {
-  return <View style={gaps.row} />;
-}
-
-const gaps = StyleSheet.create({ row: { height: 12 } });

@@ -6,7 +6,7 @@ import { useReauthentication } from '@/controls/reauth';
 import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 
 import { MemberRow } from './components/MemberRow';
 import { UserEditorPage } from './components/UserEditorPage';
@@ -34,7 +34,7 @@ export function UsersScreen() {
   const [editing, setEditing] = useState<TeamMember | null>(null);
   const [inviting, setInviting] = useState(false);
 
-  const title = placeholderTitle(bootstrap?.menu, 'users') ?? translate(language, 'users');
+  const title = menuTitle(bootstrap?.menu, 'users') ?? translate(language, 'users');
   const members = searchMembers(staff.data ?? [], search, language);
   const close = () => {
     setInviting(false);

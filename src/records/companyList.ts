@@ -2,35 +2,27 @@ import { isRecord } from '@/core/isRecord';
 import { isOn, queryString, readId } from '@/core/input';
 import { readDecimal, type Decimal } from '@/records/decimal';
 
+import { readAddressFields, type AddressFields } from './address';
+import { readText } from './text';
+
 /** A company as pickers offer it. */
 export type CompanyName = { id: number; name: string };
 
 /** A company of the workspace, as the list and the show answer write it. */
-export type Company = CompanyName & {
-  email: string;
-  phone: string;
-  /** Absent or null counts as active; 0, "0" and false do not. */
-  active: boolean;
-  address: string;
-  postal_code: string;
-  country_id: number | null;
-  country_code: string;
-  country: string;
-  province: string;
-  province_id: number | null;
-  city: string;
-  city_id: number | null;
-  vat_number: string;
-  fiscal_code: string;
-  recipient_code: string;
-  pec: string;
-  archived_at: string | null;
-  total_customers: number;
-  total_invoices: number;
-  /** The amounts as sent; null when missing or no number. */
-  billed_total: Decimal | null;
-  outstanding_total: Decimal | null;
-};
+export type Company = CompanyName &
+  AddressFields & {
+    email: string;
+    phone: string;
+    /** Absent or null counts as active; 0, "0" and false do not. */
+    active: boolean;
+    country_code: string;
+    archived_at: string | null;
+    total_customers: number;
+    total_invoices: number;
+    /** The amounts as sent; null when missing or no number. */
+    billed_total: Decimal | null;
+    outstanding_total: Decimal | null;
+  };
 
 export const companiesPath = '/api/v1/companies';
 export const companySavePath = '/api/v1/companies/save';
@@ -39,14 +31,6 @@ export const companyArchivePath = '/api/v1/companies/archive';
 export function companyShowPath(id: number): string {
   return `/api/v1/companies/show?${queryString({ id })}`;
 }
-
-// Numbers stand where texts are expected in some answers; they are shown as written.
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const count = (value: unknown): number => readDecimal(value) ?? 0;
 
@@ -60,23 +44,12 @@ export function readCompany(item: unknown): Company | null {
   if (id === null) return null;
   return {
     id,
-    name: text(item.name),
-    email: text(item.email),
-    phone: text(item.phone),
+    name: readText(item.name),
+    email: readText(item.email),
+    phone: readText(item.phone),
     active: item.active === undefined || item.active === null || isOn(item.active),
-    address: text(item.address),
-    postal_code: text(item.postal_code),
-    country_id: readId(item.country_id),
-    country_code: text(item.country_code),
-    country: text(item.country),
-    province: text(item.province),
-    province_id: readId(item.province_id),
-    city: text(item.city),
-    city_id: readId(item.city_id),
-    vat_number: text(item.vat_number),
-    fiscal_code: text(item.fiscal_code),
-    recipient_code: text(item.recipient_code),
-    pec: text(item.pec),
+    ...readAddressFields(item),
+    country_code: readText(item.country_code),
     archived_at: typeof item.archived_at === 'string' && item.archived_at ? item.archived_at : null,
     total_customers: count(item.total_customers),
     total_invoices: count(item.total_invoices),

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
+import { readAddressFields, type AddressFields } from './address';
 import { readText } from './text';
 
 /** A customer as the customer search lists it, its texts read ("" when missing). */
@@ -79,7 +80,7 @@ export function readCustomerSearch(data: unknown): CustomerSearchPage | null {
 }
 
 /** A customer's full record, texts "" and ids null when missing or unusable. */
-export type Customer = {
+export type Customer = AddressFields & {
   id: number;
   name: string;
   email: string;
@@ -93,19 +94,6 @@ export type Customer = {
   company: string;
   /** The linked company's name in list rows. */
   company_name: string;
-  address: string;
-  postal_code: string;
-  country_id: number | null;
-  country: string;
-  province: string;
-  /** Null when the province was typed freely. */
-  province_id: number | null;
-  city: string;
-  city_id: number | null;
-  vat_number: string;
-  fiscal_code: string;
-  recipient_code: string;
-  pec: string;
   archived_at: string | null;
   total_bookings: number;
   last_booking: string | null;
@@ -126,18 +114,7 @@ export function readCustomer(value: unknown): Customer | null {
     company_id: readId(value.company_id),
     company: readText(value.company),
     company_name: readText(value.company_name),
-    address: readText(value.address),
-    postal_code: readText(value.postal_code),
-    country_id: readId(value.country_id),
-    country: readText(value.country),
-    province: readText(value.province),
-    province_id: readId(value.province_id),
-    city: readText(value.city),
-    city_id: readId(value.city_id),
-    vat_number: readText(value.vat_number),
-    fiscal_code: readText(value.fiscal_code),
-    recipient_code: readText(value.recipient_code),
-    pec: readText(value.pec),
+    ...readAddressFields(value),
     archived_at: typeof value.archived_at === 'string' ? value.archived_at : null,
     total_bookings: readCount(value.total_bookings) ?? 0,
     last_booking: typeof value.last_booking === 'string' ? value.last_booking : null,

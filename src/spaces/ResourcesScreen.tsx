@@ -7,7 +7,7 @@ import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor, ReportBlocks, useMoney } from '@/kit';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 
 import {
   readResources,
@@ -76,7 +76,7 @@ export function ResourcesScreen() {
   return (
     <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
       <Text accessibilityRole="header" style={styles.title}>
-        {placeholderTitle(bootstrap?.menu, 'resources') ?? t('resources')}
+        {menuTitle(bootstrap?.menu, 'resources') ?? t('resources')}
       </Text>
       <ReportBlocks.Section title={t('resources')} count={items.length}>
         {canEdit ? (

@@ -4,9 +4,9 @@ import { Icon, Text, useTheme } from '@/controls';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import { FormBlocks, type FormSheet } from '@/kit';
 
-import { emailInvalid } from '../model/customerForm';
 import type { CompanyForm } from '../model/companyForm';
 import { FormInput } from './FormInput';
+import { IdentityBlock } from './IdentityBlock';
 
 export type CompanyIdentityBlockProps = {
   form: FormSheet;
@@ -29,40 +29,14 @@ export function CompanyIdentityBlock({
   const { palette } = useTheme();
   const t = (key: TextKey) => translate(language, key);
   return (
-    <FormBlocks.Block
+    <IdentityBlock
+      kind="company"
       form={form}
-      z={3}
-      kicker={t('companyKicker').toLocaleUpperCase(language)}
-      title={t('companySectionIdentityTitle')}
-      help={t('companySectionIdentityHelp')}
+      language={language}
+      values={values}
+      editable={editable}
+      onChange={onChange}
     >
-      <FormBlocks.Row form={form} label={t('name')} required requiredTitle={t('requiredField')}>
-        <FormInput
-          form={form}
-          accessibilityLabel={t('name')}
-          placeholder={t('companyPlaceholderName')}
-          value={values.name}
-          editable={editable}
-          onChangeText={text => onChange('name', text)}
-        />
-      </FormBlocks.Row>
-      <FormBlocks.Row
-        form={form}
-        label={t('email')}
-        error={emailInvalid(values.email) ? t('customerInvalidEmail') : null}
-      >
-        <FormInput
-          form={form}
-          accessibilityLabel={t('email')}
-          placeholder={t('companyPlaceholderEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          value={values.email}
-          editable={editable}
-          onChangeText={text => onChange('email', text)}
-        />
-      </FormBlocks.Row>
       <FormBlocks.Row form={form} label={t('phone')}>
         <FormInput
           form={form}
@@ -88,6 +62,6 @@ export function CompanyIdentityBlock({
         </View>
         <Text style={form.checkLabel}>{t('active')}</Text>
       </Pressable>
-    </FormBlocks.Block>
+    </IdentityBlock>
   );
 }

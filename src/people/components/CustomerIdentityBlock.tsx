@@ -5,10 +5,11 @@ import { FormBlocks, type FormSheet } from '@/kit';
 import type { CompanyName } from '@/records/companyList';
 
 import type { CustomerForm } from '../model/customerForm';
-import { emailInvalid } from '../model/customerForm';
 import type { PhoneCountry } from '../model/geography';
 import { FormInput } from './FormInput';
+import { IdentityBlock } from './IdentityBlock';
 import { PhoneCountryPicker } from './PhoneCountryPicker';
+import { SuggestField } from './SuggestField';
 
 export type IdentityField = 'name' | 'email' | 'phone' | 'document' | 'note';
 
@@ -39,45 +40,15 @@ export function CustomerIdentityBlock({
   pickCompany,
 }: CustomerIdentityBlockProps) {
   const t = (key: TextKey) => translate(language, key);
-  const required = t('requiredField');
   return (
-    <FormBlocks.Block
+    <IdentityBlock
+      kind="customer"
       form={form}
-      z={3}
-      kicker={t('customerSectionPersonal').toLocaleUpperCase(language)}
-      title={t('customerSectionIdentityTitle')}
-      help={t('customerSectionIdentityHelp')}
+      language={language}
+      values={values}
+      editable={editable}
+      onChange={onChange}
     >
-      <FormBlocks.Row form={form} label={t('name')} required requiredTitle={required}>
-        <FormInput
-          form={form}
-          accessibilityLabel={t('name')}
-          placeholder={t('customerPlaceholderName')}
-          autoComplete="name"
-          value={values.name}
-          editable={editable}
-          onChangeText={text => onChange('name', text)}
-        />
-      </FormBlocks.Row>
-      <FormBlocks.Row
-        form={form}
-        label={t('email')}
-        required
-        requiredTitle={required}
-        error={emailInvalid(values.email) ? t('customerInvalidEmail') : null}
-      >
-        <FormInput
-          form={form}
-          accessibilityLabel={t('email')}
-          placeholder={t('customerPlaceholderEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          value={values.email}
-          editable={editable}
-          onChangeText={text => onChange('email', text)}
-        />
-      </FormBlocks.Row>
       <FormBlocks.Row form={form} z={2} label={t('phone')}>
         <View style={local.phone}>
           <PhoneCountryPicker
@@ -117,26 +88,16 @@ export function CustomerIdentityBlock({
         label={t('customerCompany')}
         help={t('customerCompanyHelp')}
       >
-        <View style={form.anchor}>
-          <FormInput
-            form={form}
-            accessibilityLabel={t('customerCompany')}
-            placeholder={t('customerPlaceholderCompany')}
-            value={values.companyText}
-            editable={editable}
-            onChangeText={onCompanyText}
-          />
-          {editable && companies.length > 0 ? (
-            <View style={form.floating}>
-              <FormBlocks.Suggestions
-                form={form}
-                items={companies}
-                keyOf={company => company.id}
-                pick={pickCompany}
-              />
-            </View>
-          ) : null}
-        </View>
+        <SuggestField
+          form={form}
+          label={t('customerCompany')}
+          placeholder={t('customerPlaceholderCompany')}
+          value={values.companyText}
+          options={companies}
+          editable={editable}
+          onChangeText={onCompanyText}
+          pick={pickCompany}
+        />
       </FormBlocks.Row>
       <FormBlocks.Row form={form} label={t('customerAddInternalNote')} help={t('customerNoteHelp')}>
         <FormInput
@@ -149,7 +110,7 @@ export function CustomerIdentityBlock({
           onChangeText={text => onChange('note', text)}
         />
       </FormBlocks.Row>
-    </FormBlocks.Block>
+    </IdentityBlock>
   );
 }
 

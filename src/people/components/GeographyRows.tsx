@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { FormBlocks, type FormSheet } from '@/kit';
 
 import type { PlaceAction, PlaceFields } from '../model/places';
-import { PlaceField } from './PlaceField';
+import { SuggestField } from './SuggestField';
 import type { GeographyLookup } from './useGeographyLookup';
 
 /** The labels of the three place rows; each editor has its own. */
@@ -65,7 +65,7 @@ export function GeographyRows({
       requiredTitle={texts.requiredTitle}
       help={help}
     >
-      <PlaceField
+      <SuggestField
         form={form}
         label={label}
         placeholder={placeholder}

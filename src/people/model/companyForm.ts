@@ -1,30 +1,25 @@
-import { readId } from '@/core/input';
 import type { Company } from '@/records/companyList';
 
+import {
+  blankAddress,
+  filledAddress,
+  geographyCode,
+  isItalian,
+  placesBody,
+  placesComplete,
+  type AddressForm,
+} from './addressForm';
 import { isEmailAddress } from './email';
 import type { GeographyData } from './geography';
-import { isItalian } from './customerForm';
-import { emptyPlaces, type PlaceFields } from './places';
 
 /** The company editor's fields, all text as typed but the active flag. */
-export type CompanyForm = {
+export type CompanyForm = AddressForm & {
   name: string;
   email: string;
   /** One free text, never split into a calling code and a number. */
   phone: string;
   active: boolean;
-  address: string;
-  places: PlaceFields;
-  postalCode: string;
-  vatNumber: string;
-  fiscalCode: string;
-  recipientCode: string;
-  pec: string;
-  /** Whether the loaded record has filled the form; it fills once. */
-  filled: boolean;
 };
-
-const idText = (id: number | null): string => (id === null ? '' : String(id));
 
 /** Before anything loads: the given record's name; a new company starts active. */
 export function initialCompanyForm(given: { name?: unknown } | undefined): CompanyForm {
@@ -33,14 +28,7 @@ export function initialCompanyForm(given: { name?: unknown } | undefined): Compa
     email: '',
     phone: '',
     active: true,
-    address: '',
-    places: emptyPlaces,
-    postalCode: '',
-    vatNumber: '',
-    fiscalCode: '',
-    recipientCode: '',
-    pec: '',
-    filled: false,
+    ...blankAddress,
   };
 }
 
@@ -53,33 +41,14 @@ export function fillCompanyForm(
   record: Company,
   geography: GeographyData | null,
 ): CompanyForm {
-  const fromGeography =
-    record.country_id === null
-      ? undefined
-      : geography?.items.find(place => place.id === record.country_id)?.code;
-  const code = record.country_code || fromGeography || '';
+  const code = record.country_code || geographyCode(record.country_id, geography?.items) || '';
   return {
     ...form,
     name: record.name,
     email: record.email,
     phone: record.phone,
     active: record.active,
-    address: record.address,
-    places: {
-      country: record.country,
-      countryId: idText(record.country_id),
-      countryCode: code.toUpperCase(),
-      province: record.province,
-      provinceId: idText(record.province_id),
-      city: record.city,
-      cityId: idText(record.city_id),
-    },
-    postalCode: record.postal_code,
-    vatNumber: record.vat_number,
-    fiscalCode: record.fiscal_code,
-    recipientCode: record.recipient_code,
-    pec: record.pec,
-    filled: true,
+    ...filledAddress(record, code),
   };
 }
 
@@ -88,22 +57,17 @@ export function fillCompanyForm(
  * save would empty what the list row does not carry and activate an inactive company.
  */
 export function companyFormValid(form: CompanyForm, existing: boolean): boolean {
-  const { places } = form;
   return (
     (!existing || form.filled) &&
     form.name.trim() !== '' &&
     (form.email === '' || isEmailAddress(form.email)) &&
-    readId(places.countryId) !== null &&
-    (places.provinceId !== '' || places.province.trim() !== '') &&
-    places.city.trim() !== ''
+    placesComplete(form.places)
   );
 }
 
 /** The save body; `id` only for an existing company. Texts go as typed. */
 export function companySaveBody(form: CompanyForm, id: number | null): Record<string, unknown> {
   const { places } = form;
-  const provinceId = readId(places.provinceId);
-  const cityId = readId(places.cityId);
   return {
     ...(id === null ? {} : { id }),
     name: form.name,
@@ -112,13 +76,9 @@ export function companySaveBody(form: CompanyForm, id: number | null): Record<st
     active: form.active ? 1 : 0,
     address: form.address,
     postal_code: form.postalCode,
-    country_id: readId(places.countryId),
+    ...placesBody(places),
     country_code: places.countryCode,
-    province: places.province,
-    city: places.city,
     vat_number: form.vatNumber,
-    ...(provinceId === null ? {} : { province_id: provinceId }),
-    ...(cityId === null ? {} : { city_id: cityId }),
     ...(isItalian(places)
       ? { fiscal_code: form.fiscalCode, recipient_code: form.recipientCode, pec: form.pec }
       : {}),

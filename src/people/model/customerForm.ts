@@ -3,13 +3,23 @@ import type { CompanyName } from '@/records/companyList';
 import type { Customer } from '@/records/customers';
 
 import type { CustomerRecord } from '../api';
+import {
+  blankAddress,
+  filledAddress,
+  geographyCode,
+  idText,
+  isItalian,
+  placesBody,
+  placesComplete,
+  type AddressForm,
+} from './addressForm';
 import { isEmailAddress } from './email';
 import type { GeographyData } from './geography';
 import { splitPhone } from './phoneSplit';
-import { emptyPlaces, type PlaceFields } from './places';
+import { emptyPlaces } from './places';
 
 /** The customer editor's fields, all text as typed. */
-export type CustomerForm = {
+export type CustomerForm = AddressForm & {
   name: string;
   email: string;
   /** The national number, without its calling code. */
@@ -22,19 +32,9 @@ export type CustomerForm = {
   companyText: string;
   /** A new internal note. */
   note: string;
-  address: string;
-  places: PlaceFields;
-  postalCode: string;
-  vatNumber: string;
-  fiscalCode: string;
-  recipientCode: string;
-  pec: string;
-  /** Whether the loaded record has filled the form; it fills once. */
-  filled: boolean;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idText = (id: number | null): string => (id === null ? '' : String(id));
 
 /** What the editor shows before anything loads: the few values the route record carries. */
 export function initialCustomerForm(route: CustomerRecord | undefined): CustomerForm {
@@ -47,19 +47,13 @@ export function initialCustomerForm(route: CustomerRecord | undefined): Customer
     companyId: '',
     companyText: '',
     note: '',
-    address: '',
+    ...blankAddress,
     places: {
       ...emptyPlaces,
       countryId: idText(readId(route?.country_id)),
       province: text(route?.province),
       city: text(route?.city),
     },
-    postalCode: '',
-    vatNumber: '',
-    fiscalCode: '',
-    recipientCode: '',
-    pec: '',
-    filled: false,
   };
 }
 
@@ -73,11 +67,7 @@ export function fillCustomerForm(
   geography: GeographyData | null,
 ): CustomerForm {
   const split = splitPhone(record.phone, geography?.phone_countries ?? []);
-  const country =
-    record.country_id === null
-      ? undefined
-      : geography?.items.find(place => place.id === record.country_id);
-  const code = country?.code ?? '';
+  const code = geographyCode(record.country_id, geography?.items) ?? '';
   return {
     ...form,
     name: record.name,
@@ -87,45 +77,21 @@ export function fillCustomerForm(
     document: record.document_id,
     companyId: idText(record.company_id),
     companyText: record.company || record.company_name,
-    address: record.address,
-    places: {
-      country: record.country,
-      countryId: idText(record.country_id),
-      countryCode: code.toUpperCase(),
-      province: record.province,
-      provinceId: idText(record.province_id),
-      city: record.city,
-      cityId: idText(record.city_id),
-    },
-    postalCode: record.postal_code,
-    vatNumber: record.vat_number,
-    fiscalCode: record.fiscal_code,
-    recipientCode: record.recipient_code,
-    pec: record.pec,
-    filled: true,
+    ...filledAddress(record, code),
   };
 }
-
-/** The e-mail line's error: shown while the text is neither empty nor an address. */
-export const emailInvalid = (email: string) => email !== '' && !isEmailAddress(email);
-
-/** The fiscal block shows only for a picked country coded exactly "IT". */
-export const isItalian = (places: PlaceFields) => places.countryCode === 'IT';
 
 /**
  * Whether Save may be pressed. An existing customer must first be filled from its record, or a
  * save would empty every field the route record does not carry.
  */
 export function customerFormValid(form: CustomerForm, existing: boolean): boolean {
-  const { places } = form;
   return (
     (!existing || form.filled) &&
     form.name.trim() !== '' &&
     form.email.trim() !== '' &&
     isEmailAddress(form.email) &&
-    readId(places.countryId) !== null &&
-    (places.provinceId !== '' || places.province.trim() !== '') &&
-    places.city.trim() !== ''
+    placesComplete(form.places)
   );
 }
 
@@ -133,8 +99,6 @@ export function customerFormValid(form: CustomerForm, existing: boolean): boolea
 export function customerSaveBody(form: CustomerForm, id: number | null): Record<string, unknown> {
   const { places } = form;
   const companyId = readId(form.companyId);
-  const provinceId = readId(places.provinceId);
-  const cityId = readId(places.cityId);
   const note = form.note.trim();
   return {
     ...(id === null ? {} : { id }),
@@ -144,15 +108,11 @@ export function customerSaveBody(form: CustomerForm, id: number | null): Record<
     phone_country: form.phoneCountry,
     document_id: form.document,
     company_id: companyId === null ? '' : String(companyId),
-    country_id: readId(places.countryId),
     address: form.address,
     postal_code: form.postalCode,
-    province: places.province,
-    city: places.city,
+    ...placesBody(places),
     vat_number: form.vatNumber,
     fiscal_code: form.fiscalCode,
-    ...(provinceId === null ? {} : { province_id: provinceId }),
-    ...(cityId === null ? {} : { city_id: cityId }),
     ...(isItalian(places) ? { recipient_code: form.recipientCode, pec: form.pec } : {}),
     ...(note ? { new_note: note } : {}),
   };

@@ -5,7 +5,7 @@ import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import { API_URL } from '@/core/config';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { placeholderTitle } from '@/kit/ScreenPlaceholder';
+import { menuTitle } from '@/kit/menuTitle';
 
 import { FloorPlanControls } from './components/FloorPlanControls';
 import { FloorPlanEditors } from './components/FloorPlanEditors';
@@ -66,8 +66,7 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
   const forecast = useFloorPlanForecast(forecastRows, state.forecastSlot, language, timezone);
   const colors = useMemo(() => canvasColors(palette, tones), [palette, tones]);
   const labels = useMemo(() => canvasLabels(language), [language]);
-  const title =
-    placeholderTitle(bootstrap?.menu, 'floor-plan') ?? translate(language, 'floor-plan');
+  const title = menuTitle(bootstrap?.menu, 'floor-plan') ?? translate(language, 'floor-plan');
   const failure = readFailure(reads, state.screenFailure);
   const privateData = hidesNames(reads.preferences.data);
   const backgroundPath = reads.appearance.data?.background_path;

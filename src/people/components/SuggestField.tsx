@@ -2,22 +2,21 @@ import { View } from 'react-native';
 
 import { FormBlocks, type FormSheet } from '@/kit';
 
-import type { GeoPlace } from '../model/geography';
 import { FormInput } from './FormInput';
 
-export type PlaceFieldProps = {
+export type SuggestFieldProps<T extends { id: number; name: string }> = {
   form: FormSheet;
   label: string;
   placeholder: string;
   value: string;
-  options: readonly GeoPlace[];
+  options: readonly T[];
   editable: boolean;
   onChangeText: (text: string) => void;
-  pick: (place: GeoPlace) => void;
+  pick: (option: T) => void;
 };
 
 /** A text field with its dropdown floating under it, over the rows below. */
-export function PlaceField({
+export function SuggestField<T extends { id: number; name: string }>({
   form,
   label,
   placeholder,
@@ -26,7 +25,7 @@ export function PlaceField({
   editable,
   onChangeText,
   pick,
-}: PlaceFieldProps) {
+}: SuggestFieldProps<T>) {
   return (
     <View style={form.anchor}>
       <FormInput
@@ -42,7 +41,7 @@ export function PlaceField({
           <FormBlocks.Suggestions
             form={form}
             items={options}
-            keyOf={place => place.id}
+            keyOf={option => option.id}
             pick={pick}
           />
         </View>

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorNotice, useTheme } from '@/controls';
+import type { FormSheet } from '@/kit';
+
+import { EditorActions, type EditorActionsProps } from './EditorActions';
+import { EditorHead, type EditorHeadProps } from './EditorHead';
+
+export type EditorFrameProps = Omit<EditorHeadProps, 'form'> &
+  Omit<EditorActionsProps, 'form'> & {
+    form: FormSheet;
+    /** The first failure to show above the blocks. */
+    error: unknown;
+    /** A loading sign while the record is awaited. */
+    waiting: boolean;
+    children: ReactNode;
+  };
+
+/** A people editor's page: its head, a failure, the blocks, and the bar under them. */
+export function EditorFrame({
+  form,
+  badge,
+  title,
+  subtitle,
+  error,
+  waiting,
+  save,
+  back,
+  children,
+}: EditorFrameProps) {
+  const { palette } = useTheme();
+  return (
+    <View style={local.screen}>
+      <ScrollView contentContainerStyle={form.page} keyboardShouldPersistTaps="handled">
+        <View style={form.shell}>
+          <EditorHead form={form} badge={badge} title={title} subtitle={subtitle} />
+          <View style={form.body}>
+            <ErrorNotice error={error} />
+            {waiting ? <ActivityIndicator color={palette.primary} /> : null}
+            {children}
+          </View>
+        </View>
+      </ScrollView>
+      <EditorActions form={form} save={save} back={back} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ screen: { flex: 1 } });
