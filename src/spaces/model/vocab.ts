@@ -1,32 +1,11 @@
 import { isOn, ownValue } from '@/core/input';
-import type { TextKey } from '@/core/texts';
+import { spaceKinds, type SpaceKind, type TextKey } from '@/core/texts';
 import { hospitalityTypes, preparationLabels } from '@/records/rooms';
 
 export { hospitalityTypes, preparationLabels };
 
-/** The kinds the space editor offers, in its order; each labelled through `spaceLabel`. */
-export const spaceTypeOptions = [
-  'other',
-  'apartment',
-  'hotel_room',
-  'suite',
-  'meeting_room',
-  'private_office',
-  'desk_area',
-  'phone_booth',
-  'sports_field',
-  'sports_court',
-  'gym_area',
-  'equipment',
-  'consultation_room',
-  'clinic_room',
-  'laboratory',
-  'classroom',
-  'rehearsal_room',
-  'recording_studio',
-  'podcast_studio',
-  'editing_room',
-] as const;
+/** The kinds the space editor offers, in its order (the first 20 labelled kinds). */
+export const spaceTypeOptions: readonly SpaceKind[] = spaceKinds.slice(0, 20);
 
 /** How a space is booked, in the editor's order; "per_seat" is the default. */
 export const bookingTypes = ['per_seat', 'full_room', 'mixed'] as const;
