@@ -83,8 +83,10 @@ describe('a new invoice', () => {
     expect(requests.some(request => request.path.includes('/billing/show'))).toBe(false);
   });
 
-  it('adds up the lines as they are typed', () => {
+  it('adds up the lines as they are typed', async () => {
     setup();
+    // The companies list loads behind the form; let it land before typing.
+    await act(async () => {});
     fireEvent.changeText(field('Quantity'), '2');
     fireEvent.changeText(field('Unit price'), '50');
     fireEvent.changeText(field('Tax rate'), '22');
