@@ -91,7 +91,10 @@ test('photos are added up to the free slots in one upload, then reordered, made 
   await button(page, 'Next').first().click();
   await expect(button(page, 'Make main')).toHaveCount(4);
   await button(page, 'Make main').last().click();
+  // The new order is drawn once the answer has come back and the buttons are free again.
+  await expect.poll(() => posts(request, '/api/v1/rooms/photos/main')).toHaveLength(1);
   await expect(button(page, 'Delete')).toHaveCount(5);
+  await expect(button(page, 'Delete').nth(1)).toBeEnabled();
   await button(page, 'Delete').nth(1).click();
   await inDialog(page, 'Delete').click();
   await expect(button(page, 'Add photos (1 left)')).toBeVisible();
