@@ -6,7 +6,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.env.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/testTimeout.js', '<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/testTimeout.js',
+        '<rootDir>/jest/unmountAfterEach.js',
+        '<rootDir>/jest.setup.ts',
+      ],
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
