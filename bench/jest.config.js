@@ -3,7 +3,7 @@ module.exports = {
   rootDir: '..',
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterEach.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/bench/renders/*.bench.tsx'],
   testTimeout: 120_000,
