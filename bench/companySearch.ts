@@ -47,6 +47,7 @@ for (let round = 0; round < 5; round += 1) {
 const indexing = median(() => indexCompanies(companies, 'de'), 15);
 const once = median(memoised, 15) / keystrokes.length;
 const every = median(eager, 15) / keystrokes.length;
+process.stdout.write('Companies search over 10,000 companies\n');
 console.table([
   { filter: 'lower-cased once (index built once)', 'ms per keystroke': once.toFixed(3) },
   { filter: 'lower-cased at every keystroke', 'ms per keystroke': every.toFixed(3) },

@@ -92,6 +92,7 @@ for (let round = 0; round < 3; round += 1) {
   everyCopy();
 }
 const per = (run: () => unknown) => (median(run, 9) / keystrokes.length).toFixed(3);
+process.stdout.write('Unsaved check of the workspace settings\n');
 console.table([
   { check: 'memoised: the typed copy only', 'ms per keystroke': per(memoised) },
   { check: 'every copy serialised', 'ms per keystroke': per(everyCopy) },
