@@ -11,7 +11,6 @@ import {
   renderEditorScreen,
   returnToApp,
   saves,
-  SEARCH,
   type,
 } from './editorTesting';
 
@@ -49,14 +48,8 @@ function renderEditor(
 ) {
   return renderEditorScreen({
     area: 'companies',
-    edit: options.edit ?? true,
-    answers: {
-      [SHOW]: { company: stored },
-      [GEOGRAPHY]: geography,
-      [SEARCH]: { items: [] },
-      [SAVE]: null,
-      ...options.answers,
-    },
+    answers: { [SHOW]: { company: stored }, [GEOGRAPHY]: geography, [SAVE]: null },
+    options,
     render: done => <CompanyEditor company={options.company} done={done} />,
   });
 }
@@ -129,6 +122,20 @@ describe('the company editor', () => {
     expect(field('Email')).toHaveProp('value', 'info@bottega.it');
     expect(field('VAT number')).toHaveProp('value', 'IT0099');
     expect(screen.getByRole('header', { name: 'Bottega' })).toBeTruthy();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('fills a record with its own country code without waiting for the geography', async () => {
+    const places = deferred();
+    renderEditor({
+      company: { id: 9 },
+      answers: {
+        [SHOW]: { company: { ...stored, country_code: 'it' } },
+        [GEOGRAPHY]: () => places.promise,
+      },
+    });
+    expect(await screen.findByDisplayValue('info@bottega.it')).toBeTruthy();
+    expect(field('VAT number')).toHaveProp('value', 'IT0099');
     expect(saveButton()).toBeEnabled();
   });
 

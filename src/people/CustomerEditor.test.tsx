@@ -63,15 +63,13 @@ function renderEditor(
 ) {
   return renderEditorScreen({
     area: 'customers',
-    edit: options.edit ?? true,
     answers: {
       [SHOW]: { customer: stored },
       [GEOGRAPHY]: geography,
       [COMPANIES]: companies,
-      [SEARCH]: { items: [] },
       [SAVE]: null,
-      ...options.answers,
     },
+    options,
     render: done => <CustomerEditor customer={options.customer} done={done} />,
   });
 }

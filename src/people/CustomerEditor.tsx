@@ -1,11 +1,11 @@
 import { useThemedStyles } from '@/controls';
-import { useAction, useResource } from '@/core/hooks';
+import { useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 import { makeForm } from '@/kit';
 import { companiesPath, readCompanyNames, type CompanyName } from '@/records/companyList';
-import { readCustomerShow } from '@/records/customers';
+import { readCustomerShow, type Customer } from '@/records/customers';
 
 import { customerSavePath, customerShowPath, type CustomerRecord } from './api';
 import { CustomerIdentityBlock } from './components/CustomerIdentityBlock';
@@ -31,7 +31,7 @@ export type CustomerEditorProps = {
 
 /** Creates or changes a customer. */
 export function CustomerEditor({ customer, done }: CustomerEditorProps) {
-  const { language, can, call } = useSession();
+  const { language, can } = useSession();
   const form = useThemedStyles(makeForm);
   const t = (key: TextKey) => translate(language, key);
   const existing = customer !== undefined;
@@ -39,36 +39,22 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   // A route record without a usable id can be neither loaded nor saved.
   const canEdit = can('customers', true) && (!existing || customerId !== null);
 
-  const { values, setValues, set, setText, dispatch, lookup } = useEditorForm<CustomerForm>(
-    () => initialCustomerForm(customer),
-    canEdit,
-  );
-  const record = useResource(
-    canEdit && customerId !== null ? customerShowPath(customerId) : null,
-    readCustomerShow,
-  );
+  const { values, set, setText, dispatch, lookup, record, valid, save, busy, error } =
+    useEditorForm<CustomerForm, Customer>({
+      initial: () => initialCustomerForm(customer),
+      editable: canEdit,
+      showPath: customerId !== null ? customerShowPath(customerId) : null,
+      read: readCustomerShow,
+      // The phone is split by the geography's phone countries, so the fill waits for them.
+      isReady: (_loaded, settled) => settled,
+      fill: fillCustomerForm,
+      isValid: current => customerFormValid(current, existing),
+      savePath: customerSavePath,
+      saveBody: current => customerSaveBody(current, customerId),
+      done,
+    });
   const companies = useResource(canEdit ? companiesPath : null, readCompanyNames);
   const geography = lookup.geography;
-  // One save at a time; its failure clears when the next save starts.
-  const saving = useAction();
-
-  // The form fills once, when the record is there and the geography has answered or failed, so
-  // the phone can be split; a later reload never overwrites what was typed.
-  const loaded = record.data;
-  if (!values.filled && loaded && (geography.data !== null || geography.error !== null)) {
-    setValues(fillCustomerForm(values, loaded, geography.data));
-  }
-
-  const valid = customerFormValid(values, existing);
-
-  const save = () => {
-    if (!canEdit || !valid) return;
-    void saving.run('save', async () => {
-      const body = JSON.stringify(customerSaveBody(values, customerId));
-      await call(customerSavePath, { method: 'POST', body });
-      done();
-    });
-  };
 
   const title = existing ? (customer.name ?? '') || t('newCustomer') : t('newCustomer');
   const waiting = canEdit && existing && !values.filled && (record.loading || geography.loading);
@@ -78,10 +64,10 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
       badge={t(existing ? 'editCustomer' : 'newCustomer').toLocaleUpperCase(language)}
       title={title}
       subtitle={customerSubtitle(values) ?? t('customerDetailsSubtitle')}
-      error={saving.error ?? geography.error ?? record.error}
+      error={error}
       waiting={waiting}
-      save={canEdit ? { title: t('save'), valid, busy: saving.busy, onPress: save } : null}
-      back={{ title: t('back'), busy: saving.busy, onPress: done }}
+      save={canEdit ? { title: t('save'), valid, busy, onPress: save } : null}
+      back={{ title: t('back'), busy, onPress: done }}
     >
       <CustomerIdentityBlock
         form={form}

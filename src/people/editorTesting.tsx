@@ -18,17 +18,19 @@ export function deferred() {
 export type EditorSetup = {
   /** The capability area the editor's edit right belongs to. */
   area: string;
-  edit: boolean;
+  /** The editor's own answers; the place search answers empty unless they say otherwise. */
   answers: FakeAnswers;
+  /** What one test changes: answers over the editor's, and the edit right (held unless false). */
+  options: { answers?: FakeAnswers; edit?: boolean };
   render: (done: jest.Mock) => ReactElement;
 };
 
-/** Renders an editor on a fake session holding the view right and, when asked, the edit right. */
-export function renderEditorScreen({ area, edit, answers, render }: EditorSetup) {
+/** Renders an editor on a fake session holding the view right and, unless refused, the edit right. */
+export function renderEditorScreen({ area, answers, options, render }: EditorSetup) {
   const done = jest.fn();
   const session = createFakeSession({
-    capabilities: { [area]: { view: true, edit } },
-    answers,
+    capabilities: { [area]: { view: true, edit: options.edit ?? true } },
+    answers: { [SEARCH]: { items: [] }, ...answers, ...options.answers },
   });
   const result = renderScreen(render(done), { session });
   return { ...result, done };
