@@ -115,3 +115,10 @@ export async function openModule(
   await openFromMenu(page, entry, group);
   await expect(heading(page, title)).toBeVisible();
 }
+
+/** Opens an entry of the "More" tab and waits for the screen's title, the entry's label. */
+export async function openFromMore(page: Page, entry: string) {
+  await tab(page, 'More').click();
+  await button(page, entry).click();
+  await expect(heading(page, entry)).toBeVisible();
+}
