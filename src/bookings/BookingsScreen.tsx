@@ -7,7 +7,6 @@ import {
   ErrorNotice,
   Icon,
   Text,
-  tabBarClearance,
   useTheme,
   useThemedStyles,
   type Theme,
@@ -254,13 +253,7 @@ const gaps = StyleSheet.create({ row: { height: 12 } });
 function screenStyles({ palette, styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
-    content: {
-      width: '100%',
-      maxWidth: 1100,
-      alignSelf: 'center',
-      padding: 16,
-      paddingBottom: tabBarClearance,
-    },
+    content: styles.list,
     header: { gap: 14, marginBottom: 16 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: styles.title,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useTheme } from '@/controls';
 import { isRecord } from '@/core/isRecord';
 import { useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
@@ -10,7 +11,7 @@ import { planLabel, translate } from '@/core/texts';
 import { readPlanDetail, type Plan, type PlanDetail } from '@/records/plans';
 import type { Room } from '@/records/rooms';
 
-import { CardList, cardPage } from './components/CardList';
+import { CardList } from './components/CardList';
 import { CatalogCardActions } from './components/CatalogCardActions';
 import { CatalogCardView } from './components/CatalogCardView';
 import { CatalogForms } from './components/CatalogForms';
@@ -48,6 +49,7 @@ type Entry = Room | Plan;
 /** The catalogue of spaces or of rates, with their editors in place of the list. */
 export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   const { language, bootstrap, can, call } = useSession();
+  const { styles } = useTheme();
   const template = bootstrap?.workspace.workspace_template;
   const canEdit = can(kind, true);
   const rates = kind === 'memberships';
@@ -140,7 +142,7 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   if (view === 'planEditor') {
     const planDetail = creating ? null : (detail.data as PlanDetail | null);
     return (
-      <ScrollView contentContainerStyle={cardPage} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <PlanEditor
           visible
           plan={planDetail?.membership ?? null}

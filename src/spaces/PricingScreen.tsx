@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { ErrorNotice, Text, tabBarClearance, useTheme } from '@/controls';
+import { ErrorNotice, Text, useTheme } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -104,7 +104,7 @@ export function PricingScreen() {
         ? ruleFields(language, detail.data ?? editedRule, data.rooms, editing.openedAt)
         : channelFields(language, record as ChannelAdjustment | null, channelChoices(data));
     return (
-      <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <ErrorNotice error={detail.error ?? failure} />
         <RecordEditor
           visible
@@ -129,7 +129,7 @@ export function PricingScreen() {
   });
 
   return (
-    <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Text accessibilityRole="header" style={styles.title}>
         {t('pricing')}
       </Text>
@@ -160,14 +160,3 @@ export function PricingScreen() {
     </ScrollView>
   );
 }
-
-const local = StyleSheet.create({
-  page: {
-    width: '100%',
-    maxWidth: 1100,
-    alignSelf: 'center',
-    padding: 16,
-    gap: 16,
-    paddingBottom: tabBarClearance,
-  },
-});

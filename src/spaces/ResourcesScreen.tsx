@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ErrorNotice, Text, tabBarClearance, useTheme } from '@/controls';
+import { Button, ErrorNotice, Text, useTheme } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -44,7 +44,7 @@ export function ResourcesScreen() {
       await list.refresh();
     };
     return (
-      <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <ErrorNotice error={failure} />
         <RecordEditor
           visible
@@ -74,7 +74,7 @@ export function ResourcesScreen() {
 
   const items = list.data ?? [];
   return (
-    <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Text accessibilityRole="header" style={styles.title}>
         {menuTitle(bootstrap?.menu, 'resources') ?? t('resources')}
       </Text>
@@ -110,13 +110,5 @@ export function ResourcesScreen() {
 }
 
 const local = StyleSheet.create({
-  page: {
-    width: '100%',
-    maxWidth: 1100,
-    alignSelf: 'center',
-    padding: 16,
-    gap: 16,
-    paddingBottom: tabBarClearance,
-  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

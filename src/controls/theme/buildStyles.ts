@@ -5,18 +5,22 @@ import type { Palette } from './palettes';
 /** Bottom room on every scrolling page so that the last content clears the tab bar. */
 export const tabBarClearance = 96;
 
+/** A page's width and padding. */
+const frame = {
+  width: '100%',
+  maxWidth: 1100,
+  alignSelf: 'center',
+  padding: 16,
+  paddingBottom: tabBarClearance,
+} as const;
+
 /** The shared style sheet for one palette. Weights matter: `Text` picks the face from them. */
 export function buildStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
-    page: {
-      width: '100%',
-      maxWidth: 1100,
-      alignSelf: 'center',
-      padding: 16,
-      paddingBottom: tabBarClearance,
-      gap: 16,
-    },
+    page: { ...frame, gap: 16 },
+    /** A list's content: the page's frame, its rows spaced by the list itself. */
+    list: frame,
     card: {
       backgroundColor: palette.surface,
       borderColor: palette.border,

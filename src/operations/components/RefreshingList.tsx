@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Empty, tabBarClearance, useTheme, useThemedStyles, type Theme } from '@/controls';
+import { Empty, useTheme, useThemedStyles, type Theme } from '@/controls';
 
 export type RefreshingListProps<T> = {
   rows: readonly T[] | null;
@@ -57,12 +57,6 @@ const gaps = StyleSheet.create({ row: { height: 12 } });
 function listStyles({ styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
-    content: {
-      width: '100%',
-      maxWidth: 1100,
-      alignSelf: 'center',
-      padding: 16,
-      paddingBottom: tabBarClearance,
-    },
+    content: styles.list,
   });
 }

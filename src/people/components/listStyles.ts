@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { tabBarClearance, type Theme } from '@/controls';
+import { type Theme } from '@/controls';
 
 /** What the customer and the company lists look alike in: page, search box, cards with a badge. */
 export function makeListStyles({ palette, styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
-    content: {
-      width: '100%',
-      maxWidth: 1100,
-      alignSelf: 'center',
-      padding: 16,
-      paddingBottom: tabBarClearance,
-    },
+    content: styles.list,
     header: { gap: 12, marginBottom: 16 },
     search: { ...styles.input, minHeight: 44, height: 44, minWidth: 0 },
     card: { ...styles.card, gap: 10 },

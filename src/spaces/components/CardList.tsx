@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Empty, tabBarClearance, useTheme } from '@/controls';
+import { Empty, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
@@ -26,7 +26,7 @@ export type CardListProps<T> = {
 export function CardList<T>(props: CardListProps<T>) {
   const { items, keyOf, renderItem, header, loaded, failed, loading, onRefresh } = props;
   const { language } = useSession();
-  const { palette } = useTheme();
+  const { palette, styles } = useTheme();
   let empty: ReactElement | null = null;
   if (!loaded) {
     empty = failed ? null : (
@@ -47,7 +47,7 @@ export function CardList<T>(props: CardListProps<T>) {
       refreshing={loading}
       onRefresh={onRefresh}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={local.page}
+      contentContainerStyle={styles.list}
     />
   );
 }
@@ -57,15 +57,5 @@ function CardGap() {
 }
 
 const local = StyleSheet.create({
-  /** The page's width and padding, for the screen's other pages too. */
-  page: {
-    width: '100%',
-    maxWidth: 1100,
-    alignSelf: 'center',
-    padding: 16,
-    paddingBottom: tabBarClearance,
-  },
   gap: { height: 12 },
 });
-
-export const cardPage = local.page;

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { ErrorNotice, tabBarClearance } from '@/controls';
+import { ErrorNotice, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor } from '@/kit';
@@ -23,8 +23,9 @@ export type CatalogFormsProps = {
 export function CatalogForms(props: CatalogFormsProps) {
   const { error, duplicating, restoring, duplicateRoom, restoreArchivedRoom } = props;
   const { language } = useSession();
+  const { styles } = useTheme();
   return (
-    <ScrollView contentContainerStyle={local.page} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <ErrorNotice error={error} />
       <RecordEditor
         visible={duplicating !== null}
@@ -47,14 +48,3 @@ export function CatalogForms(props: CatalogFormsProps) {
     </ScrollView>
   );
 }
-
-const local = StyleSheet.create({
-  page: {
-    width: '100%',
-    maxWidth: 1100,
-    alignSelf: 'center',
-    padding: 16,
-    gap: 16,
-    paddingBottom: tabBarClearance,
-  },
-});
