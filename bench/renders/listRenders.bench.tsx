@@ -3,30 +3,15 @@ import { writeFileSync } from 'node:fs';
 
 import { BookingRow } from '@/bookings/components/BookingRow';
 import type { Booking } from '@/bookings';
-import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
-import { renderScreen } from '@/testing/renderScreen';
-import { AppNavigator } from '@/shell';
+import { openBookingsList } from '@/testing/openBookingsList';
 
 // Counts the row draws, each with the booking it drew; the figures go to the bench's file.
-jest.mock('@/bookings/components/BookingRow', () => {
-  const actual = jest.requireActual('@/bookings/components/BookingRow');
-  return { ...actual, BookingRow: jest.fn(actual.BookingRow) };
-});
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/core/platform/backKey', () => ({ onBackKey: jest.fn(() => () => undefined) }));
-jest.mock('@/core/platform/notifications', () => ({
-  notifications: {
-    onTap: jest.fn(() => () => undefined),
-    launchTap: jest.fn(async () => null),
-    forgetLaunchTap: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/bookings/components/BookingRow', () =>
+  jest.requireActual('@/testing/countedBookingRow').countedBookingRow(),
+);
+jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/testing/quiet').secureStore);
+jest.mock('@/core/platform/backKey', () => jest.requireActual('@/testing/quiet').backKey);
+jest.mock('@/core/platform/notifications', () => jest.requireActual('@/testing/quiet').taps);
 
 const draws = jest.mocked(BookingRow);
 const pageSize = 200;
@@ -63,18 +48,7 @@ async function settle() {
 }
 
 it('counts the row draws of a long bookings list', async () => {
-  const session = createFakeSession({
-    bootstrap: fakeBootstrap({ menu: [{ items: [{ url: 'bookings', label: 'Bookings' }] }] }),
-    answers: {
-      'GET /api/v1/dashboard': {},
-      'GET /api/v1/dashboard/focus': { queue: [] },
-      'GET /api/v1/bookings': page,
-    },
-  });
-  renderScreen(<AppNavigator />, { session });
-  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
-  await screen.findByText('Guest 1');
+  await openBookingsList(page);
   await settle();
   const first = drawnSince(0);
 

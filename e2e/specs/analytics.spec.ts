@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { button, expectHome, heading, openAndSignIn } from './app';
+import { button, heading, openModule } from './app';
 import { recordedRequests, resetFixture } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -10,15 +10,6 @@ test.beforeEach(async ({ page, request }) => {
   // Late on the 25th in UTC; the range follows the UTC date, not the browser's.
   await page.clock.install({ time: new Date('2026-05-25T23:30:00Z') });
 });
-
-async function openFromMenu(page: Page, group: string, entry: string) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, group).click();
-  await page.getByTestId('sidebar-panel').getByRole('button', { name: entry, exact: true }).click();
-  await expect(heading(page, entry)).toBeVisible();
-}
 
 /** The queries of the three reports, in the order they were asked, with their members' order. */
 async function reportQueries(request: APIRequestContext) {
@@ -36,7 +27,7 @@ test('the analytics periods and the comparison, with the cards and the funnel', 
   page,
   request,
 }) => {
-  await openFromMenu(page, 'Reports', 'Analytics');
+  await openModule(page, 'Analytics', 'Reports');
   await expect(page.getByText('2026-04-26 → 2026-05-25')).toBeVisible();
   await expect(card(page, 'Confirmed bookings')).toContainText('40');
   await expect(card(page, 'Confirmed bookings')).toContainText('Selected range');
@@ -86,7 +77,7 @@ test('the analytics periods and the comparison, with the cards and the funnel', 
 });
 
 test('payments intelligence in the currency of its answer', async ({ page }) => {
-  await openFromMenu(page, 'Money', 'Receivables');
+  await openModule(page, 'Receivables', 'Money');
   await expect(card(page, 'Expected')).toContainText('$9,000');
   await expect(card(page, 'Collected')).toContainText('$6,500');
   await expect(card(page, 'Outstanding')).toContainText('$2,500');

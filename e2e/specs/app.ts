@@ -69,3 +69,56 @@ export async function expectHome(page: Page) {
     page.getByRole('heading', { name: /^Good (morning|afternoon|evening)/ }),
   ).toBeVisible();
 }
+
+/**
+ * Opens the sidebar and taps an entry of its menu: in the named group, unfolded first if it is
+ * folded, or in the first group (always open) when no group is named. The entry is looked for
+ * inside its group, apart from the home's shortcuts and the footer's Help and Settings.
+ */
+export async function openFromMenu(
+  page: Page,
+  entry: string,
+  group?: string,
+  { menu = 'Menu' }: { menu?: string } = {},
+) {
+  await button(page, menu).click();
+  const panel = page.getByTestId('sidebar-panel');
+  let groupBox;
+  if (group) {
+    const disclosure = panel
+      .getByRole('button', { name: group, exact: true })
+      .and(page.locator('[aria-expanded]'));
+    if ((await disclosure.getAttribute('aria-expanded')) !== 'true') await disclosure.click();
+    groupBox = disclosure.locator('xpath=..');
+  } else {
+    // The first group has a caption instead of a disclosure.
+    groupBox = panel.getByRole('heading').first().locator('xpath=..');
+  }
+  await groupBox
+    .getByRole('button', { name: entry, exact: true })
+    .and(page.locator(':not([aria-expanded])'))
+    .click();
+}
+
+/**
+ * Signs in with the demo account, waits for home, opens a module from the sidebar and waits for
+ * its title (the entry's label unless the screen names itself otherwise).
+ */
+export async function openModule(
+  page: Page,
+  entry: string,
+  group?: string,
+  { title = entry }: { title?: string } = {},
+) {
+  await openAndSignIn(page);
+  await expectHome(page);
+  await openFromMenu(page, entry, group);
+  await expect(heading(page, title)).toBeVisible();
+}
+
+/** Opens an entry of the "More" tab and waits for the screen's title, the entry's label. */
+export async function openFromMore(page: Page, entry: string) {
+  await tab(page, 'More').click();
+  await button(page, entry).click();
+  await expect(heading(page, entry)).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -23,20 +23,10 @@ test.beforeEach(async ({ request }) => {
   });
 });
 
-/** Opens a module from the sidebar, through its group. */
-async function openModule(page: Page, group: string, label: string) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, group).click();
-  await button(page, label).click();
-  await expect(heading(page, label)).toBeVisible();
-}
-
 const dialog = (page: Page) => page.getByRole('dialog');
 
 test('a rule switched twice ends where the user left it', async ({ page, request }) => {
-  await openModule(page, 'Configuration', 'Automations');
+  await openModule(page, 'Automations', 'Configuration');
   const rule = page.getByTestId('rule-61');
   await expect(rule.getByText('Active', { exact: true })).toBeVisible();
   await rule.getByRole('button', { name: 'Deactivate', exact: true }).click();
@@ -64,7 +54,7 @@ test('a rule switched twice ends where the user left it', async ({ page, request
 });
 
 test('a failed event is retried', async ({ page, request }) => {
-  await openModule(page, 'Advanced', 'Executed events');
+  await openModule(page, 'Executed events', 'Advanced');
   await expect(page.getByText('Lock did not answer', { exact: true })).toBeVisible();
   await expect(page.getByText('#101', { exact: true })).toBeVisible();
   await button(page, 'Retry').click();
@@ -78,7 +68,7 @@ test('a failed event is retried', async ({ page, request }) => {
 });
 
 test('a failed delivery is retried after the question', async ({ page, request }) => {
-  await openModule(page, 'Configuration', 'Integration health');
+  await openModule(page, 'Integration health', 'Configuration');
   await expect(page.getByText('75%', { exact: true })).toBeVisible();
   await expect(page.getByText('2026-05-11 07:45 · 3×', { exact: true })).toBeVisible();
   await button(page, 'Retry delivery').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectHome, heading, openAndSignIn, tab } from './app';
+import { button, expectHome, heading, openAndSignIn, openModule, tab } from './app';
 import { addFault, recordedRequests, resetFixture } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -11,15 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Opens Billing through the sidebar's money group. */
 async function openBilling(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Money').click();
-  await page
-    .getByTestId('sidebar-panel')
-    .getByRole('button', { name: 'Billing', exact: true })
-    .click();
-  await expect(heading(page, 'Billing')).toBeVisible();
+  await openModule(page, 'Billing', 'Money');
   await expect(page.getByText('INV-2026-001')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectHome, heading, openAndSignIn, tab } from './app';
+import { button, expectHome, heading, openAndSignIn, openFromMore, tab } from './app';
 import { recordedRequests, resetFixture } from './fixture';
 
 const pagePath = '/api/v1/bookings';
@@ -8,9 +8,7 @@ const pagePath = '/api/v1/bookings';
 async function openBookings(page: Page) {
   await openAndSignIn(page);
   await expectHome(page);
-  await tab(page, 'More').click();
-  await button(page, 'Bookings').click();
-  await expect(heading(page, 'Bookings')).toBeVisible();
+  await openFromMore(page, 'Bookings');
   await expect(page.getByText('Lena Ortiz')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
+import { bootstrapWith, openModule, tab } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const boardPath = '/api/v1/cleaning';
@@ -24,17 +24,8 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.install({ time: new Date('2026-05-10T23:30:00Z') });
 });
 
-async function openBoard(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Operations').click();
-  await button(page, 'Housekeeping').click();
-  await expect(heading(page, 'Housekeeping')).toBeVisible();
-}
-
 test('a space is assigned, started, reported and marked clean', async ({ page, request }) => {
-  await openBoard(page);
+  await openModule(page, 'Housekeeping', 'Operations');
   const space = page.getByTestId('cleaning-room-12');
   await expect(space.getByText('Upcoming bookings: 2026-05-11 15:00')).toBeVisible();
   await expect(space.getByText('pending', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -21,12 +21,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openCommerce(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Sales').click();
-  await button(page, 'Commercial tools').click();
-  await expect(heading(page, 'Commercial tools')).toBeVisible();
+  await openModule(page, 'Commercial tools', 'Sales');
   await expect(entry(page, 'promotion', 11)).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, openModule } from './app';
 import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const savePath = '/api/v1/companies/save';
@@ -15,14 +15,7 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openCompanies(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await page
-    .getByTestId('sidebar-panel')
-    .getByRole('button', { name: 'Companies', exact: true })
-    .click();
-  await expect(heading(page, 'Companies')).toBeVisible();
+  await openModule(page, 'Companies');
   await expect(button(page, 'Harbour Logistics')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectHome, openAndSignIn } from './app';
+import { button, expectHome, openAndSignIn, openFromMenu } from './app';
 import { resetFixture } from './fixture';
 
 // A newcomer's walk through the demo: every module opens from the sidebar with its title,
@@ -76,23 +76,6 @@ async function switchTo(page: Page, workspace: string) {
   await expectHome(page);
 }
 
-async function openFromSidebar(page: Page, { group, label }: Stop) {
-  await button(page, 'Menu').click();
-  const sidebar = page.getByTestId('sidebar-panel');
-  if (group) {
-    const disclosure = sidebar
-      .getByRole('button', { name: group, exact: true })
-      .and(page.locator('[aria-expanded]'));
-    if ((await disclosure.getAttribute('aria-expanded')) !== 'true') await disclosure.click();
-  }
-  // The footer repeats Settings and Help: the menu's own entry comes first.
-  await sidebar
-    .getByRole('button', { name: label, exact: true })
-    .and(page.locator(':not([aria-expanded])'))
-    .first()
-    .click();
-}
-
 async function expectShown(page: Page, { title, shows }: Stop) {
   await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
   // Loaded: no loading sign left, and the screen holds more than its title.
@@ -119,7 +102,7 @@ for (const [workspace, stops] of [
         await openAndSignIn(page);
         await expectHome(page);
         if (workspace !== 'Harbour Studios') await switchTo(page, workspace);
-        await openFromSidebar(page, entry);
+        await openFromMenu(page, entry.label, entry.group ?? undefined);
         await expectShown(page, entry);
         await page.waitForLoadState('networkidle');
         await expect(page.getByRole('alert')).toHaveCount(0);

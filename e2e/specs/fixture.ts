@@ -43,3 +43,8 @@ export async function recordedRequests(
       (!filter.path || entry.path === filter.path),
   );
 }
+
+/** The bodies of the POSTs to one path, in order. */
+export async function postedBodies(request: APIRequestContext, path: string) {
+  return (await recordedRequests(request, { method: 'POST', path })).map(entry => entry.body);
+}

@@ -1,14 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button } from './app';
 import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
-
-const base = '/api/v1/floor-plan';
-const hint = 'Drag to move · pull the corner to resize';
-const space = (page: Page, name: string) => page.getByRole('button', { name: `${name}, ${hint}` });
+import { base, box, drag, openFloorPlan, space } from './floorPlan';
 
 // The fixture's first level, as stored.
 const groundObjects = [
@@ -22,35 +19,6 @@ const firstObjects = [
   { id: 21, room_id: 4, x: 0, y: 0, width: 200, height: 120 },
   { id: 22, room_id: 5, x: 220, y: 0, width: 200, height: 120 },
 ];
-
-async function openFloorPlan(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Floor plan').click();
-  await expect(heading(page, 'Floor plan')).toBeVisible();
-  await expect(space(page, 'Sala Mare')).toBeVisible();
-}
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('The element has no box.');
-  return found;
-};
-
-const centre = (locator: Locator) =>
-  locator.evaluate(element => element.scrollIntoView({ block: 'center' }));
-
-/** A mouse drag from a point of an element (its middle unless given) by dx, dy in small steps. */
-async function drag(page: Page, locator: Locator, dx: number, dy: number, corner = false) {
-  await centre(locator);
-  const start = await box(locator);
-  const x = corner ? start.x + start.width - 5 : start.x + start.width / 2;
-  const y = corner ? start.y + start.height - 5 : start.y + start.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 

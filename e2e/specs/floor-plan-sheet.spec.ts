@@ -1,23 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { background, base, openFloorPlan, space } from './floorPlan';
 
-const base = '/api/v1/floor-plan';
-const hint = 'Drag to move · pull the corner to resize';
-const space = (page: Page, name: string) => page.getByRole('button', { name: `${name}, ${hint}` });
-const background = (locator: Locator) =>
-  locator.evaluate(element => getComputedStyle(element).backgroundColor);
 const occupiedFill = 'rgb(233, 248, 239)';
 const freeFill = 'rgb(237, 243, 255)';
-
-async function openFloorPlan(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Floor plan').click();
-  await expect(heading(page, 'Floor plan')).toBeVisible();
-  await expect(space(page, 'Sala Mare')).toBeVisible();
-}
 
 // Server times without a zone are read in the device's zone: here the workspace's own.
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

@@ -1,48 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
-
-const base = '/api/v1/floor-plan';
-const hint = 'Drag to move · pull the corner to resize';
-const space = (page: Page, name: string) => page.getByRole('button', { name: `${name}, ${hint}` });
-
-async function openFloorPlan(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  // The home dashboard's list of modules leads there.
-  await button(page, 'Floor plan').click();
-  await expect(heading(page, 'Floor plan')).toBeVisible();
-  await expect(space(page, 'Sala Mare')).toBeVisible();
-}
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('The element has no box.');
-  return found;
-};
-
-const background = (locator: Locator) =>
-  locator.evaluate(element => getComputedStyle(element).backgroundColor);
-
-/**
- * The panels above may push the plan under the tab bar, where a pointer finds the bar instead:
- * the element is scrolled to the middle of the window first.
- */
-const centre = (locator: Locator) =>
-  locator.evaluate(element => element.scrollIntoView({ block: 'center' }));
-
-/** A mouse drag from the middle of an element by dx, dy in small steps. */
-async function drag(page: Page, locator: Locator, dx: number, dy: number) {
-  await centre(locator);
-  const start = await box(locator);
-  const x = start.x + start.width / 2;
-  const y = start.y + start.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-}
+import { background, base, box, centre, drag, openFloorPlan, space } from './floorPlan';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -20,21 +20,11 @@ test.beforeEach(async ({ request }) => {
   });
 });
 
-async function openModule(page: Page, group: string, label: string) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  // The sidebar's footer has a Help button of its own; the group's title is the one that folds.
-  await page.getByRole('button', { name: group, exact: true, expanded: false }).click();
-  await button(page, label).click();
-  await expect(heading(page, label)).toBeVisible();
-}
-
 /** The page's own back link, not the shell's. */
 const back = (page: Page) => button(page, 'Back').filter({ hasText: '‹' });
 
 test('help is searched, an article read as plain text and rated', async ({ page, request }) => {
-  await openModule(page, 'Help', 'Guides');
+  await openModule(page, 'Guides', 'Help');
   await expect(button(page, 'Send invoices')).toBeVisible();
   await page.getByLabel('Search', { exact: true }).fill('  WIFI ');
   await expect(button(page, 'Send invoices')).toHaveCount(0);
@@ -65,7 +55,7 @@ test('help is searched, an article read as plain text and rated', async ({ page,
 });
 
 test('support is asked, the new thread shown and answered', async ({ page, request }) => {
-  await openModule(page, 'Advanced', 'Support desk');
+  await openModule(page, 'Support desk', 'Advanced');
   await button(page, 'Export to accounting').click();
   await expect(page.getByText('Solved.', { exact: true })).toBeVisible();
   await expect(button(page, 'Reply')).toHaveCount(0);

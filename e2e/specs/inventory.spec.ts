@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
+import { bootstrapWith, button, expectHome, openModule, tab } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -21,19 +21,10 @@ test.beforeEach(async ({ request }) => {
   });
 });
 
-async function openInventory(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Operations').click();
-  await button(page, 'Inventory').click();
-  await expect(heading(page, 'Inventory')).toBeVisible();
-}
-
 const item = (page: Page, id: number) => page.getByTestId(`inventory-item-${id}`);
 
 test('an item is adjusted down and up and restocked from the list', async ({ page, request }) => {
-  await openInventory(page);
+  await openModule(page, 'Inventory', 'Operations');
   const towel = item(page, 31);
   await expect(towel.getByText('Sala Mare · Bath')).toBeVisible();
   await expect(towel.getByText('In stock: 4 pair / 8')).toBeVisible();
@@ -64,7 +55,7 @@ test('an item is adjusted down and up and restocked from the list', async ({ pag
 });
 
 test('the search goes out form-encoded and narrows the list', async ({ page, request }) => {
-  await openInventory(page);
+  await openModule(page, 'Inventory', 'Operations');
   await expect(item(page, 33)).toBeVisible();
   await page.getByLabel('Search', { exact: true }).fill('hand soap');
   await expect(item(page, 33)).toHaveCount(0);
@@ -77,12 +68,7 @@ test('a new item from the create path is saved and the app lands one step back',
   page,
   request,
 }) => {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Advanced').click();
-  await button(page, 'New stock item').click();
-  await expect(heading(page, 'New inventory item')).toBeVisible();
+  await openModule(page, 'New stock item', 'Advanced', { title: 'New inventory item' });
   await page.getByLabel('Name', { exact: true }).fill('Kettle');
   await page.getByLabel('Unit cost', { exact: true }).fill('19.90');
   await button(page, 'Sala Mare · Meeting room').click();
@@ -108,7 +94,7 @@ test('a replenishment line is marked restocked; movements and spaces show it', a
   page,
   request,
 }) => {
-  await openInventory(page);
+  await openModule(page, 'Inventory', 'Operations');
   await tab(page, 'Replenishment list').click();
   await expect(page.getByText('2 Lines to buy', { exact: true })).toBeVisible();
   const soap = page.getByTestId('inventory-buy-32');

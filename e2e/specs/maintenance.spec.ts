@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, openModule, tab } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -19,15 +19,6 @@ test.beforeEach(async ({ request }) => {
     rooms: [{ id: 12, name: 'Sala Mare', space_type: 'meeting_room' }],
   });
 });
-
-async function openMaintenance(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Operations').click();
-  await button(page, 'Maintenance').click();
-  await expect(heading(page, 'Maintenance')).toBeVisible();
-}
 
 const task = (page: Page, id: number) => page.getByTestId(`maintenance-task-${id}`);
 const searchPath = '/api/v1/maintenance/search';
@@ -72,7 +63,7 @@ test('a task saved from the create sheet shows in the list', async ({ page, requ
 });
 
 test('a task is completed and reopened from its row', async ({ page, request }) => {
-  await openMaintenance(page);
+  await openModule(page, 'Maintenance', 'Operations');
   const tap = task(page, 61);
   await expect(tap.getByText('Overdue · 2026-01-05 · Sala Mare')).toBeVisible();
   await tap.getByRole('button', { name: 'Complete', exact: true }).click();
@@ -91,7 +82,7 @@ test('a task is completed and reopened from its row', async ({ page, request }) 
 });
 
 test('the tabs, the priority chips and the search narrow the list', async ({ page, request }) => {
-  await openMaintenance(page);
+  await openModule(page, 'Maintenance', 'Operations');
   await expect(task(page, 62)).toBeVisible();
   await tab(page, 'Completed 1').click();
   await expect(task(page, 61)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openAndSignIn } from './app';
-import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { addFault, postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
 
@@ -30,10 +30,6 @@ const entry = (page: Page, kind: 'rule' | 'channel', id: number) =>
 const inside = (page: Page, kind: 'rule' | 'channel', id: number, name: string) =>
   entry(page, kind, id).getByRole('button', { name, exact: true });
 
-async function posts(request: Parameters<typeof recordedRequests>[0], path: string) {
-  return (await recordedRequests(request, { method: 'POST', path })).map(entry => entry.body);
-}
-
 test('rate rules are created, edited, switched and deleted', async ({ page, request }) => {
   await openPricing(page);
   await button(page, 'New rate rule').click();
@@ -52,7 +48,7 @@ test('rate rules are created, edited, switched and deleted', async ({ page, requ
   await field(page, 'Price').fill('150');
   await save(page).click();
   await expect(entry(page, 'rule', 31).getByText('150', { exact: true })).toBeVisible();
-  const saved = await posts(request, '/api/v1/pricing/save');
+  const saved = await postedBodies(request, '/api/v1/pricing/save');
   expect(saved).toEqual([
     expect.objectContaining({
       name: 'Garden week',
@@ -84,7 +80,7 @@ test('rate rules are created, edited, switched and deleted', async ({ page, requ
   await expect(dialog(page).getByText('Delete this pricing entry permanently?')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(entry(page, 'rule', 41)).toHaveCount(0);
-  expect(await posts(request, '/api/v1/pricing/rule')).toEqual([
+  expect(await postedBodies(request, '/api/v1/pricing/rule')).toEqual([
     { id: 31, action: 'toggle', active: false },
     { id: 41, action: 'delete', active: false },
   ]);
@@ -105,7 +101,7 @@ test('channel adjustments are created, edited, switched and deleted', async ({ p
   await field(page, 'Adjustment amount').fill('4');
   await save(page).click();
   await expect(entry(page, 'channel', 41).getByText('15% · 4', { exact: true })).toBeVisible();
-  expect(await posts(request, '/api/v1/pricing/channel-save')).toEqual([
+  expect(await postedBodies(request, '/api/v1/pricing/channel-save')).toEqual([
     { channel: 'phone', label: 'Phone desk', adjust_percent: -5, adjust_amount: 0, active: true },
     {
       channel: 'travel-site',
@@ -122,7 +118,7 @@ test('channel adjustments are created, edited, switched and deleted', async ({ p
   await inside(page, 'channel', 42, 'Delete').click();
   await dialog(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(entry(page, 'channel', 42)).toHaveCount(0);
-  expect(await posts(request, '/api/v1/pricing/channel')).toEqual([
+  expect(await postedBodies(request, '/api/v1/pricing/channel')).toEqual([
     { id: 42, action: 'toggle', active: false },
     { id: 42, action: 'delete', active: true },
   ]);

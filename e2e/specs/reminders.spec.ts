@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -20,13 +20,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openReminders(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Operations').click();
-  await button(page, 'Bills and reminders').click();
   // The menu's label titles the page; the list's section keeps its own title.
-  await expect(heading(page, 'Bills and reminders')).toBeVisible();
+  await openModule(page, 'Bills and reminders', 'Operations');
   await expect(heading(page, 'Reminders')).toBeVisible();
   await expect(reminder(page, 71)).toBeVisible();
 }

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import {
+  bootstrapWith,
+  button,
+  expectHome,
+  heading,
+  openAndSignIn,
+  openFromMenu,
+  openModule,
+} from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const rights = bootstrapWith(
@@ -19,23 +27,10 @@ test.beforeEach(async ({ request }) => {
   await setFixtureData(request, { bootstrap: rights });
 });
 
-/** Opens Revenue through the menu's reports group. */
-async function openRevenue(page: Page, labels = { menu: 'Menu', group: 'Reports' }) {
-  await button(page, labels.menu).click();
-  await button(page, labels.group).click();
-  await page
-    .getByTestId('sidebar-panel')
-    .getByRole('button', { name: 'Revenue', exact: true })
-    .click();
-}
-
 const cell = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test('the figures and the channel table of the report', async ({ page }) => {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await openRevenue(page);
-  await expect(heading(page, 'Revenue management')).toBeVisible();
+  await openModule(page, 'Revenue', 'Reports', { title: 'Revenue management' });
   // 12345.675 is a half cent that a binary rounding turns down.
   await expect(cell(page, '€12.345,68')).toBeVisible();
   await expect(cell(page, '1,234')).toBeVisible();
@@ -54,7 +49,7 @@ test('the figures and the channel table of the report', async ({ page }) => {
 test('generate, approve through the web dialog and reject', async ({ page, request }) => {
   await openAndSignIn(page);
   await expectHome(page);
-  await openRevenue(page);
+  await openFromMenu(page, 'Revenue', 'Reports');
   await expect(cell(page, 'Loft 2').first()).toBeVisible();
 
   await button(page, 'Generate recommendations').click();
@@ -90,7 +85,7 @@ test('in German, money keeps its form and counts group the German way', async ({
     bootstrap: { ...rights, user: { ...rights.user, language: 'de' } },
   });
   await openAndSignIn(page);
-  await openRevenue(page, { menu: 'Menü', group: 'Berichte' });
+  await openFromMenu(page, 'Revenue', 'Berichte', { menu: 'Menü' });
   await expect(heading(page, 'Umsatzmanagement')).toBeVisible();
   await expect(cell(page, '€12.345,68')).toBeVisible();
   await expect(cell(page, '1.234')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMenu } from './app';
 import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
 import { askForCredentials, confirmIdentity } from './reauth';
 
@@ -22,12 +22,7 @@ async function useSettings(request: APIRequestContext, settings: object = {}) {
 async function openSettings(page: Page) {
   await openAndSignIn(page);
   await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Configuration').click();
-  await page
-    .getByTestId('sidebar-panel')
-    .getByRole('button', { name: 'Workspace settings', exact: true })
-    .click();
+  await openFromMenu(page, 'Workspace settings', 'Configuration');
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

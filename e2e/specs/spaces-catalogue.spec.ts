@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMore } from './app';
+import { postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const menu = [
   { url: 'dashboard', label: 'Home' },
@@ -18,19 +18,9 @@ async function signInAs(page: Page, request: APIRequestContext, { edit }: { edit
   await expectHome(page);
 }
 
-async function openCatalogue(page: Page, title: 'Spaces' | 'Rates') {
-  await tab(page, 'More').click();
-  await button(page, title).click();
-  await expect(heading(page, title)).toBeVisible();
-}
-
 /** The button of the open in-app dialog, not the card's button of the same name. */
 function dialogButton(page: Page, name: string) {
   return page.getByRole('dialog').getByRole('button', { name, exact: true });
-}
-
-async function posts(request: APIRequestContext, path: string) {
-  return (await recordedRequests(request, { method: 'POST', path })).map(entry => entry.body);
 }
 
 test.use({ locale: 'en-US' });
@@ -44,7 +34,7 @@ test('a space is duplicated, archived through the dialog and restored by id', as
   request,
 }) => {
   await signInAs(page, request, { edit: true });
-  await openCatalogue(page, 'Spaces');
+  await openFromMore(page, 'Spaces');
   await expect(page.getByText('Sala Mare', { exact: true })).toBeVisible();
 
   await button(page, 'Duplicate').first().click();
@@ -52,19 +42,21 @@ test('a space is duplicated, archived through the dialog and restored by id', as
   await page.getByLabel('Number of copies', { exact: true }).fill('2');
   await button(page, 'Save').first().click();
   await expect(page.getByText('Sala Mare (2)', { exact: true })).toBeVisible();
-  expect(await posts(request, '/api/v1/rooms/duplicate')).toEqual([{ room_id: 1010, count: 2 }]);
+  expect(await postedBodies(request, '/api/v1/rooms/duplicate')).toEqual([
+    { room_id: 1010, count: 2 },
+  ]);
 
   await button(page, 'Archive').last().click();
   await expect(page.getByText('Confirm this operation?')).toBeVisible();
   await dialogButton(page, 'Archive').click();
   await expect(page.getByText('Sala Mare (2)', { exact: true })).toHaveCount(0);
-  expect(await posts(request, '/api/v1/rooms/archive')).toEqual([{ room_id: 2022 }]);
+  expect(await postedBodies(request, '/api/v1/rooms/archive')).toEqual([{ room_id: 2022 }]);
 
   await button(page, 'Restore archived space by ID').click();
   await page.getByLabel('Space ID', { exact: true }).fill('2022');
   await button(page, 'Save').first().click();
   await expect(page.getByText('Sala Mare (2)', { exact: true })).toBeVisible();
-  expect(await posts(request, '/api/v1/rooms/archive')).toEqual([
+  expect(await postedBodies(request, '/api/v1/rooms/archive')).toEqual([
     { room_id: 2022 },
     { room_id: 2022, restore: true },
   ]);
@@ -72,7 +64,7 @@ test('a space is duplicated, archived through the dialog and restored by id', as
 
 test('a rate is switched off and on, and deleted through the dialog', async ({ page, request }) => {
   await signInAs(page, request, { edit: true });
-  await openCatalogue(page, 'Rates');
+  await openFromMore(page, 'Rates');
   const dayPass = button(page, /^Day pass/);
   await expect(dayPass).toBeVisible();
   await expect(dayPass).not.toContainText('Inactive');
@@ -87,11 +79,13 @@ test('a rate is switched off and on, and deleted through the dialog', async ({ p
   await dialogButton(page, 'Delete').click();
   await expect(page.getByText('Old hourly', { exact: true })).toHaveCount(0);
 
-  expect(await posts(request, '/api/v1/memberships/delete')).toEqual([
+  expect(await postedBodies(request, '/api/v1/memberships/delete')).toEqual([
     { membership_id: 31, mode: 'deactivate' },
     { membership_id: 33, mode: 'delete' },
   ]);
-  expect(await posts(request, '/api/v1/memberships/save')).toEqual([{ id: 31, active: true }]);
+  expect(await postedBodies(request, '/api/v1/memberships/save')).toEqual([
+    { id: 31, active: true },
+  ]);
 });
 
 test('a rate opens from search', async ({ page, request }) => {
@@ -106,7 +100,7 @@ test('a rate opens from search', async ({ page, request }) => {
 
 test('a reader sees no buttons that change the catalogue', async ({ page, request }) => {
   await signInAs(page, request, { edit: false });
-  await openCatalogue(page, 'Spaces');
+  await openFromMore(page, 'Spaces');
   await expect(page.getByText('Sala Mare', { exact: true })).toBeVisible();
   for (const name of [
     'New space',
@@ -120,7 +114,7 @@ test('a reader sees no buttons that change the catalogue', async ({ page, reques
 
   await page.keyboard.press('Escape');
   await expectHome(page);
-  await openCatalogue(page, 'Rates');
+  await openFromMore(page, 'Rates');
   await expect(page.getByText('Day pass', { exact: true })).toBeVisible();
   for (const name of ['New rate', 'Edit', 'Deactivate', 'Activate', 'Delete']) {
     await expect(button(page, name)).toHaveCount(0);

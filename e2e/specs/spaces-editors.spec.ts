@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
-import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMore } from './app';
+import { addFault, postedBodies, resetFixture, setFixtureData } from './fixture';
 
 const menu = [
   { url: 'dashboard', label: 'Home' },
@@ -32,16 +32,6 @@ async function signIn(page: Page, request: APIRequestContext, template = 'cowork
   await expectHome(page);
 }
 
-async function openCatalogue(page: Page, title: 'Spaces' | 'Rates') {
-  await tab(page, 'More').click();
-  await button(page, title).click();
-  await expect(heading(page, title)).toBeVisible();
-}
-
-async function posts(request: APIRequestContext, path: string) {
-  return (await recordedRequests(request, { method: 'POST', path })).map(entry => entry.body);
-}
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const save = (page: Page) => button(page, 'Save').first();
 
@@ -53,7 +43,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a rate is created and another edited in a plain workspace', async ({ page, request }) => {
   await signIn(page, request);
-  await openCatalogue(page, 'Rates');
+  await openFromMore(page, 'Rates');
   await button(page, 'New rate').click();
   await expect(heading(page, 'New rate')).toBeVisible();
   await field(page, 'Name').fill('  Team room  ');
@@ -73,7 +63,7 @@ test('a rate is created and another edited in a plain workspace', async ({ page,
   await save(page).click();
   await expect(button(page, /^Monthly desk/)).toContainText('Inactive');
 
-  expect(await posts(request, '/api/v1/memberships/save')).toEqual([
+  expect(await postedBodies(request, '/api/v1/memberships/save')).toEqual([
     {
       name: 'Team room',
       description: '',
@@ -93,7 +83,7 @@ test('a rate is created and another edited in a hospitality workspace', async ({
   request,
 }) => {
   await signIn(page, request, 'hospitality');
-  await openCatalogue(page, 'Rates');
+  await openFromMore(page, 'Rates');
   await button(page, 'New rate').click();
   await expect(page.getByRole('combobox', { name: 'Stay type' })).toContainText('Nightly');
   await expect(page.getByText(/This is the base price/)).toBeVisible();
@@ -109,7 +99,7 @@ test('a rate is created and another edited in a hospitality workspace', async ({
   await save(page).click();
   await expect(button(page, /^Day pass/)).toContainText('Price: 30');
 
-  expect(await posts(request, '/api/v1/memberships/save')).toEqual([
+  expect(await postedBodies(request, '/api/v1/memberships/save')).toEqual([
     expect.objectContaining({ plan_type: 'daily', included_days: 2, room_ids: [41, 42] }),
     expect.objectContaining({ id: 31, price: 30, plan_type: 'daily', included_days: null }),
   ]);
@@ -120,7 +110,7 @@ test('a space is created with a kind picked by search, and another edited with t
   request,
 }) => {
   await signIn(page, request);
-  await openCatalogue(page, 'Spaces');
+  await openFromMore(page, 'Spaces');
   await button(page, 'New space').click();
   await expect(page.getByText('Save the room before uploading photos.')).toBeVisible();
   await field(page, 'Name').fill('Studio 3');
@@ -145,7 +135,7 @@ test('a space is created with a kind picked by search, and another edited with t
   await save(page).click();
   await expect(heading(page, 'Spaces')).toBeVisible();
 
-  const saved = await posts(request, '/api/v1/rooms/save');
+  const saved = await postedBodies(request, '/api/v1/rooms/save');
   expect(saved[0]).toMatchObject({
     name: 'Studio 3',
     space_type: 'podcast_studio',
@@ -162,7 +152,7 @@ test('a space is created with a kind picked by search, and another edited with t
     pets_allowed: 0,
     airport_transfer_minutes: 45,
   });
-  expect(await posts(request, '/api/v1/rooms/blocks')).toEqual([
+  expect(await postedBodies(request, '/api/v1/rooms/blocks')).toEqual([
     { room_id: 43, blocked_dates: [], timed_blocks: [], recurring_blocks: [] },
     { room_id: 42, blocked_dates: [], timed_blocks: [], recurring_blocks: [] },
   ]);
@@ -177,7 +167,7 @@ test('a failed save keeps every typed value', async ({ page, request }) => {
     body: { success: false, data: null, errors: [{ code: 'SAVE_FAILED', message: 'x' }] },
     times: 1,
   });
-  await openCatalogue(page, 'Spaces');
+  await openFromMore(page, 'Spaces');
   await button(page, /^Sala Mare/).click();
   await expect(field(page, 'Building')).toHaveValue('North');
   await field(page, 'Name').fill('Sala Grande');
@@ -202,7 +192,7 @@ test('a failed detail load leaves Save disabled', async ({ page, request }) => {
   await signIn(page, request);
   // The catalogue's own detail load passes; the editor's fails.
   await setFixtureData(request, { roomDetailOkTimes: 1 });
-  await openCatalogue(page, 'Spaces');
+  await openFromMore(page, 'Spaces');
   await button(page, /^Loft/).click();
   await expect(page.getByText('The operation failed. Please try again.')).toBeVisible();
   await expect(field(page, 'Name')).toHaveValue('Loft');

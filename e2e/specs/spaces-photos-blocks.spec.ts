@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMore } from './app';
+import { postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const menu = [
   { url: 'dashboard', label: 'Home' },
@@ -35,13 +35,7 @@ async function openSpaces(page: Page, request: APIRequestContext) {
   });
   await openAndSignIn(page);
   await expectHome(page);
-  await tab(page, 'More').click();
-  await button(page, 'Spaces').click();
-  await expect(heading(page, 'Spaces')).toBeVisible();
-}
-
-async function posts(request: APIRequestContext, path: string) {
-  return (await recordedRequests(request, { method: 'POST', path })).map(entry => entry.body);
+  await openFromMore(page, 'Spaces');
 }
 
 const inDialog = (page: Page, name: string) =>
@@ -72,7 +66,7 @@ test('photos are added up to the free slots in one upload, then reordered, made 
   await (await chooser).setFiles([image('a.png'), image('b.png'), image('c.png')]);
   await expect(page.getByText('You have reached the photo limit.')).toBeVisible();
 
-  const uploads = await posts(request, '/api/v1/rooms/photos');
+  const uploads = await postedBodies(request, '/api/v1/rooms/photos');
   expect(uploads).toEqual([
     {
       parts: [
@@ -92,18 +86,18 @@ test('photos are added up to the free slots in one upload, then reordered, made 
   await expect(button(page, 'Make main')).toHaveCount(4);
   await button(page, 'Make main').last().click();
   // The new order is drawn once the answer has come back and the buttons are free again.
-  await expect.poll(() => posts(request, '/api/v1/rooms/photos/main')).toHaveLength(1);
+  await expect.poll(() => postedBodies(request, '/api/v1/rooms/photos/main')).toHaveLength(1);
   await expect(button(page, 'Delete')).toHaveCount(5);
   await expect(button(page, 'Delete').nth(1)).toBeEnabled();
   await button(page, 'Delete').nth(1).click();
   await inDialog(page, 'Delete').click();
   await expect(button(page, 'Add photos (1 left)')).toBeVisible();
 
-  expect(await posts(request, '/api/v1/rooms/photos/order')).toEqual([
+  expect(await postedBodies(request, '/api/v1/rooms/photos/order')).toEqual([
     { room_id: 42, photo_ids: [2, 1, 3, 4, 5] },
   ]);
-  const [main] = await posts(request, '/api/v1/rooms/photos/main');
-  const [removed] = await posts(request, '/api/v1/rooms/photos/delete');
+  const [main] = await postedBodies(request, '/api/v1/rooms/photos/main');
+  const [removed] = await postedBodies(request, '/api/v1/rooms/photos/delete');
   expect(main).toEqual({ room_id: 42, photo_id: 5 });
   expect(removed).toEqual({ room_id: 42, photo_id: 2 });
 });
@@ -130,14 +124,14 @@ test('a recurring block over two days and a setup narrowed by a change of kind a
   await button(page, 'Save').first().click();
   await expect(heading(page, 'Spaces')).toBeVisible();
 
-  const [saved] = await posts(request, '/api/v1/rooms/save');
+  const [saved] = await postedBodies(request, '/api/v1/rooms/save');
   expect(saved).toMatchObject({
     id: 41,
     space_type: 'apartment',
     preparation_preset_name: ['Board'],
     preparation_preset_options: [['standard']],
   });
-  expect(await posts(request, '/api/v1/rooms/blocks')).toEqual([
+  expect(await postedBodies(request, '/api/v1/rooms/blocks')).toEqual([
     {
       room_id: 41,
       blocked_dates: [],
@@ -172,7 +166,7 @@ test('a new space sends its blocks after its save, with the id it was given', as
   expect(paths.indexOf('/api/v1/rooms/blocks')).toBeGreaterThan(
     paths.indexOf('/api/v1/rooms/save'),
   );
-  expect(await posts(request, '/api/v1/rooms/blocks')).toEqual([
+  expect(await postedBodies(request, '/api/v1/rooms/blocks')).toEqual([
     { room_id: 43, blocked_dates: [fifteenth], timed_blocks: [], recurring_blocks: [] },
   ]);
 });

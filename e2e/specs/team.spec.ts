@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openAndSignIn, openFromMenu, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 import { askForCredentials, confirmIdentity, reauthPath } from './reauth';
 
@@ -30,17 +30,8 @@ async function useTeam(
   await setFixtureData(request, { bootstrap, team });
 }
 
-async function openModule(page: Page, group: string, entry: string) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, group).click();
-  await button(page, entry).click();
-}
-
 async function openTeam(page: Page) {
-  await openModule(page, 'Configuration', 'Team');
-  await expect(heading(page, 'Team')).toBeVisible();
+  await openModule(page, 'Team', 'Configuration');
   await expect(page.getByText('Marco Bassi', { exact: true })).toBeVisible();
 }
 
@@ -149,8 +140,7 @@ test.describe('staff users', () => {
 
 test.describe('roles', () => {
   async function openRoles(page: Page) {
-    await openModule(page, 'Configuration', 'Roles');
-    await expect(heading(page, 'Roles')).toBeVisible();
+    await openModule(page, 'Roles', 'Configuration');
   }
 
   test('an owner on a server without the managing flag reads the backend line', async ({
@@ -219,8 +209,7 @@ test.describe('the audit log', () => {
 
   test('filters and clears, in English', async ({ page, request }) => {
     await useTeam(request);
-    await openModule(page, 'Reports', 'Activity log');
-    await expect(heading(page, 'Activity log')).toBeVisible();
+    await openModule(page, 'Activity log', 'Reports');
     await expect(page.getByText('Booking #88 confirmed')).toBeVisible();
     await expect(page.getByText('Marco Bassi · Lena Ortiz · Studio B')).toBeVisible();
 
@@ -245,9 +234,7 @@ test.describe('the audit log', () => {
   test('filters to nothing and back, in Italian', async ({ page, request }) => {
     await useTeam(request, { language: 'it' });
     await openAndSignIn(page);
-    await button(page, 'Menu').click();
-    await button(page, 'Report').click();
-    await button(page, 'Activity log').click();
+    await openFromMenu(page, 'Activity log', 'Report');
     await expect(
       page.getByText(
         'Chi ha confermato, spostato, annullato, fatto check-in o segnato i pagamenti.',

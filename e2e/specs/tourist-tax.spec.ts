@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const ledgerPath = '/api/v1/tourist-tax';
@@ -23,12 +23,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openTouristTax(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Advanced').click();
-  await button(page, 'Tourist tax').click();
-  await expect(heading(page, 'Tourist tax')).toBeVisible();
+  await openModule(page, 'Tourist tax', 'Advanced');
   await expect(page.getByText('#501 · Loft 2')).toBeVisible();
 }
 

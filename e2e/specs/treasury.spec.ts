@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openModule } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 // Far ahead of UTC, so a default taken from the device's own date would be a day late.
@@ -22,15 +22,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openTreasury(page: Page) {
-  await openAndSignIn(page);
-  await expectHome(page);
-  await button(page, 'Menu').click();
-  await button(page, 'Money').click();
-  await page
-    .getByTestId('sidebar-panel')
-    .getByRole('button', { name: 'Treasury', exact: true })
-    .click();
-  await expect(heading(page, 'Treasury')).toBeVisible();
+  await openModule(page, 'Treasury', 'Money');
   await expect(page.getByText('Card payout May')).toBeVisible();
 }
 

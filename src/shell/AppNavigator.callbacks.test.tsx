@@ -8,22 +8,10 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/core/platform/links', () => ({ openWebPage: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/backKey', () => ({ onBackKey: jest.fn(() => () => undefined) }));
-jest.mock('@/core/platform/notifications', () => ({
-  notifications: {
-    onTap: jest.fn(() => () => undefined),
-    launchTap: jest.fn(async () => null),
-    forgetLaunchTap: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/testing/quiet').secureStore);
+jest.mock('@/core/platform/links', () => jest.requireActual('@/testing/quiet').links);
+jest.mock('@/core/platform/backKey', () => jest.requireActual('@/testing/quiet').backKey);
+jest.mock('@/core/platform/notifications', () => jest.requireActual('@/testing/quiet').taps);
 
 // The screens show what the navigator gave them and hand back the callbacks they received.
 const mockShown: { floorPlan?: FloorPlanScreenProps; editor?: BookingEditorProps } = {};

@@ -1,31 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BookingRow } from '@/bookings/components/BookingRow';
-import { createFakeSession, fakeBootstrap } from '@/testing/fakeSession';
-import { renderScreen } from '@/testing/renderScreen';
-
-import { AppNavigator } from './AppNavigator';
+import { openBookingsList } from '@/testing/openBookingsList';
 
 // Counts the bookings list's row draws.
-jest.mock('@/bookings/components/BookingRow', () => {
-  const actual = jest.requireActual('@/bookings/components/BookingRow');
-  return { ...actual, BookingRow: jest.fn(actual.BookingRow) };
-});
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/core/platform/backKey', () => ({ onBackKey: jest.fn(() => () => undefined) }));
-jest.mock('@/core/platform/notifications', () => ({
-  notifications: {
-    onTap: jest.fn(() => () => undefined),
-    launchTap: jest.fn(async () => null),
-    forgetLaunchTap: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/bookings/components/BookingRow', () =>
+  jest.requireActual('@/testing/countedBookingRow').countedBookingRow(),
+);
+jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/testing/quiet').secureStore);
+jest.mock('@/core/platform/backKey', () => jest.requireActual('@/testing/quiet').backKey);
+jest.mock('@/core/platform/notifications', () => jest.requireActual('@/testing/quiet').taps);
 
 const draws = jest.mocked(BookingRow);
 
@@ -39,21 +23,6 @@ const rows = Array.from({ length: 30 }, (_, index) => ({
   status: 'confirmed',
 }));
 
-async function openList() {
-  const session = createFakeSession({
-    bootstrap: fakeBootstrap({ menu: [{ items: [{ url: 'bookings', label: 'Bookings' }] }] }),
-    answers: {
-      'GET /api/v1/dashboard': {},
-      'GET /api/v1/dashboard/focus': { queue: [] },
-      'GET /api/v1/bookings': { items: rows },
-    },
-  });
-  renderScreen(<AppNavigator />, { session });
-  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
-  await screen.findByText('Guest 1');
-}
-
 describe('the bookings list under the navigator', () => {
   it.each([
     ['the "more" panel opens', () => fireEvent.press(screen.getByRole('tab', { name: 'More' }))],
@@ -65,7 +34,7 @@ describe('the bookings list under the navigator', () => {
         ),
     ],
   ])('draws no row again when %s', async (_case, change) => {
-    await openList();
+    await openBookingsList({ items: rows });
     draws.mockClear();
     act(change);
     expect(draws).not.toHaveBeenCalled();

@@ -11,23 +11,11 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { AppNavigator } from './AppNavigator';
 
-// The icon font loads after the first render; the glyphs play no part here.
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/core/platform/links', () => ({ openWebPage: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/backKey', () => ({ onBackKey: jest.fn(() => () => undefined) }));
-jest.mock('@/core/platform/notifications', () => ({
-  notifications: {
-    onTap: jest.fn(() => () => undefined),
-    launchTap: jest.fn(async () => null),
-    forgetLaunchTap: jest.fn(async () => undefined),
-  },
-}));
+// A quiet platform: no stored appearance, no back key or notification tap, no page opened.
+jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/testing/quiet').secureStore);
+jest.mock('@/core/platform/links', () => jest.requireActual('@/testing/quiet').links);
+jest.mock('@/core/platform/backKey', () => jest.requireActual('@/testing/quiet').backKey);
+jest.mock('@/core/platform/notifications', () => jest.requireActual('@/testing/quiet').taps);
 // The booking detail shows the id it was given, so a test can see which booking opened; booking
 // 666 fails to render.
 jest.mock('@/bookings', () => {

@@ -1,12 +1,11 @@
 // Measures how the plan's overlap test grows with the number of objects: the sweep the canvas
 // uses beside the test of all pairs it must equal. It reports; it is no test and has no goal.
-import { performance } from 'node:perf_hooks';
-
 import {
   overlapPairs,
   overlapPairsByAllPairs,
   type PlacedObject,
 } from '../src/spaces/floorplan/model/overlaps';
+import { medianTime } from './lib/medianTime';
 
 /** Rooms in rows, as a floor is drawn, each nudged a little so that some touch their neighbours. */
 function floor(count: number, seed: number): PlacedObject[] {
@@ -28,18 +27,6 @@ function floor(count: number, seed: number): PlacedObject[] {
   }));
 }
 
-/** The median time of one run in milliseconds. */
-function time(run: () => unknown, repeats: number): number {
-  const times: number[] = [];
-  for (let index = 0; index < repeats; index += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 // Both warmed up first, so that the first rows do not measure the compiler.
 const warmUp = floor(300, 1);
 for (let index = 0; index < 300; index += 1) {
@@ -52,8 +39,8 @@ const rows = [30, 100, 300, 1000].map(count => {
   const same =
     JSON.stringify(overlapPairs(objects)) === JSON.stringify(overlapPairsByAllPairs(objects));
   const repeats = count >= 1000 ? 15 : 60;
-  const sweep = time(() => overlapPairs(objects), repeats);
-  const allPairs = time(() => overlapPairsByAllPairs(objects), repeats);
+  const sweep = medianTime(() => overlapPairs(objects), repeats);
+  const allPairs = medianTime(() => overlapPairsByAllPairs(objects), repeats);
   return {
     objects: count,
     pairs: overlapPairs(objects).length,

@@ -2,9 +2,8 @@
 // and guest texts at full length, 30 places): the memoised check, which serialises only the copy
 // typed into, beside serialising every copy at each keystroke, and a plain stringify of the
 // general draft for scale. It reports; it is no test and has no goal.
-import { performance } from 'node:perf_hooks';
-
 import { isUnsaved, openPairs, settingsPairsReducer } from '../src/people/model/settingsPairs';
+import { medianTime } from './lib/medianTime';
 
 const long = (length: number, seed: string) =>
   seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
@@ -75,23 +74,13 @@ function draftOnly() {
   return length;
 }
 
-function median(run: () => unknown, repeats: number): number {
-  const times: number[] = [];
-  for (let index = 0; index < repeats; index += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 if (memoised() !== everyCopy()) throw new Error('The checks differ.');
 for (let round = 0; round < 3; round += 1) {
   memoised();
   everyCopy();
 }
-const per = (run: () => unknown) => (median(run, 9) / keystrokes.length).toFixed(3);
+const per = (run: () => unknown) => (medianTime(run, 9) / keystrokes.length).toFixed(3);
+process.stdout.write('Unsaved check of the workspace settings\n');
 console.table([
   { check: 'memoised: the typed copy only', 'ms per keystroke': per(memoised) },
   { check: 'every copy serialised', 'ms per keystroke': per(everyCopy) },

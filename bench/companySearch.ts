@@ -1,10 +1,9 @@
 // Measures the companies search per keystroke over 10,000 companies: the screen's filter over
 // texts lower-cased once per answer and language, beside the same filter lower-casing every
 // company at each keystroke. It reports; it is no test and has no goal.
-import { performance } from 'node:perf_hooks';
-
 import { companyMatches, filterCompanies, indexCompanies } from '../src/people/model/companyRows';
 import { readCompanies, type Company } from '../src/records/companyList';
+import { medianTime } from './lib/medianTime';
 
 const cities = ['Bilbao', 'Milano', 'Berlin', 'València', 'München', 'Roma'];
 
@@ -22,17 +21,6 @@ const companies = readCompanies({
 const typedText = 'logistics 7';
 const keystrokes = Array.from(typedText, (_, index) => typedText.slice(0, index + 1));
 
-function median(run: () => unknown, repeats: number): number {
-  const times: number[] = [];
-  for (let round = 0; round < repeats; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 const index = indexCompanies(companies, 'de');
 const memoised = () => keystrokes.map(typed => filterCompanies(index, typed, 'de').length);
 const eager = () =>
@@ -44,9 +32,10 @@ for (let round = 0; round < 5; round += 1) {
   eager();
 }
 
-const indexing = median(() => indexCompanies(companies, 'de'), 15);
-const once = median(memoised, 15) / keystrokes.length;
-const every = median(eager, 15) / keystrokes.length;
+const indexing = medianTime(() => indexCompanies(companies, 'de'), 15);
+const once = medianTime(memoised, 15) / keystrokes.length;
+const every = medianTime(eager, 15) / keystrokes.length;
+process.stdout.write('Companies search over 10,000 companies\n');
 console.table([
   { filter: 'lower-cased once (index built once)', 'ms per keystroke': once.toFixed(3) },
   { filter: 'lower-cased at every keystroke', 'ms per keystroke': every.toFixed(3) },
