@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { ApiRequestError } from '@/core/api';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor } from '@/kit';
+import { RecordEditor, RefreshPage } from '@/kit';
 import { readRooms } from '@/records/rooms';
 
 import { ActionPanel } from './components/ActionPanel';
@@ -108,16 +108,12 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
   }
 
   return (
-    <ScrollView
+    <RefreshPage
       style={styles.screen}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={bookingRead.loading}
-          onRefresh={() => void bookingRead.refresh()}
-        />
-      }
+      refreshing={bookingRead.loading}
+      onRefresh={() => void bookingRead.refresh()}
     >
       <Text accessibilityRole="header" style={styles.title}>{`#${id}`}</Text>
       {failure ? (
@@ -150,7 +146,7 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
         </View>
       ) : null}
       <DetailExecutionCard entries={execution} />
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

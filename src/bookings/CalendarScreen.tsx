@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, ErrorNotice, Icon, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
 
 import { CalendarConnections } from './components/CalendarConnections';
@@ -147,11 +148,12 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const todayLabel = translate(language, 'today');
   const filtersLabel = translate(language, 'calendarFilters');
   return (
-    <ScrollView
+    <RefreshPage
       style={styles.screen}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={events.loading} onRefresh={refresh} />}
+      refreshing={events.loading}
+      onRefresh={refresh}
       {...scrollProps}
     >
       <View style={styles.head}>
@@ -256,6 +258,6 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       {canEditCalendar && linked && linked.length > 0 ? (
         <CalendarConnections connections={linked} sync={sync} disconnect={disconnect} />
       ) : null}
-    </ScrollView>
+    </RefreshPage>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { ErrorNotice, useTheme } from '@/controls';
 import { asError, useDebouncedValue, useMutation, useResource } from '@/core/hooks';
 import { openWebPage } from '@/core/platform/links';
 import { useSession } from '@/core/session';
+import { RefreshPage } from '@/kit';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import { ReceptionArrivals } from './components/ReceptionArrivals';
@@ -62,7 +62,7 @@ const listBatch = 40;
 /** The reception day board. */
 export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const { bootstrap, language, can, call } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const timeZone = bootstrap?.workspace.timezone || 'UTC';
   // The board is judged against the time of each redraw; no timer advances it in between.
   // eslint-disable-next-line react-hooks/purity
@@ -167,18 +167,12 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const checkin = { openingId, openOnlineCheckin, openBooking };
 
   return (
-    <ScrollView
+    <RefreshPage
       style={styles.screen}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={day.loading && day.data !== null}
-          onRefresh={refresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
+      refreshing={day.loading && day.data !== null}
+      onRefresh={refresh}
       {...scrollProps}
     >
       <ReceptionHero isToday={isToday} clock={clock} />
@@ -248,6 +242,6 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       {shownTab === 'log' ? (
         <ReceptionLogTab activity={limit(activity)} loading={firstLoad(operations)} />
       ) : null}
-    </ScrollView>
+    </RefreshPage>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { useResource, type AnswerReader } from '@/core/hooks';
@@ -7,6 +6,7 @@ import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
 import { menuTitle } from './menuTitle';
+import { RefreshPage } from './RefreshPage';
 
 export type ModuleShellProps<T> = {
   /** The module's key, matched against the `url` of the server menu's items. */
@@ -30,7 +30,7 @@ export function ModuleShell<T = unknown>({
   children,
 }: ModuleShellProps<T>) {
   const { bootstrap, language } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const { data, error, loading, refresh } = useResource(path, read);
   const title = menuTitle(bootstrap?.menu, module) ?? translate(language, fallback);
 
@@ -38,22 +38,16 @@ export function ModuleShell<T = unknown>({
   const content: ReactNode = data === null ? null : children(data, refresh);
 
   return (
-    <ScrollView
+    <RefreshPage
       contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={() => void refresh()}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
+      refreshing={loading}
+      onRefresh={() => void refresh()}
     >
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <ErrorNotice error={error} onRetry={() => void refresh()} />
       {content}
-    </ScrollView>
+    </RefreshPage>
   );
 }

@@ -7,6 +7,8 @@ export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export type { MoneyFormat } from './model/money';
 export { ModuleShell, type ModuleShellProps } from './ModuleShell';
+export { RefreshPage, type RefreshPageProps } from './RefreshPage';
+export { ThemedRefreshControl } from './ThemedRefreshControl';
 export { useMoney } from './useMoney';
 export * as FormBlocks from './form/FormBlocks';
 export * as ReportBlocks from './report/ReportBlocks';

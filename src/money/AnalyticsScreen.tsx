@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { useMoney } from '@/kit';
+import { RefreshPage, useMoney } from '@/kit';
 
 import { AnalyticsCards } from './components/AnalyticsCards';
 import { AnalyticsFilters } from './components/AnalyticsFilters';
@@ -65,16 +65,10 @@ export function AnalyticsScreen() {
   const failure = overview.error ?? bridge.error ?? funnel.error;
 
   return (
-    <ScrollView
+    <RefreshPage
       contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={overview.loading}
-          onRefresh={() => void refreshAll()}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
+      refreshing={overview.loading}
+      onRefresh={() => void refreshAll()}
     >
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -100,7 +94,7 @@ export function AnalyticsScreen() {
         figure={figure}
         language={language}
       />
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

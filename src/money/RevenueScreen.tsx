@@ -1,8 +1,7 @@
-import { RefreshControl, ScrollView } from 'react-native';
-
 import { Empty, ErrorNotice, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
+import { RefreshPage } from '@/kit';
 
 import { RevenueReport } from './components/RevenueReport';
 import { readRevenueData, revenuePaths } from './model/revenueData';
@@ -15,9 +14,10 @@ export function RevenueScreen() {
   const { data, error, loading, refresh } = report;
 
   return (
-    <ScrollView
+    <RefreshPage
       contentContainerStyle={styles.page}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} />}
+      refreshing={loading}
+      onRefresh={() => void refresh()}
     >
       <ErrorNotice error={error} />
       {data ? (
@@ -25,6 +25,6 @@ export function RevenueScreen() {
       ) : loading || error ? null : (
         <Empty />
       )}
-    </ScrollView>
+    </RefreshPage>
   );
 }

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useDebouncedValue, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import { HelpArticleView } from './components/HelpArticleView';
 import { HelpList } from './components/HelpList';
-import { PageTitle, RefreshPage } from './components/RefreshPage';
+import { PageTitle } from './components/PageHeading';
 import {
   articlePath,
   categoryPath,
@@ -47,7 +48,11 @@ export function HelpScreen() {
 
   const title = menuTitle(bootstrap?.menu, 'help') ?? translate(language, 'help');
   return (
-    <RefreshPage refreshing={all.loading} onRefresh={() => void all.refresh()}>
+    <RefreshPage
+      keyboardShouldPersistTaps="handled"
+      refreshing={all.loading}
+      onRefresh={() => void all.refresh()}
+    >
       <PageTitle>{title}</PageTitle>
       <HelpList
         error={all.error ?? search.error ?? ofCategory.error}

@@ -5,10 +5,10 @@ import { ErrorNotice, useTheme } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, type EditorField } from '@/kit';
+import { RecordEditor, RefreshPage, type EditorField } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
-import { PageTitle, RefreshPage } from './components/RefreshPage';
+import { PageTitle } from './components/PageHeading';
 import { SupportList } from './components/SupportList';
 import { SupportThreadView } from './components/SupportThreadView';
 import { askedSlug, readThread, readThreads, supportPaths, threadPath } from './model/support';
@@ -88,7 +88,11 @@ export function SupportScreen() {
 
   const title = menuTitle(bootstrap?.menu, 'support') ?? translate(language, 'support');
   return (
-    <RefreshPage refreshing={list.loading} onRefresh={() => void list.refresh()}>
+    <RefreshPage
+      keyboardShouldPersistTaps="handled"
+      refreshing={list.loading}
+      onRefresh={() => void list.refresh()}
+    >
       <PageTitle>{title}</PageTitle>
       <SupportList
         list={list}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { screenText, translate } from '@/core/texts';
-import { DateTimeField, ReportBlocks, Select } from '@/kit';
+import { DateTimeField, RefreshPage, ReportBlocks, Select } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import {
@@ -36,16 +36,10 @@ export function AuditScreen() {
   const showEmpty = data !== null && data.items.length === 0 && !loading && error === null;
 
   return (
-    <ScrollView
+    <RefreshPage
       contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={() => void refresh()}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
+      refreshing={loading}
+      onRefresh={() => void refresh()}
     >
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -104,7 +98,7 @@ export function AuditScreen() {
           {showEmpty ? <Text style={styles.muted}>{text('empty')}</Text> : null}
         </View>
       </ReportBlocks.Section>
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

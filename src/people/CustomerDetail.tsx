@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
@@ -7,6 +7,7 @@ import { readId } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 import { moneyCurrency, fullMoney } from '@/kit/model/money';
 
 import {
@@ -108,13 +109,12 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
   };
 
   return (
-    <ScrollView
+    <RefreshPage
       style={styles.screen}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl refreshing={profile.loading} onRefresh={() => void profile.refresh()} />
-      }
+      refreshing={profile.loading}
+      onRefresh={() => void profile.refresh()}
     >
       <Text accessibilityRole="header" style={styles.title}>
         {t('customerProfile')}
@@ -164,6 +164,6 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
           detail: fullMoney(invoice.total, language, currency),
         }))}
       />
-    </ScrollView>
+    </RefreshPage>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, TextInput, useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
 import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import { MemberRow } from './components/MemberRow';
@@ -87,17 +88,11 @@ export function UsersScreen() {
   }
 
   return (
-    <ScrollView
+    <RefreshPage
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={staff.loading}
-          onRefresh={() => void staff.refresh()}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
+      refreshing={staff.loading}
+      onRefresh={() => void staff.refresh()}
     >
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -133,7 +128,7 @@ export function UsersScreen() {
         ))}
         {empty}
       </View>
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

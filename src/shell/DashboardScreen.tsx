@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 
 import { DashboardActivity } from './components/DashboardActivity';
 import { DashboardAgenda } from './components/DashboardAgenda';
@@ -74,17 +75,11 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
   };
 
   return (
-    <ScrollView
+    <RefreshPage
       style={styles.screen}
       contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={summary.loading}
-          onRefresh={reload}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
+      refreshing={summary.loading}
+      onRefresh={reload}
     >
       <View style={styles.intro}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -178,7 +173,7 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
           openAudit={() => open('audit')}
         />
       ) : null}
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { ThemedRefreshControl } from '@/kit';
 
 import { NotificationCard } from './components/NotificationCard';
 import { NotificationTest } from './components/NotificationTest';
@@ -21,7 +22,7 @@ import {
 /** The signed-in user's inbox of server notifications, a page at a time, with the device test. */
 export function NotificationsScreen() {
   const { call, language } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const [offset, setOffset] = useState(0);
   const { data, error, loading, refresh } = useResource(
     notificationsPagePath(offset),
@@ -96,12 +97,7 @@ export function NotificationsScreen() {
       ListFooterComponent={footer}
       contentContainerStyle={styles.page}
       refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={() => void refresh()}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
+        <ThemedRefreshControl refreshing={loading} onRefresh={() => void refresh()} />
       }
     />
   );

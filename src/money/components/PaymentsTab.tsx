@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Empty, Text, useTheme } from '@/controls';
+import { RefreshPage } from '@/kit';
 
 import { paymentDetail, paymentTitle, type BillingPayment } from '../model/billingAnswers';
 
@@ -23,20 +24,10 @@ export function PaymentsTab({
   refresh,
   money,
 }: PaymentsTabProps) {
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const items = payments ?? [];
   return (
-    <ScrollView
-      contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={refresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
-    >
+    <RefreshPage contentContainerStyle={styles.page} refreshing={loading} onRefresh={refresh}>
       {header}
       {items.map((payment, index) => (
         <View key={`${index}-${payment.invoice_id ?? ''}`} style={[styles.card, local.card]}>
@@ -57,7 +48,7 @@ export function PaymentsTab({
         </View>
       ))}
       {items.length === 0 && !loading && !failed ? <Empty /> : null}
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

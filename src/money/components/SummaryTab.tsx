@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Empty, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { ReportBlocks } from '@/kit';
+import { RefreshPage, ReportBlocks } from '@/kit';
 
 import type { BillingSummary } from '../model/billingAnswers';
 import { monthBars, summaryTiles } from '../model/billingSummary';
@@ -20,24 +20,14 @@ export type SummaryTabProps = {
 /** The month's figures and one bar pair per month. */
 export function SummaryTab({ header, summary, loading, refresh, money }: SummaryTabProps) {
   const { language } = useSession();
-  const { palette, styles: shared } = useTheme();
+  const { styles: shared } = useTheme();
   const styles = useThemedStyles(summaryStyles);
   const t = (key: TextKey) => translate(language, key);
   const tiles = summary?.totals ? summaryTiles(summary.totals, money, t, language) : [];
   const bars = summary ? monthBars(summary.chart, money) : [];
 
   return (
-    <ScrollView
-      contentContainerStyle={shared.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={refresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
-      }
-    >
+    <RefreshPage contentContainerStyle={shared.page} refreshing={loading} onRefresh={refresh}>
       {header}
       <View style={styles.tiles}>
         {tiles.map(tile => (
@@ -82,7 +72,7 @@ export function SummaryTab({ header, summary, loading, refresh, money }: Summary
       ) : !loading ? (
         <Empty />
       ) : null}
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

@@ -4,10 +4,11 @@ import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import type { ResourceState } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 
 import { articleText, type HelpArticle } from '../model/help';
 import { htmlToPlainText } from '../model/plainText';
-import { BackLink, PageTitle, RefreshPage } from './RefreshPage';
+import { BackLink, PageTitle } from './PageHeading';
 
 export type HelpArticleViewProps = {
   article: ResourceState<HelpArticle>;
@@ -28,7 +29,11 @@ export function HelpArticleView({
   const shown = article.data;
   const category = shown ? articleText(shown.category) : '';
   return (
-    <RefreshPage refreshing={article.loading} onRefresh={() => void article.refresh()}>
+    <RefreshPage
+      keyboardShouldPersistTaps="handled"
+      refreshing={article.loading}
+      onRefresh={() => void article.refresh()}
+    >
       <BackLink onPress={onBack} />
       <ErrorNotice error={article.error ?? feedbackFailure} />
       {shown ? (

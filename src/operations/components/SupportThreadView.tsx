@@ -4,10 +4,10 @@ import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import type { ResourceState } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { ReportBlocks } from '@/kit';
+import { RefreshPage, ReportBlocks } from '@/kit';
 
 import { canReply, supportText, threadStatusTone, type ThreadAnswer } from '../model/support';
-import { BackLink, PageTitle, RefreshPage } from './RefreshPage';
+import { BackLink, PageTitle } from './PageHeading';
 
 export type SupportThreadViewProps = {
   answer: ResourceState<ThreadAnswer>;
@@ -26,7 +26,11 @@ export function SupportThreadView(props: SupportThreadViewProps) {
   const replies = answer.data?.replies ?? [];
   const body = thread ? supportText(thread.body) : '';
   return (
-    <RefreshPage refreshing={answer.loading} onRefresh={() => void answer.refresh()}>
+    <RefreshPage
+      keyboardShouldPersistTaps="handled"
+      refreshing={answer.loading}
+      onRefresh={() => void answer.refresh()}
+    >
       <BackLink onPress={onBack} />
       <ErrorNotice error={answer.error ?? failure} />
       {thread ? (

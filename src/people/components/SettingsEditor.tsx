@@ -1,12 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
+import { ErrorNotice, Text, useThemedStyles } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
 import { asError, useAction, useMutation } from '@/core/hooks';
 import { isRecord } from '@/core/isRecord';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { RefreshPage } from '@/kit';
 
 import {
   isUnsaved,
@@ -40,7 +41,6 @@ export type SettingsEditorProps = {
 /** The settings in three tabs, with a saved baseline beside every edited copy. */
 export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) {
   const { language } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(makeSettingsStyles);
   const [tab, setTab] = useState<SettingsTab>('company');
   const [openGroup, setOpenGroup] = useState<SettingsGroup | null>('schedule');
@@ -108,17 +108,11 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
   const showBar = unsaved && editable;
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <RefreshPage
         contentContainerStyle={[styles.content, { paddingBottom: showBar ? 250 : 112 }]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-          />
-        }
+        refreshing={loading}
+        onRefresh={refresh}
       >
         <SettingsSearch language={language} search={search} onSearch={setSearch} onPick={pick} />
         <SettingsTabs language={language} tab={tab} marked={marked} onSelect={setTab} />
@@ -136,7 +130,7 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
         {editable ? null : (
           <Text style={styles.muted}>{translate(language, 'settingsReadOnly')}</Text>
         )}
-      </ScrollView>
+      </RefreshPage>
       <View style={local.below}>
         <ErrorNotice error={mutation.error ?? reauthFailure} />
       </View>

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import { API_URL } from '@/core/config';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { ThemedRefreshControl } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import { FloorPlanControls } from './components/FloorPlanControls';
@@ -204,7 +205,10 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
         contentContainerStyle={[shared.page, styles.page]}
         scrollEnabled={!touching}
         refreshControl={
-          <RefreshControl refreshing={status.loading && status.data !== null} onRefresh={refresh} />
+          <ThemedRefreshControl
+            refreshing={status.loading && status.data !== null}
+            onRefresh={refresh}
+          />
         }
       />
       <SelectedSpaceSheet
