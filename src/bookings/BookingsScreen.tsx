@@ -1,16 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import {
-  Button,
-  Empty,
-  ErrorNotice,
-  Icon,
-  Text,
-  useTheme,
-  useThemedStyles,
-  type Theme,
-} from '@/controls';
+import { Button, Empty, ErrorNotice, useThemedStyles, type Theme } from '@/controls';
 import { useMutation, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -22,6 +13,7 @@ import { LoadingSign } from './components/LoadingSign';
 import { PresetBar } from './components/PresetBar';
 import { SearchRow } from './components/SearchRow';
 import { StatusSheet } from './components/StatusSheet';
+import { TitleWithCreate } from './components/TitleWithCreate';
 import type { Booking, BookingPreset } from './model';
 import {
   bookingsPagePath,
@@ -60,7 +52,6 @@ export function BookingsScreen({
   edit,
 }: BookingsScreenProps) {
   const { language, can } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(screenStyles);
   const [preset, setPreset] = useState<BookingPreset>(routePreset ?? 'upcoming');
   const [status, setStatus] = useState('');
@@ -157,21 +148,11 @@ export function BookingsScreen({
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {translate(language, 'bookings')}
-        </Text>
-        {canCreate ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate(language, 'newBooking')}
-            onPress={create}
-            style={({ pressed }) => [styles.create, pressed && styles.pressed]}
-          >
-            <Icon name="plus" color={palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
+      <TitleWithCreate
+        title={translate(language, 'bookings')}
+        createLabel={translate(language, 'newBooking')}
+        onCreate={canCreate ? create : undefined}
+      />
       <SearchRow
         typed={typed}
         type={setTyped}
@@ -250,22 +231,11 @@ function RowGap() {
 
 const gaps = StyleSheet.create({ row: { height: 12 } });
 
-function screenStyles({ palette, styles }: Theme) {
+function screenStyles({ styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
     content: styles.list,
     header: { gap: 14, marginBottom: 16 },
-    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: styles.title,
-    create: {
-      width: 44,
-      height: 44,
-      borderRadius: 12,
-      backgroundColor: palette.primarySolid,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pressed: { opacity: 0.7 },
     pager: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 16 },
   });
 }

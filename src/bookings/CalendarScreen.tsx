@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button, ErrorNotice, Icon, Text, useTheme, useThemedStyles } from '@/controls';
+import { Button, ErrorNotice, Text, useThemedStyles } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -18,6 +18,7 @@ import { useCalendarLayout } from './components/useCalendarLayout';
 import { useGrowingWindow } from './components/useGrowingWindow';
 import { LoadingSign } from './components/LoadingSign';
 import { RetryNotice } from './components/RetryNotice';
+import { TitleWithCreate } from './components/TitleWithCreate';
 import {
   activeFilterCount,
   calendarConnectionsPath,
@@ -54,7 +55,6 @@ const rowBatch = 30;
 /** The room timeline calendar. */
 export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   const { language, can, call, bootstrap } = useSession();
-  const { palette } = useTheme();
   const styles = useThemedStyles(calendarStyles);
   const today = workspaceDate(bootstrap?.workspace?.timezone);
   const [selected, setSelected] = useState(today);
@@ -156,21 +156,11 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       onRefresh={refresh}
       {...scrollProps}
     >
-      <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {translate(language, 'calendar')}
-        </Text>
-        {canCreate ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate(language, 'newBooking')}
-            onPress={create}
-            style={({ pressed }) => [styles.create, pressed && styles.pressed]}
-          >
-            <Icon name="plus" color={palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
+      <TitleWithCreate
+        title={translate(language, 'calendar')}
+        createLabel={translate(language, 'newBooking')}
+        onCreate={canCreate ? create : undefined}
+      />
       <View style={styles.monthBar}>
         <Text style={styles.month}>{monthLabel(selected, language)}</Text>
         {selected !== today ? (

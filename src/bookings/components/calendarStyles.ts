@@ -14,16 +14,6 @@ export function calendarStyles({ palette, mode, styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
     page: styles.page,
-    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: styles.title,
-    create: {
-      width: 42,
-      height: 42,
-      borderRadius: 12,
-      backgroundColor: palette.primarySolid,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     monthBar: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
     month: { ...styles.heading, flex: 1 },
     pill: {
