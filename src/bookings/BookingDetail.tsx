@@ -110,7 +110,7 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
   return (
     <RefreshPage
       style={styles.screen}
-      contentContainerStyle={styles.page}
+
       keyboardShouldPersistTaps="handled"
       refreshing={bookingRead.loading}
       onRefresh={() => void bookingRead.refresh()}

@@ -169,7 +169,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   return (
     <RefreshPage
       style={styles.screen}
-      contentContainerStyle={styles.page}
+
       keyboardShouldPersistTaps="handled"
       refreshing={day.loading && day.data !== null}
       onRefresh={refresh}

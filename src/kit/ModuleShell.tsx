@@ -38,11 +38,7 @@ export function ModuleShell<T = unknown>({
   const content: ReactNode = data === null ? null : children(data, refresh);
 
   return (
-    <RefreshPage
-      contentContainerStyle={styles.page}
-      refreshing={loading}
-      onRefresh={() => void refresh()}
-    >
+    <RefreshPage refreshing={loading} onRefresh={() => void refresh()}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

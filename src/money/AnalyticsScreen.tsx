@@ -65,11 +65,7 @@ export function AnalyticsScreen() {
   const failure = overview.error ?? bridge.error ?? funnel.error;
 
   return (
-    <RefreshPage
-      contentContainerStyle={styles.page}
-      refreshing={overview.loading}
-      onRefresh={() => void refreshAll()}
-    >
+    <RefreshPage refreshing={overview.loading} onRefresh={() => void refreshAll()}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

@@ -1,4 +1,4 @@
-import { Empty, ErrorNotice, useTheme } from '@/controls';
+import { Empty, ErrorNotice } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { RefreshPage } from '@/kit';
@@ -9,16 +9,11 @@ import { readRevenueData, revenuePaths } from './model/revenueData';
 /** The revenue report with pricing recommendations. */
 export function RevenueScreen() {
   const { language } = useSession();
-  const { styles } = useTheme();
   const report = useResource(revenuePaths.report, readRevenueData);
   const { data, error, loading, refresh } = report;
 
   return (
-    <RefreshPage
-      contentContainerStyle={styles.page}
-      refreshing={loading}
-      onRefresh={() => void refresh()}
-    >
+    <RefreshPage refreshing={loading} onRefresh={() => void refresh()}>
       <ErrorNotice error={error} />
       {data ? (
         <RevenueReport data={data} language={language} refresh={refresh} />

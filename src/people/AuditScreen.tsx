@@ -36,11 +36,7 @@ export function AuditScreen() {
   const showEmpty = data !== null && data.items.length === 0 && !loading && error === null;
 
   return (
-    <RefreshPage
-      contentContainerStyle={styles.page}
-      refreshing={loading}
-      onRefresh={() => void refresh()}
-    >
+    <RefreshPage refreshing={loading} onRefresh={() => void refresh()}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

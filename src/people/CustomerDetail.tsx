@@ -111,7 +111,7 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
   return (
     <RefreshPage
       style={styles.screen}
-      contentContainerStyle={styles.page}
+
       keyboardShouldPersistTaps="handled"
       refreshing={profile.loading}
       onRefresh={() => void profile.refresh()}

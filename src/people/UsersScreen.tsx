@@ -89,7 +89,6 @@ export function UsersScreen() {
 
   return (
     <RefreshPage
-      contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
       refreshing={staff.loading}
       onRefresh={() => void staff.refresh()}

@@ -27,7 +27,7 @@ export function PaymentsTab({
   const { styles } = useTheme();
   const items = payments ?? [];
   return (
-    <RefreshPage contentContainerStyle={styles.page} refreshing={loading} onRefresh={refresh}>
+    <RefreshPage refreshing={loading} onRefresh={refresh}>
       {header}
       {items.map((payment, index) => (
         <View key={`${index}-${payment.invoice_id ?? ''}`} style={[styles.card, local.card]}>
