@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button } from './app';
+import { button } from './app';
 import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
-import { base, box, drag, openFloorPlan, space } from './floorPlan';
+import { base, box, drag, floorPlanBootstrap, openFloorPlan, space } from './floorPlan';
 
 // The fixture's first level, as stored.
 const groundObjects = [
@@ -25,14 +25,7 @@ test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 async function prepare(page: Page, request: Parameters<typeof resetFixture>[0], extra = {}) {
   await resetFixture(request);
   await setFixtureData(request, {
-    bootstrap: bootstrapWith(
-      ['dashboard', 'floor-plan', 'rooms', 'bookings'],
-      [
-        { url: 'dashboard', label: 'Home' },
-        { url: 'floor-plan', label: 'Floor plan' },
-      ],
-      { edit: ['floor-plan'] },
-    ),
+    bootstrap: floorPlanBootstrap(['floor-plan']),
     floorPlan: { objects: { '1': groundObjects, '2': firstObjects }, ...extra },
   });
   await openFloorPlan(page);

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { bootstrapWith, button, heading } from './app';
+import { button, heading } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
-import { background, base, openFloorPlan, space } from './floorPlan';
+import { background, base, floorPlanBootstrap, openFloorPlan, space } from './floorPlan';
 
 const occupiedFill = 'rgb(233, 248, 239)';
 const freeFill = 'rgb(237, 243, 255)';
@@ -13,14 +13,7 @@ test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
   await setFixtureData(request, {
-    bootstrap: bootstrapWith(
-      ['dashboard', 'floor-plan', 'rooms', 'bookings'],
-      [
-        { url: 'dashboard', label: 'Home' },
-        { url: 'floor-plan', label: 'Floor plan' },
-      ],
-      { edit: ['floor-plan', 'bookings'] },
-    ),
+    bootstrap: floorPlanBootstrap(['floor-plan', 'bookings']),
   });
 });
 

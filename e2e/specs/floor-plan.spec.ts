@@ -1,21 +1,24 @@
 import { expect, test } from '@playwright/test';
 
-import { bootstrapWith, button } from './app';
+import { button } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
-import { background, base, box, centre, drag, openFloorPlan, space } from './floorPlan';
+import {
+  background,
+  base,
+  box,
+  centre,
+  drag,
+  floorPlanBootstrap,
+  openFloorPlan,
+  space,
+} from './floorPlan';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 test.beforeEach(async ({ page, request }) => {
   await resetFixture(request);
   await setFixtureData(request, {
-    bootstrap: bootstrapWith(
-      ['dashboard', 'floor-plan', 'rooms', 'bookings'],
-      [
-        { url: 'dashboard', label: 'Home' },
-        { url: 'floor-plan', label: 'Floor plan' },
-      ],
-    ),
+    bootstrap: floorPlanBootstrap(),
   });
   await openFloorPlan(page);
 });

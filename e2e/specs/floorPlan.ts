@@ -1,11 +1,23 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, expectHome, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, expectHome, heading, openAndSignIn } from './app';
 
 // What the floor plan's specs share: its paths, how a space is found and how the map is handled.
 
 export const base = '/api/v1/floor-plan';
 export const hint = 'Drag to move · pull the corner to resize';
+
+/** A user who views the plan, its spaces and bookings from a menu of home and the plan. */
+export function floorPlanBootstrap(edit: string[] = []) {
+  return bootstrapWith(
+    ['dashboard', 'floor-plan', 'rooms', 'bookings'],
+    [
+      { url: 'dashboard', label: 'Home' },
+      { url: 'floor-plan', label: 'Floor plan' },
+    ],
+    { edit },
+  );
+}
 
 /** A space on the map, by its name. */
 export const space = (page: Page, name: string) =>
