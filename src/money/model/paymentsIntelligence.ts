@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 import type { MetricItem, MoneyFormat } from '@/kit';
-import { readDecimal } from '@/records/decimal';
+import { readExact } from '@/records/decimal';
 import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
@@ -117,13 +117,13 @@ export function collectionRow(
   money: MoneyFormat,
 ): CollectionRow {
   const hasBalance = item.balance !== undefined && item.balance !== null;
-  const due = readDecimal(item.balance);
+  const due = readExact(item.balance);
   return {
     key: `${readText(item.kind)}-${readText(item.id)}-${index}`,
     title: readText(item.title) || `#${readText(item.id)}`,
     subtitle: readText(item.subtitle),
     detail: readText(item.status),
     value: money(hasBalance ? item.balance : item.total),
-    tone: due !== null && due > 0 ? 'pending' : 'confirmed',
+    tone: due !== null && due.units > 0n ? 'pending' : 'confirmed',
   };
 }

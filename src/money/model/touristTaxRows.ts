@@ -6,6 +6,7 @@ import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 import type { TouristTaxRule } from '@/records/touristTax';
 
+import { isNoAmount } from './isNoAmount';
 import { taxText } from './taxText';
 import type { TouristTaxDeclaration, TouristTaxLedgerLine } from './touristTax';
 
@@ -29,11 +30,10 @@ const joined = (parts: readonly string[], separator: string) =>
   parts.filter(part => part !== '').join(separator);
 
 export function ruleRow(rule: TouristTaxRule): TaxRow {
-  const amount = readDecimal(rule.amount);
   const value =
     rule.calculation_type === 'percentage'
       ? `${readText(rule.percentage) || '0'}%`
-      : amount === null || amount === 0
+      : isNoAmount(rule.amount)
         ? ''
         : readText(rule.amount);
   return {
@@ -46,13 +46,12 @@ export function ruleRow(rule: TouristTaxRule): TaxRow {
 }
 
 export function declarationRow(declaration: TouristTaxDeclaration): TaxRow {
-  const declared = readDecimal(declaration.declared_amount);
   const status = readText(declaration.status);
   return {
     title: `${readText(declaration.period_start)} — ${readText(declaration.period_end)}`,
     subtitle: status,
     detail: '',
-    value: declared === null || declared === 0 ? '0' : readText(declaration.declared_amount),
+    value: isNoAmount(declaration.declared_amount) ? '0' : readText(declaration.declared_amount),
     tone: status === 'paid' ? 'confirmed' : 'pending',
   };
 }
