@@ -1,4 +1,4 @@
-import { readTypedNumber } from '@/core/input';
+import { ownValue, readTypedNumber } from '@/core/input';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { MoneyFormat } from '@/kit/model/money';
@@ -112,8 +112,7 @@ export function giftFields(language: Language): EditorField[] {
 type Values = Readonly<Record<string, string>>;
 type Body = Record<string, unknown>;
 
-const ownText = (values: Values, key: string) =>
-  Object.prototype.hasOwnProperty.call(values, key) ? values[key] : '';
+const ownText = (values: Values, key: string) => ownValue(values, key) ?? '';
 
 // Text that is no number goes out as null; an empty one as the caller's default.
 function typedNumber(text: string, empty: '' | 0): number | null | '' {
