@@ -4,6 +4,7 @@ import { Button } from '@/controls';
 import { translate, type Language } from '@/core/texts';
 import { ReportBlocks, useMoney } from '@/kit';
 import type { Extra } from '@/records/extras';
+import { readText } from '@/records/text';
 
 import { activeTone, entryTitle, promotionValue } from '../model/commerce';
 import type { CommerceOverview, Promotion } from '../model/commerceRecords';
@@ -19,8 +20,7 @@ export type CommerceCataloguesProps = {
   open: (editing: CommerceEditing) => void;
 };
 
-const summaryCount = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
+const summaryCount = (value: unknown) => readText(value) || '0';
 
 /** The promotions' summary tiles, then the promotion and extras catalogues. */
 export function CommerceCatalogues({

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { Button, Text, useTheme, useThemedStyles, type Tone } from '@/controls';
 import { spaceLabel, translate, type Language } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
+import { readText } from '@/records/text';
 
 import { adjustmentText, formatRevenueMoney, recommendationHead } from '../model/revenue';
 import type { PricingRecommendation } from '../model/revenueData';
-import { textOf } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
 import { reportStyles } from './reportStyles';
 
@@ -38,9 +38,9 @@ export function RecommendationCard({
 }: RecommendationCardProps) {
   const { styles } = useTheme();
   const look = useThemedStyles(reportStyles);
-  const status = textOf(rec.status);
-  const dates = [textOf(rec.valid_from), textOf(rec.valid_to)].filter(Boolean);
-  const name = textOf(rec.resource_name) || spaceLabel(language, rec.space_type);
+  const status = readText(rec.status);
+  const dates = [readText(rec.valid_from), readText(rec.valid_to)].filter(Boolean);
+  const name = readText(rec.resource_name) || spaceLabel(language, rec.space_type);
   const money = (value: unknown) => formatRevenueMoney(value, currency);
   const pill = statusPill(status);
   return (

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useThemedStyles } from '@/controls';
 import { spaceLabel, type Language } from '@/core/texts';
 import { readDecimal } from '@/records/decimal';
+import { readText } from '@/records/text';
 
 import {
   commissionCell,
@@ -17,7 +18,6 @@ import type {
   ChannelMarginTotals,
   SpacePerformanceRow,
 } from '../model/revenueData';
-import { textOf } from '../model/revenueData';
 import { revenueText } from '../model/revenueText';
 import { reportStyles } from './reportStyles';
 import { TableRow } from './TableRow';
@@ -76,7 +76,7 @@ export function ChannelTable({
             widths={channelWidths}
             detail={unknown > 0 ? revenueText(language, 'missing_commission', unknown) : undefined}
             cells={[
-              textOf(row.channel) || textOf(row.source) || '—',
+              readText(row.channel) || readText(row.source) || '—',
               formatCount(row.bookings, language),
               money(row.gross),
               commissionCell(row, currency),
@@ -129,7 +129,7 @@ export function SpaceTable({
           key={index}
           widths={spaceWidths}
           cells={[
-            textOf(row.name) || '—',
+            readText(row.name) || '—',
             spaceLabel(language, row.space_type),
             percentText(row.future_occupancy, '0%'),
             formatRevenueMoney(row.average_rate, currency),

@@ -27,7 +27,7 @@ export function SummaryTab({ header, summary, loading, refresh, money }: Summary
   const bars = summary ? monthBars(summary.chart, money) : [];
 
   return (
-    <RefreshPage contentContainerStyle={shared.page} refreshing={loading} onRefresh={refresh}>
+    <RefreshPage refreshing={loading} onRefresh={refresh}>
       {header}
       <View style={styles.tiles}>
         {tiles.map(tile => (

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useDebouncedValue, useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
+import { todayInUtc } from '@/kit/model/calendarDays';
 import { companiesPath, readCompanyNames } from '@/records/companyList';
 import { customerSearchPath, readCustomerSearch, type CustomerListRow } from '@/records/customers';
 import { invoicePath, invoicePaths, readInvoice } from '@/records/invoices';
@@ -22,7 +23,7 @@ const noCustomers: readonly CustomerListRow[] = [];
 export function useInvoiceEditor(id: number | undefined, done: () => void) {
   const { can } = useSession();
   const [state, setState] = useState<InvoiceFormState>(() =>
-    newInvoiceForm(new Date().toISOString().slice(0, 10)),
+    newInvoiceForm(todayInUtc(Date.now())),
   );
   const saver = useMutation();
 

@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 import { invoicePaths } from '@/records/invoices';
+import { readText } from '@/records/text';
 
 /** One month of the summary's chart; amounts 0 when missing. */
 export type ChartMonth = { month: string; label: string; invoiced: unknown; collected: unknown };
@@ -26,9 +27,6 @@ export type BillingPayment = {
 
 export type BillingPayments = { items: BillingPayment[]; providers: string[] };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The summary answer; null when it is no object. */
 export function readBillingSummary(data: unknown): BillingSummary | null {
   if (!isRecord(data)) return null;
@@ -37,8 +35,8 @@ export function readBillingSummary(data: unknown): BillingSummary | null {
     currency: typeof data.currency === 'string' ? data.currency : '',
     totals: isRecord(data.totals) ? data.totals : null,
     chart: chart.map(month => ({
-      month: text(month.month),
-      label: text(month.label),
+      month: readText(month.month),
+      label: readText(month.label),
       invoiced: month.invoiced,
       collected: month.collected,
     })),
@@ -56,11 +54,11 @@ export function readBillingPayments(data: unknown): BillingPayments | null {
   return {
     items: items.map(item => ({
       invoice_id: readId(item.invoice_id),
-      invoice_number: text(item.invoice_number),
-      customer_name: text(item.customer_name),
-      provider: text(item.provider),
-      reference: text(item.reference),
-      paid_at: text(item.paid_at),
+      invoice_number: readText(item.invoice_number),
+      customer_name: readText(item.customer_name),
+      provider: readText(item.provider),
+      reference: readText(item.reference),
+      paid_at: readText(item.paid_at),
       amount: item.amount,
     })),
     providers: providers.filter(

@@ -1,14 +1,15 @@
-import { readTypedNumber } from '@/core/input';
+import { ownValue, readTypedNumber } from '@/core/input';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { MoneyFormat } from '@/kit/model/money';
-import { readDecimal } from '@/records/decimal';
+import { readExact } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
 import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
 import type { Promotion } from './commerceRecords';
 import { discountChoices } from './commerceSectionFields';
+import { isNoAmount } from './isNoAmount';
 import { sectionFieldKeys, type SectionEntry, type SectionKey } from './commerceSections';
 
 export { sectionFields } from './commerceSectionFields';
@@ -52,15 +53,14 @@ export function promotionValue(promotion: Promotion, money: MoneyFormat): string
 export function sectionRowValue(entry: Readonly<Record<string, unknown>>): number | string | null {
   for (const key of ['price', 'sale_price', 'face_value']) {
     const value = entry[key];
-    const amount = readDecimal(value);
-    if (amount !== null && amount !== 0) return value as number | string;
+    if (!isNoAmount(value)) return value as number | string;
   }
   return null;
 }
 
 // An amount's initial text: empty when it is 0 or missing.
 function amountText(value: unknown): string {
-  return readDecimal(value) === 0 ? '' : readText(value);
+  return readExact(value)?.units === 0n ? '' : readText(value);
 }
 
 export function promotionFields(language: Language, promotion: Promotion | null): EditorField[] {
@@ -112,8 +112,7 @@ export function giftFields(language: Language): EditorField[] {
 type Values = Readonly<Record<string, string>>;
 type Body = Record<string, unknown>;
 
-const ownText = (values: Values, key: string) =>
-  Object.prototype.hasOwnProperty.call(values, key) ? values[key] : '';
+const ownText = (values: Values, key: string) => ownValue(values, key) ?? '';
 
 // Text that is no number goes out as null; an empty one as the caller's default.
 function typedNumber(text: string, empty: '' | 0): number | null | '' {

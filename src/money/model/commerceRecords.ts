@@ -2,6 +2,7 @@ import { readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Decimal } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
+import { readText } from '@/records/text';
 
 /** A server flag: 1 or 0, "1" or "0", or a boolean; sometimes missing. */
 export type Flag = number | string | boolean | null;
@@ -122,19 +123,12 @@ export function readCommerceOverview(data: unknown): CommerceOverview | null {
 /** `result.code` of a save or gift answer, when it carries one. */
 export function readResultCode(data: unknown): string | null {
   const result = isRecord(data) ? data.result : null;
-  const code = isRecord(result) ? result.code : null;
-  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
-  return typeof code === 'string' && code !== '' ? code : null;
+  return (isRecord(result) && readText(result.code)) || null;
 }
 
 /** "created · skipped" of the suggested services' answer, each 0 when missing. */
 export function serviceDefaultsMessage(data: unknown): string {
   const result = isRecord(data) && isRecord(data.result) ? data.result : {};
-  const count = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : typeof value === 'string' && value !== ''
-        ? value
-        : '0';
+  const count = (value: unknown) => readText(value) || '0';
   return `${count(result.created)} · ${count(result.skipped)}`;
 }

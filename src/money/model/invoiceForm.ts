@@ -2,6 +2,8 @@ import { readId, readTypedNumber } from '@/core/input';
 import type { Decimal } from '@/records/decimal';
 import type { Invoice } from '@/records/invoices';
 
+import { isNoAmount } from './isNoAmount';
+
 /** One line as typed; `key` only tells the boxes apart. */
 export type LineForm = {
   key: number;
@@ -82,7 +84,7 @@ export function formFromInvoice(invoice: Invoice): InvoiceFormState {
       invoice_date: invoice.invoice_date.slice(0, 10),
       due_date: invoice.due_date.slice(0, 10),
       status: invoice.status || 'draft',
-      paid_amount: paid === null || Number(paid) === 0 ? '0' : amountText(paid, '0'),
+      paid_amount: isNoAmount(paid) ? '0' : amountText(paid, '0'),
       causale: invoice.causale,
       notes: invoice.notes,
     },

@@ -1,7 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 import type { MetricItem, MoneyFormat } from '@/kit';
-import { readDecimal } from '@/records/decimal';
+import { readExact } from '@/records/decimal';
+import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
 export const paymentsPath = '/api/v1/payments-intelligence';
@@ -106,9 +107,6 @@ export type CollectionRow = {
   tone: Tone;
 };
 
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The balance still due (the full total when no balance is given), pending while something is
  * due; a balance written as text counts as its number.
@@ -119,13 +117,13 @@ export function collectionRow(
   money: MoneyFormat,
 ): CollectionRow {
   const hasBalance = item.balance !== undefined && item.balance !== null;
-  const due = readDecimal(item.balance);
+  const due = readExact(item.balance);
   return {
-    key: `${shownText(item.kind)}-${shownText(item.id)}-${index}`,
-    title: shownText(item.title) || `#${shownText(item.id)}`,
-    subtitle: shownText(item.subtitle),
-    detail: shownText(item.status),
+    key: `${readText(item.kind)}-${readText(item.id)}-${index}`,
+    title: readText(item.title) || `#${readText(item.id)}`,
+    subtitle: readText(item.subtitle),
+    detail: readText(item.status),
     value: money(hasBalance ? item.balance : item.total),
-    tone: due !== null && due > 0 ? 'pending' : 'confirmed',
+    tone: due !== null && due.units > 0n ? 'pending' : 'confirmed',
   };
 }

@@ -37,7 +37,7 @@ export function canEditRevenue(
 const exponentText = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)e[-+]?\d+\s*$/i;
 
 /** An amount read exactly from its decimal digits; null when missing or unreadable. */
-export function readAmount(value: unknown): ExactDecimal | null {
+function readAmount(value: unknown): ExactDecimal | null {
   if (typeof value === 'string' && exponentText.test(value)) return readExact(Number(value));
   return readExact(value);
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/isRecord';
+import { readText } from '@/records/text';
 
 // The revenue answer as the server sends it: every member may be missing, amounts are numbers or
 // numeric texts, and the screen reads each member where it shows it.
@@ -43,7 +44,7 @@ export function revenueParts(data: RevenueData) {
     forecast: listOf(overview.forecast) as RevenueForecastEntry[],
     recommendations: listOf(overview.recommendations) as PricingRecommendation[],
     ...channelRows(data),
-    message: textOf(recordOf(data.recommendations).message),
+    message: readText(recordOf(data.recommendations).message),
   };
 }
 
@@ -63,10 +64,4 @@ export function channelRows(data: RevenueData): {
       ? overview.channelTotals
       : recordOf(margin.totals),
   };
-}
-
-/** A server text to show as it is; numbers as their digits, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

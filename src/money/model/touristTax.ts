@@ -1,15 +1,7 @@
 import { queryString } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { todayInUtc } from '@/kit/model/calendarDays';
-import {
-  addExact,
-  compareExact,
-  exactText,
-  exactZero,
-  readExact,
-  subtractExact,
-  type ExactDecimal,
-} from '@/records/decimal';
+import { compareExact, exactText, exactZero, subtractExact, sumExact } from '@/records/decimal';
 import { readTouristTaxRule, type TouristTaxRule } from '@/records/touristTax';
 
 /** A declaration to the municipality; values kept as the server sent them. */
@@ -86,10 +78,8 @@ export type TaxTotals = {
   taxableNights: string;
 };
 
-const exactOf = (value: unknown): ExactDecimal => readExact(value) ?? exactZero;
-
 function sumOf(lines: readonly TouristTaxLedgerLine[], key: keyof TouristTaxLedgerLine) {
-  return lines.reduce((sum, line) => addExact(sum, exactOf(line[key])), exactZero);
+  return sumExact(lines.map(line => line[key]));
 }
 
 /** The ledger's totals, summed on exact digits; a missing or unreadable value counts 0. */

@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '@/controls';
-import { readTypedNumber } from '@/core/input';
+import { ownValue, readTypedNumber } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import {
@@ -81,8 +81,7 @@ export function declarationFields(language: Language, now: number): EditorField[
 
 type Values = Readonly<Record<string, string>>;
 
-const textOf = (values: Values, key: string): string =>
-  Object.prototype.hasOwnProperty.call(values, key) ? values[key] : '';
+const textOf = (values: Values, key: string): string => ownValue(values, key) ?? '';
 
 /** A typed number; blank text takes the default, text that is no number goes as null. */
 function numberOf(values: Values, key: string, empty: number | ''): number | '' | null {

@@ -2,9 +2,11 @@ import { ownValue } from '@/core/input';
 import type { Language } from '@/core/texts';
 import type { MoneyFormat } from '@/kit/model/money';
 import { readDecimal } from '@/records/decimal';
+import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 import type { TouristTaxRule } from '@/records/touristTax';
 
+import { isNoAmount } from './isNoAmount';
 import { taxText } from './taxText';
 import type { TouristTaxDeclaration, TouristTaxLedgerLine } from './touristTax';
 
@@ -21,10 +23,6 @@ export type TaxRow = {
 
 export type LedgerEntry = TaxRow & { pill: { label: string; tone: Tone } | null };
 
-/** Server text as it came; numbers as their digits, anything else empty. */
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A count to show: its number, 0 when missing or no number, so "NaN" never shows. */
 const countOf = (value: unknown): number => readDecimal(value) ?? 0;
 
@@ -32,13 +30,12 @@ const joined = (parts: readonly string[], separator: string) =>
   parts.filter(part => part !== '').join(separator);
 
 export function ruleRow(rule: TouristTaxRule): TaxRow {
-  const amount = readDecimal(rule.amount);
   const value =
     rule.calculation_type === 'percentage'
-      ? `${textOf(rule.percentage) || '0'}%`
-      : amount === null || amount === 0
+      ? `${readText(rule.percentage) || '0'}%`
+      : isNoAmount(rule.amount)
         ? ''
-        : textOf(rule.amount);
+        : readText(rule.amount);
   return {
     title: rule.name || rule.municipality || `#${rule.id ?? ''}`,
     subtitle: joined([rule.calculation_type, rule.valid_from, rule.valid_until], ' · '),
@@ -49,13 +46,12 @@ export function ruleRow(rule: TouristTaxRule): TaxRow {
 }
 
 export function declarationRow(declaration: TouristTaxDeclaration): TaxRow {
-  const declared = readDecimal(declaration.declared_amount);
-  const status = textOf(declaration.status);
+  const status = readText(declaration.status);
   return {
-    title: `${textOf(declaration.period_start)} — ${textOf(declaration.period_end)}`,
+    title: `${readText(declaration.period_start)} — ${readText(declaration.period_end)}`,
     subtitle: status,
     detail: '',
-    value: declared === null || declared === 0 ? '0' : textOf(declaration.declared_amount),
+    value: isNoAmount(declaration.declared_amount) ? '0' : readText(declaration.declared_amount),
     tone: status === 'paid' ? 'confirmed' : 'pending',
   };
 }
@@ -68,10 +64,10 @@ export function ledgerEntry(
   language: Language,
   money: MoneyFormat,
 ): LedgerEntry {
-  const room = textOf(line.room_name);
+  const room = readText(line.room_name);
   const people = countOf(line.people_count);
   const dates = joined(
-    [textOf(line.start_datetime).slice(0, 10), textOf(line.end_datetime).slice(0, 10)],
+    [readText(line.start_datetime).slice(0, 10), readText(line.end_datetime).slice(0, 10)],
     ' → ',
   );
   const exempt = countOf(line.exempt_guest_nights);
@@ -81,11 +77,14 @@ export function ledgerEntry(
   const amounts =
     `${taxText(language, 'Due')}: ${money(line.tourist_tax_amount)} · ` +
     `${taxText(language, 'Collected')}: ${money(line.tourist_tax_paid_amount)}`;
-  const status = textOf(line.tourist_tax_status);
+  const status = readText(line.tourist_tax_status);
   return {
-    title: `#${textOf(line.booking_id)}${room ? ` · ${room}` : ''}`,
+    title: `#${readText(line.booking_id)}${room ? ` · ${room}` : ''}`,
     subtitle: joined(
-      [textOf(line.customer_name), people !== 0 ? `${people} ${taxText(language, 'people')}` : ''],
+      [
+        readText(line.customer_name),
+        people !== 0 ? `${people} ${taxText(language, 'people')}` : '',
+      ],
       ' · ',
     ),
     detail: joined([dates, nights, amounts], '\n'),

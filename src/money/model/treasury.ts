@@ -1,5 +1,6 @@
 import { readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
+import { readText } from '@/records/text';
 
 /** An amount as the server sent it: a number, the number as text, or null when missing. */
 export type Amount = number | string | null;
@@ -88,10 +89,6 @@ export const treasuryPath = '/api/v1/treasury';
 
 type Source = Record<string, unknown>;
 
-/** Server text as it came; numbers as their digits; anything else empty. */
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const amount = (value: unknown): Amount =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
@@ -103,23 +100,23 @@ function listOf<T>(value: unknown, read: (entry: Source) => T): T[] {
 export function readTreasuryTransaction(entry: Source): TreasuryTransaction {
   return {
     id: readId(entry.id),
-    description: text(entry.description),
-    transaction_type: text(entry.transaction_type),
-    source_provider: text(entry.source_provider),
-    occurred_at: text(entry.occurred_at),
-    status: text(entry.status),
+    description: readText(entry.description),
+    transaction_type: readText(entry.transaction_type),
+    source_provider: readText(entry.source_provider),
+    occurred_at: readText(entry.occurred_at),
+    status: readText(entry.status),
     amount: amount(entry.amount),
-    direction: text(entry.direction),
+    direction: readText(entry.direction),
   };
 }
 
 function readSettlement(entry: Source): PayoutSettlement {
   return {
     id: readId(entry.id),
-    provider: text(entry.provider),
-    payout_date: text(entry.payout_date),
-    expected_date: text(entry.expected_date),
-    status: text(entry.status),
+    provider: readText(entry.provider),
+    payout_date: readText(entry.payout_date),
+    expected_date: readText(entry.expected_date),
+    status: readText(entry.status),
     gross_amount: amount(entry.gross_amount),
     fee_amount: amount(entry.fee_amount),
     net_amount: amount(entry.net_amount),
@@ -129,9 +126,9 @@ function readSettlement(entry: Source): PayoutSettlement {
 function readClose(entry: Source): PeriodClose {
   return {
     id: readId(entry.id),
-    period_start: text(entry.period_start),
-    period_end: text(entry.period_end),
-    closed_by_name: text(entry.closed_by_name),
+    period_start: readText(entry.period_start),
+    period_end: readText(entry.period_end),
+    closed_by_name: readText(entry.closed_by_name),
     difference: amount(entry.difference),
     statement_balance: amount(entry.statement_balance),
   };
@@ -157,22 +154,22 @@ export function readTreasuryOverview(data: unknown): TreasuryOverview | null {
     currency: typeof data.currency === 'string' && data.currency ? data.currency : null,
     summary: readSummary(data.summary),
     providerSummary: listOf(data.providerSummary, entry => ({
-      source_provider: text(entry.source_provider),
+      source_provider: readText(entry.source_provider),
       net_amount: amount(entry.net_amount),
       transaction_count: amount(entry.transaction_count),
     })),
     reconciliation: listOf(data.reconciliation, readTreasuryTransaction),
     openInvoices: listOf(data.openInvoices, entry => ({
       id: readId(entry.id),
-      invoice_number: text(entry.invoice_number),
-      party: text(entry.party),
+      invoice_number: readText(entry.invoice_number),
+      party: readText(entry.party),
       balance: amount(entry.balance),
     })),
     openBookings: listOf(data.openBookings, entry => ({
       id: readId(entry.id),
-      party: text(entry.party),
-      room_name: text(entry.room_name),
-      start_datetime: text(entry.start_datetime),
+      party: readText(entry.party),
+      room_name: readText(entry.room_name),
+      start_datetime: readText(entry.start_datetime),
       balance: amount(entry.balance),
     })),
     lateSettlements: listOf(data.lateSettlements, readSettlement),

@@ -1,4 +1,4 @@
-import { readTypedNumber } from '@/core/input';
+import { ownValue, readTypedNumber } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { exactText, readExact } from '@/records/decimal';
@@ -142,7 +142,7 @@ export function treasuryPayload(
   const asNumber = new Set(numberKeys[kind] ?? []);
   const body: Record<string, string | number | null> = {};
   for (const { key } of treasuryFields(kind, movement, 0, 'en')) {
-    const typed = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : '';
+    const typed = ownValue(values, key) ?? '';
     body[key] = asNumber.has(key) ? typedNumber(typed) : typed;
   }
   if (kind === 'allocate') body.transaction_id = movement?.id ?? null;
