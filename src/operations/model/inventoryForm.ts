@@ -3,6 +3,7 @@ import { isOn, readId, readTypedNumber } from '@/core/input';
 import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import type { InventoryItem } from '../api';
 
@@ -52,13 +53,6 @@ const numberLabels: Readonly<Record<(typeof numberKeys)[number], TextKey>> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A number of the record as text; `absent` when it is missing. */
-function numberText(value: unknown, absent: string): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return absent;
-}
-
 /** "1" when the flag is set; a flag left out counts as `absent`. */
 function flagChoice(value: unknown, absent: '1' | '0'): '1' | '0' {
   if (value === undefined || value === null) return absent;
@@ -106,7 +100,7 @@ export function itemFields(
     ...numberKeys.map(key => ({
       key,
       label: t(numberLabels[key]),
-      value: numberText(item?.[key], key === 'quantity' && item === null ? '1' : '0'),
+      value: readText(item?.[key]) || (key === 'quantity' && item === null ? '1' : '0'),
       numeric: true,
     })),
     {

@@ -4,6 +4,7 @@ import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts
 import type { EditorField } from '@/kit/model/editorFields';
 import { assignableUserChoices, type AssignableUser } from '@/records/assignableUser';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import { taskStatusLabel, type MaintenanceTask } from './maintenance';
 
@@ -23,11 +24,6 @@ const idText = (value: unknown): string => {
   return id === null ? '' : String(id);
 };
 
-function numberText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value);
-}
-
 const recurrences: readonly [string, TextKey][] = [
   ['none', 'recurrenceNone'],
   ['daily', 'recurrenceDaily'],
@@ -42,7 +38,7 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
   const t = (key: TextKey) => translate(language, key);
   const chips = (pairs: readonly (readonly [string, TextKey])[]): ChoiceItem[] =>
     pairs.map(([value, label]) => ({ value, label: t(label) }));
-  const interval = numberText(task?.recurrence_interval);
+  const interval = readText(task?.recurrence_interval);
   return [
     { key: 'title', label: t('title'), value: text(task?.title) },
     {
@@ -102,13 +98,13 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
     {
       key: 'estimated_cost',
       label: t('estimatedCost'),
-      value: numberText(task?.estimated_cost),
+      value: readText(task?.estimated_cost),
       numeric: true,
     },
     {
       key: 'actual_cost',
       label: t('actualCost'),
-      value: numberText(task?.actual_cost),
+      value: readText(task?.actual_cost),
       numeric: true,
     },
     {
