@@ -1,4 +1,4 @@
-import { readId } from '@/core/input';
+import { ownValue, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { MetricItem } from '@/kit';
@@ -122,20 +122,18 @@ export function readHealth(data: unknown): HealthReport | null {
   };
 }
 
-const toneByStatus: Readonly<Record<string, Tone>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, Tone>, {
-    ok: 'confirmed',
-    healthy: 'confirmed',
-    connected: 'confirmed',
-    warning: 'pending',
-    critical: 'danger',
-    error: 'danger',
-    failed: 'danger',
-  }),
-);
+const toneByStatus: Readonly<Record<string, Tone>> = {
+  ok: 'confirmed',
+  healthy: 'confirmed',
+  connected: 'confirmed',
+  warning: 'pending',
+  critical: 'danger',
+  error: 'danger',
+  failed: 'danger',
+};
 
 export function integrationStatusTone(status: unknown): Tone {
-  return (typeof status === 'string' && toneByStatus[status]) || 'review';
+  return ownValue(toneByStatus, status) ?? 'review';
 }
 
 export function healthTiles(summary: Entry, language: Language): MetricItem[] {
