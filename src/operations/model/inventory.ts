@@ -5,8 +5,6 @@ import type { Tone } from '@/records/tone';
 
 import type { InventoryAlert, InventoryItem } from '../api';
 
-export { inventoryListPath } from '../api';
-
 export type InventoryTab = 'items' | 'spaces' | 'movements' | 'buy' | 'checks';
 
 export const inventoryTabs: readonly { value: InventoryTab; label: TextKey }[] = [
