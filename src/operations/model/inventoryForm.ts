@@ -1,11 +1,12 @@
 import type { ChoiceItem } from '@/controls';
 import { isOn, readId, readTypedNumber } from '@/core/input';
-import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
+import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { Room } from '@/records/rooms';
 import { readText } from '@/records/text';
 
 import type { InventoryItem } from '../api';
+import { spaceChoices } from './spaceChoices';
 
 export const itemTypes = ['durable', 'consumable', 'linen'] as const;
 
@@ -73,13 +74,6 @@ export function itemFields(
     ['0', 'no'],
   ]);
   const roomId = readId(item?.room_id);
-  const spaces: ChoiceItem[] = [
-    { value: '', label: t('noSpace') },
-    ...rooms.map(room => ({
-      value: String(room.id),
-      label: `${text(room.name)} · ${spaceLabel(language, room.space_type || 'other')}`,
-    })),
-  ];
   return [
     { key: 'name', label: t('name'), value: text(item?.name) },
     {
@@ -107,7 +101,7 @@ export function itemFields(
       key: 'room_id',
       label: t('property'),
       value: roomId === null ? '' : String(roomId),
-      choices: spaces,
+      choices: spaceChoices(rooms, language),
     },
     { key: 'location', label: t('zone'), value: text(item?.location) },
     {

@@ -1,12 +1,13 @@
 import type { ChoiceItem } from '@/controls';
 import { isOn, readId, readTypedNumber } from '@/core/input';
-import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
+import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { assignableUserChoices, type AssignableUser } from '@/records/assignableUser';
 import type { Room } from '@/records/rooms';
 import { readText } from '@/records/text';
 
 import { taskStatusLabel, type MaintenanceTask } from './maintenance';
+import { spaceChoices } from './spaceChoices';
 
 /** What the task editor offers besides the task itself. */
 export type TaskFieldSources = {
@@ -45,13 +46,7 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
       key: 'room_id',
       label: t('rooms'),
       value: idText(task?.room_id),
-      choices: [
-        { value: '', label: t('noSpace') },
-        ...sources.rooms.map(room => ({
-          value: String(room.id),
-          label: `${text(room.name)} · ${spaceLabel(language, room.space_type || 'other')}`,
-        })),
-      ],
+      choices: spaceChoices(sources.rooms, language),
     },
     {
       key: 'assigned_to_user_id',
