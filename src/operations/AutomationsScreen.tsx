@@ -17,7 +17,6 @@ import {
   type AutomationList,
   type AutomationRule,
 } from './model/automations';
-import { useScreenWrites } from './useScreenWrites';
 
 /** What the editor holds: the rule being edited, or null for a new one. */
 type Editing = { rule: AutomationRule | null };
@@ -33,7 +32,6 @@ export function AutomationsScreen() {
   const rooms = useResource(editing ? roomsPath : null, readRooms);
   // One switch at a time, the reload after it included: a press meanwhile sends nothing.
   const switches = useAction({ keepError: true });
-  const saves = useScreenWrites({ needsData: false });
   const { run } = switches;
 
   const remember = useCallback(async (work: Promise<unknown>) => {
@@ -91,10 +89,10 @@ export function AutomationsScreen() {
       );
     }
     const id = editing.rule?.id ?? null;
+    // A failure is thrown on, so the editor stays open with what was typed and shows why.
     const save = async (values: Record<string, string>) => {
-      const outcome = await saves.send('save', automationPaths.save, ruleBody(values, id));
-      // Thrown so the editor stays open with what was typed and shows why.
-      if (!outcome.done) throw outcome.failure ?? new Error('The rule was not saved.');
+      const body = JSON.stringify(ruleBody(values, id));
+      await call(automationPaths.save, { method: 'POST', body });
       void refresh();
     };
     return (

@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorNotice } from '@/controls';
-import { asError } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ModuleShell, ReportBlocks } from '@/kit';
@@ -23,26 +21,18 @@ import { useScreenWrites } from './useScreenWrites';
 export function ExecutionScreen() {
   const { language, can } = useSession();
   const canEdit = can('execution', true);
-  // The last failed retry; a later success leaves it on show.
-  const [failure, setFailure] = useState<Error | null>(null);
-  // One retry at a time: a press while one runs would re-run an outward event.
-  const retries = useScreenWrites({ needsData: false });
-  const { send } = retries;
-
-  const retry = useCallback(
-    async (id: number) => {
-      const outcome = await send(`retry-${id}`, monitoringPaths.retry, { event_id: id });
-      if (!outcome.done && outcome.failure) setFailure(asError(outcome.failure));
-    },
-    [send],
-  );
+  // One retry at a time: a press while one runs would re-run an outward event. The last failed
+  // retry stays on show; a later success leaves it.
+  const retries = useScreenWrites({ needsData: false, keepError: true });
+  const retry = (id: number) =>
+    void retries.send(`retry-${id}`, monitoringPaths.retry, { event_id: id });
 
   const retrying = retries.pending ? Number(retries.pending.slice('retry-'.length)) : null;
   const content = (overview: ExecutionOverview) => {
     const t = (key: 'execution' | 'failures' | 'retry') => translate(language, key);
     return (
       <View style={local.content}>
-        <ErrorNotice error={failure} />
+        <ErrorNotice error={retries.error} />
         <ReportBlocks.Metrics items={executionTiles(overview, language)} />
         {overview.areas.length > 0 ? (
           <ReportBlocks.Section title={t('execution')} count={overview.areas.length}>
@@ -56,7 +46,7 @@ export function ExecutionScreen() {
               rows={overview.failures.slice(0, shownFailures).map(failureRow)}
               retryTitle={canEdit ? t('retry') : undefined}
               retrying={retrying}
-              onRetry={id => void retry(id)}
+              onRetry={retry}
             />
           </ReportBlocks.Section>
         ) : null}

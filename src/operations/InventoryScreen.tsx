@@ -10,6 +10,7 @@ import { menuTitle } from '@/kit/menuTitle';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import {
+  inventoryListPath,
   inventoryPaths,
   readInventoryList,
   readInventoryStats,
@@ -22,12 +23,7 @@ import { InventoryItemEditor } from './components/InventoryItemEditor';
 import { InventoryItemRow } from './components/InventoryItemRow';
 import { RefreshingList } from './components/RefreshingList';
 import { InventoryViewTab } from './components/InventoryViewTab';
-import {
-  inventoryListPath,
-  inventoryWriteKey,
-  pendingItemWrite,
-  type InventoryTab,
-} from './model/inventory';
+import { inventoryWriteKey, pendingItemWrite, type InventoryTab } from './model/inventory';
 import { itemPayload } from './model/inventoryForm';
 import { useInventoryViews } from './useInventoryViews';
 import { useScreenWrites } from './useScreenWrites';

@@ -26,7 +26,7 @@ type Editing = { reminder: Reminder | null };
 
 /** The workspace's reminders and accounts payable, with the payables figures. */
 export function RemindersScreen() {
-  const { bootstrap, language, can } = useSession();
+  const { bootstrap, language, can, call } = useSession();
   const canEdit = can('reminders', true);
   const [editing, setEditing] = useState<Editing | null>(null);
   // What the editor reports as typed so far; its kind decides which fields show.
@@ -34,7 +34,6 @@ export function RemindersScreen() {
   // A row action's failure stays until the next one replaces it; one write at a time, so a
   // second press while a payment is recorded sends nothing.
   const actions = useScreenWrites({ keepError: true, needsData: false });
-  const saves = useScreenWrites({ needsData: false });
   const options = useResource(reminderPaths.options, readReminderOptions);
   const editedId = editing?.reminder?.id ?? null;
   const show = useResource(editedId === null ? null : reminderShowPath(editedId), readReminderShow);
@@ -91,10 +90,10 @@ export function RemindersScreen() {
       setEditing(null);
       setTyped({});
     };
+    // A failure is thrown on, so the editor stays open with what was typed and shows why.
     const save = async (values: Record<string, string>) => {
-      const outcome = await saves.send('save', reminderPaths.save, reminderBody(values, editedId));
-      // Thrown so the editor stays open with what was typed and shows why.
-      if (!outcome.done) throw outcome.failure ?? new Error('The reminder was not saved.');
+      const body = JSON.stringify(reminderBody(values, editedId));
+      await call(reminderPaths.save, { method: 'POST', body });
       void refresh();
     };
     return (

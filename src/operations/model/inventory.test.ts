@@ -1,5 +1,5 @@
-import type { InventoryAlert, InventoryItem } from '../api';
-import { inventoryListPath, inventoryStatusTone, itemDetail, stockLine } from './inventory';
+import { inventoryListPath, type InventoryAlert, type InventoryItem } from '../api';
+import { inventoryStatusTone, itemDetail, stockLine } from './inventory';
 import { itemFields, itemPayload } from './inventoryForm';
 
 describe('inventoryListPath', () => {

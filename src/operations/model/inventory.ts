@@ -1,10 +1,9 @@
 import { ownValue } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
+import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
 import type { InventoryAlert, InventoryItem } from '../api';
-
-export { inventoryListPath } from '../api';
 
 export type InventoryTab = 'items' | 'spaces' | 'movements' | 'buy' | 'checks';
 
@@ -48,12 +47,6 @@ export function inventoryStatusTone(status: string): Tone {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A number field as the server wrote it; empty when it is missing or no number nor text. */
-function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return text(value);
-}
-
 /** The space (else the area) and the category (else the type), the present ones joined. */
 export function itemDetail(item: InventoryItem): string {
   const place = text(item.room_name) || text(item.location);
@@ -63,8 +56,8 @@ export function itemDetail(item: InventoryItem): string {
 
 /** "In stock: 4 bottle / 6": the quantity (0 when missing), the unit and a target that is set. */
 export function stockLine(item: InventoryItem, language: Language): string {
-  const quantity = shown(item.quantity) || '0';
-  const par = shown(item.par_quantity);
+  const quantity = readText(item.quantity) || '0';
+  const par = readText(item.par_quantity);
   const target = par !== '' && Number(par) !== 0 ? ` / ${par}` : '';
   const stock = [quantity, text(item.unit)].filter(Boolean).join(' ');
   return `${translate(language, 'inStock')}: ${stock}${target}`;

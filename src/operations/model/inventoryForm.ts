@@ -1,10 +1,12 @@
 import type { ChoiceItem } from '@/controls';
 import { isOn, readId, readTypedNumber } from '@/core/input';
-import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
+import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import type { InventoryItem } from '../api';
+import { spaceChoices } from './spaceChoices';
 
 export const itemTypes = ['durable', 'consumable', 'linen'] as const;
 
@@ -52,13 +54,6 @@ const numberLabels: Readonly<Record<(typeof numberKeys)[number], TextKey>> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A number of the record as text; `absent` when it is missing. */
-function numberText(value: unknown, absent: string): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return absent;
-}
-
 /** "1" when the flag is set; a flag left out counts as `absent`. */
 function flagChoice(value: unknown, absent: '1' | '0'): '1' | '0' {
   if (value === undefined || value === null) return absent;
@@ -79,13 +74,6 @@ export function itemFields(
     ['0', 'no'],
   ]);
   const roomId = readId(item?.room_id);
-  const spaces: ChoiceItem[] = [
-    { value: '', label: t('noSpace') },
-    ...rooms.map(room => ({
-      value: String(room.id),
-      label: `${text(room.name)} · ${spaceLabel(language, room.space_type || 'other')}`,
-    })),
-  ];
   return [
     { key: 'name', label: t('name'), value: text(item?.name) },
     {
@@ -106,14 +94,14 @@ export function itemFields(
     ...numberKeys.map(key => ({
       key,
       label: t(numberLabels[key]),
-      value: numberText(item?.[key], key === 'quantity' && item === null ? '1' : '0'),
+      value: readText(item?.[key]) || (key === 'quantity' && item === null ? '1' : '0'),
       numeric: true,
     })),
     {
       key: 'room_id',
       label: t('property'),
       value: roomId === null ? '' : String(roomId),
-      choices: spaces,
+      choices: spaceChoices(rooms, language),
     },
     { key: 'location', label: t('zone'), value: text(item?.location) },
     {

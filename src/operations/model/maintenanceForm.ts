@@ -1,11 +1,13 @@
 import type { ChoiceItem } from '@/controls';
 import { isOn, readId, readTypedNumber } from '@/core/input';
-import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
+import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { assignableUserChoices, type AssignableUser } from '@/records/assignableUser';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import { taskStatusLabel, type MaintenanceTask } from './maintenance';
+import { spaceChoices } from './spaceChoices';
 
 /** What the task editor offers besides the task itself. */
 export type TaskFieldSources = {
@@ -23,11 +25,6 @@ const idText = (value: unknown): string => {
   return id === null ? '' : String(id);
 };
 
-function numberText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value);
-}
-
 const recurrences: readonly [string, TextKey][] = [
   ['none', 'recurrenceNone'],
   ['daily', 'recurrenceDaily'],
@@ -42,20 +39,14 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
   const t = (key: TextKey) => translate(language, key);
   const chips = (pairs: readonly (readonly [string, TextKey])[]): ChoiceItem[] =>
     pairs.map(([value, label]) => ({ value, label: t(label) }));
-  const interval = numberText(task?.recurrence_interval);
+  const interval = readText(task?.recurrence_interval);
   return [
     { key: 'title', label: t('title'), value: text(task?.title) },
     {
       key: 'room_id',
       label: t('rooms'),
       value: idText(task?.room_id),
-      choices: [
-        { value: '', label: t('noSpace') },
-        ...sources.rooms.map(room => ({
-          value: String(room.id),
-          label: `${text(room.name)} · ${spaceLabel(language, room.space_type || 'other')}`,
-        })),
-      ],
+      choices: spaceChoices(sources.rooms, language),
     },
     {
       key: 'assigned_to_user_id',
@@ -102,13 +93,13 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
     {
       key: 'estimated_cost',
       label: t('estimatedCost'),
-      value: numberText(task?.estimated_cost),
+      value: readText(task?.estimated_cost),
       numeric: true,
     },
     {
       key: 'actual_cost',
       label: t('actualCost'),
-      value: numberText(task?.actual_cost),
+      value: readText(task?.actual_cost),
       numeric: true,
     },
     {

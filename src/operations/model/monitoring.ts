@@ -1,7 +1,8 @@
-import { readId } from '@/core/input';
+import { ownValue, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { MetricItem } from '@/kit';
+import { readDecimal } from '@/records/decimal';
 import type { Tone } from '@/records/tone';
 
 type Entry = Record<string, unknown>;
@@ -32,13 +33,7 @@ const records = (value: unknown): Entry[] => (Array.isArray(value) ? value.filte
 const idText = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
-/** A count from the server: a number or numeric text; null when missing or unreadable. */
-export function readCount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return null;
-}
-const countOf = (value: unknown): number => readCount(value) ?? 0;
+const countOf = (value: unknown): number => readDecimal(value) ?? 0;
 
 /** The execution answer's `overview`; the areas come as a list or as a map's values. */
 export function readExecution(data: unknown): ExecutionOverview | null {
@@ -59,7 +54,7 @@ export function readExecution(data: unknown): ExecutionOverview | null {
 
 export function executionTiles(overview: ExecutionOverview, language: Language): MetricItem[] {
   const { totals } = overview;
-  const failed = readCount(totals.failed) ?? overview.failures.length;
+  const failed = readDecimal(totals.failed) ?? overview.failures.length;
   return [
     {
       key: 'verified',
@@ -122,20 +117,18 @@ export function readHealth(data: unknown): HealthReport | null {
   };
 }
 
-const toneByStatus: Readonly<Record<string, Tone>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, Tone>, {
-    ok: 'confirmed',
-    healthy: 'confirmed',
-    connected: 'confirmed',
-    warning: 'pending',
-    critical: 'danger',
-    error: 'danger',
-    failed: 'danger',
-  }),
-);
+const toneByStatus: Readonly<Record<string, Tone>> = {
+  ok: 'confirmed',
+  healthy: 'confirmed',
+  connected: 'confirmed',
+  warning: 'pending',
+  critical: 'danger',
+  error: 'danger',
+  failed: 'danger',
+};
 
 export function integrationStatusTone(status: unknown): Tone {
-  return (typeof status === 'string' && toneByStatus[status]) || 'review';
+  return ownValue(toneByStatus, status) ?? 'review';
 }
 
 export function healthTiles(summary: Entry, language: Language): MetricItem[] {

@@ -1,4 +1,4 @@
-import { queryString, readId } from '@/core/input';
+import { ownValue, queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
 import { readDecimal, readExact, type Decimal } from '@/records/decimal';
@@ -85,9 +85,7 @@ const tones: Readonly<Record<string, Tone>> = {
 };
 
 export function reminderStatusTone(status: unknown): Tone {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(tones, status)
-    ? tones[status]
-    : 'review';
+  return ownValue(tones, status) ?? 'review';
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
