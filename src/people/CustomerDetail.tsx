@@ -111,7 +111,6 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
   return (
     <RefreshPage
       style={styles.screen}
-
       keyboardShouldPersistTaps="handled"
       refreshing={profile.loading}
       onRefresh={() => void profile.refresh()}

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text, useThemedStyles } from '@/controls';
-import { SEARCH_DEBOUNCE_MS, useResource } from '@/core/hooks';
+import { useDebouncedValue, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { menuTitle } from '@/kit/menuTitle';
@@ -32,17 +32,11 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
   const { language, can, bootstrap } = useSession();
   const styles = useThemedStyles(makeCustomersStyles);
   const [typed, setTyped] = useState('');
+  const query = useDebouncedValue(typed);
   // Query, offset and tab change together, so a new query never loads at the old offset.
   const [view, setView] = useState(firstView);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  if (view.query !== query) setView({ ...view, query, offset: 0 });
   const list = useResource(customerListPath(view), readCustomerSearch);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const canEdit = can('customers', true);
   const rows = list.data?.items ?? [];
@@ -55,14 +49,6 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
   const title = menuTitle(bootstrap?.menu, 'customers') ?? translate(language, 'customers');
   const search = translate(language, 'search');
 
-  const type = (text: string) => {
-    setTyped(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setView(current => ({ ...current, query: text, offset: 0 }));
-    }, SEARCH_DEBOUNCE_MS);
-  };
   const chooseTab = (archived: boolean) =>
     setView(current => ({ ...current, archived, offset: 0 }));
   const step = (next: (offset: number) => number) =>
@@ -128,7 +114,7 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
           />
         </>
       }
-      search={{ label: search, value: typed, onChangeText: type }}
+      search={{ label: search, value: typed, onChangeText: setTyped }}
       error={list.error}
       footer={pager}
       loading={list.loading}

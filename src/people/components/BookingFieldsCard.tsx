@@ -4,8 +4,9 @@ import { Text, useThemedStyles } from '@/controls';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
+import { readText } from '@/records/text';
 
-import { own, settingsFlag, textOf, type SettingsData } from '../model/settingsRecords';
+import { own, settingsFlag, type SettingsData } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
 
 /** The booking fields of the answer, read-only. */
@@ -21,8 +22,8 @@ export function BookingFieldsCard({ language, data }: { language: Language; data
       </Text>
       {fields.map((field, index) => (
         <ReportBlocks.Row
-          key={`${textOf(field.key)}-${index}`}
-          title={textOf(field.key).replace(/_/g, ' ')}
+          key={`${readText(field.key)}-${index}`}
+          title={readText(field.key).replace(/_/g, ' ')}
           value={translate(language, settingsFlag(field.required) ? 'required' : 'optional')}
         />
       ))}

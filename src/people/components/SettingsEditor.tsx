@@ -16,6 +16,7 @@ import {
   settingsPairsReducer,
   type SettingsEdit,
 } from '../model/settingsPairs';
+import { closureRangeInvalid } from '../model/settingsPanels';
 import {
   own,
   part,
@@ -63,9 +64,7 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
   const rules = own(data, 'tourist_tax_rules');
   const marked = (Array.isArray(rules) && rules.length > 0) || isRecord(own(data, 'checkin'));
   const unsaved = isUnsaved(pairs);
-  const rangeError = pairs.edited.closures.some(
-    period => period.start !== '' && period.end !== '' && period.end < period.start,
-  );
+  const rangeError = pairs.edited.closures.some(closureRangeInvalid);
 
   const edit = (change: SettingsEdit) => {
     if (editable) dispatch({ type: 'edit', edit: change, now: new Date() });

@@ -53,8 +53,6 @@ export const actionTones: Readonly<Record<string, Tone>> = Object.freeze({
   reminder_sent: 'review',
 });
 
-export const activityActions: readonly string[] = Object.freeze(Object.keys(actionTones));
-
 /** Any code the table lacks reads in the review tone. */
 export function actionTone(action: unknown): Tone {
   return ownValue(actionTones, action) ?? 'review';

@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import { readCount } from '@/records/customers';
 import { readDecimal, type Decimal } from '@/records/decimal';
+import { readText } from '@/records/text';
 
 import type { CustomerRecord } from '../api';
 
@@ -44,9 +45,6 @@ export type CustomerProfile = {
 /** The amount as the server wrote it, so it rounds exactly; 0 when it is no number. */
 const amount = (value: unknown): Decimal => (readDecimal(value) === null ? 0 : (value as Decimal));
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
   return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
 }
@@ -68,21 +66,21 @@ export function readCustomerProfile(data: unknown): CustomerProfile | null {
     revenue: hasRevenue ? amount(stats.revenue) : null,
     notes: listOf(data.notes, note => ({
       id: readId(note.id),
-      note: text(note.note),
-      user_name: text(note.user_name),
-      created_at: text(note.created_at),
+      note: readText(note.note),
+      user_name: readText(note.user_name),
+      created_at: readText(note.created_at),
     })),
     bookings: listOf(data.bookings, booking => ({
       id: readId(booking.id),
-      room_name: text(booking.room_name),
-      start_datetime: text(booking.start_datetime),
-      status: text(booking.status),
-      payment_status: text(booking.payment_status),
+      room_name: readText(booking.room_name),
+      start_datetime: readText(booking.start_datetime),
+      status: readText(booking.status),
+      payment_status: readText(booking.payment_status),
     })),
     invoices: listOf(data.invoices, invoice => ({
       id: readId(invoice.id),
-      invoice_number: text(invoice.invoice_number),
-      status: text(invoice.status),
+      invoice_number: readText(invoice.invoice_number),
+      status: readText(invoice.status),
       total: amount(invoice.total),
     })),
   };

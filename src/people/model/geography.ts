@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
+import { readText } from '@/records/text';
 
 /** A country, province or city of the server's geography. */
 export type GeoPlace = {
@@ -18,20 +19,13 @@ export type GeoLevel = 'country' | 'province' | 'city';
 
 export const geographyPath = '/api/v1/customers/geography';
 
-const shown = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /** The places of a list; a place without a usable id cannot be sent back, so it is not offered. */
 function readPlaces(value: unknown): GeoPlace[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap(item => {
     if (!isRecord(item)) return [];
     const id = readId(item.id);
-    return id === null ? [] : [{ id, name: shown(item.name), code: shown(item.code) }];
+    return id === null ? [] : [{ id, name: readText(item.name), code: readText(item.code) }];
   });
 }
 
@@ -39,7 +33,7 @@ function readPhoneCountries(value: unknown): PhoneCountry[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap(item =>
     isRecord(item)
-      ? [{ alpha2: shown(item.alpha2), name: shown(item.name), code: shown(item.code) }]
+      ? [{ alpha2: readText(item.alpha2), name: readText(item.name), code: readText(item.code) }]
       : [],
   );
 }

@@ -1,5 +1,7 @@
 import { isRecord } from '@/core/isRecord';
-import { isOn, readId } from '@/core/input';
+import { isOn, ownValue, readId } from '@/core/input';
+
+import { numberOf } from './settingsRead';
 
 export type PermissionLevel = 'view' | 'edit';
 
@@ -44,15 +46,7 @@ export const roleNameLimit = 120;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A flag read as a number; anything that is not one counts 0. */
-export function flagNumber(value: unknown): number {
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : 0;
-  }
-  return 0;
-}
+export const flagNumber = (value: unknown): number => numberOf(value) ?? 0;
 
 export function isSharedRole(role: Role): boolean {
   return flagNumber(role.is_shared) !== 0;
@@ -129,7 +123,7 @@ export function readRolePermissions(permissions: unknown): Permissions {
 }
 
 export function levelOf(permissions: Permissions, key: string): PermissionLevel | undefined {
-  return Object.prototype.hasOwnProperty.call(permissions, key) ? permissions[key] : undefined;
+  return ownValue(permissions, key);
 }
 
 function withEntries(entries: [string, PermissionLevel][]): Permissions {

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
+import { readText } from '@/records/text';
 
-import { clone, own, part, settingsFlag, textOf, wholeOf, type SettingsData } from './settingsRead';
+import { clone, own, part, settingsFlag, wholeOf, type SettingsData } from './settingsRead';
 import {
   checkinFlags,
   policyKeys,
@@ -88,10 +89,10 @@ const ownEntries = (value: unknown): [string, unknown][] =>
 function readPlaces(value: unknown): RecommendedPlace[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map(place => ({
-    category: textOf(own(place, 'category')),
-    name: textOf(own(place, 'name')),
-    note: textOf(own(place, 'note')),
-    url: textOf(own(place, 'url')),
+    category: readText(own(place, 'category')),
+    name: readText(own(place, 'name')),
+    note: readText(own(place, 'note')),
+    url: readText(own(place, 'url')),
   }));
 }
 
@@ -104,7 +105,7 @@ function readTexts(value: unknown): GuestTexts {
         Object.fromEntries(
           ownEntries(pages)
             .filter(([, text]) => typeof text === 'string' || typeof text === 'number')
-            .map(([page, text]) => [page, textOf(text)]),
+            .map(([page, text]) => [page, readText(text)]),
         ),
       ]),
   );
@@ -136,7 +137,7 @@ export function makeCheckin(data: SettingsData): CheckinDraft {
 export function makePolicies(data: SettingsData): GuestPolicies {
   const stored = own(part(data, 'configuration'), 'assistant_policies');
   return Object.fromEntries(
-    policyKeys.map(({ key }) => [key, textOf(own(stored, key))]),
+    policyKeys.map(({ key }) => [key, readText(own(stored, key))]),
   ) as GuestPolicies;
 }
 
@@ -156,9 +157,9 @@ export function makeClosures(data: SettingsData): ClosurePeriod[] {
   const stored = own(part(data, 'configuration'), 'closed_periods');
   const periods = Array.isArray(stored)
     ? stored.map(period => ({
-        start: textOf(own(period, 'start')),
-        end: textOf(own(period, 'end')),
-        reason: textOf(own(period, 'reason')),
+        start: readText(own(period, 'start')),
+        end: readText(own(period, 'end')),
+        reason: readText(own(period, 'reason')),
       }))
     : [];
   return periods.length > 0 ? periods : [{ start: '', end: '', reason: '' }];

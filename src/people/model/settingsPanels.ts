@@ -1,8 +1,9 @@
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
+import { readText } from '@/records/text';
 
 import type { ClosurePeriod, GuestPolicies, SettingsDraft } from './settingsDrafts';
-import { own, textOf } from './settingsRead';
+import { own } from './settingsRead';
 import { weekDays } from './settingsTables';
 
 /** The choices of `cancel_refund_mode`. */
@@ -84,7 +85,7 @@ export function logoAddress(value: unknown): string | null {
 }
 
 const entriesOf = (value: unknown): [string, string][] =>
-  isRecord(value) ? Object.entries(value).map(([code, name]) => [code, textOf(name)]) : [];
+  isRecord(value) ? Object.entries(value).map(([code, name]) => [code, readText(name)]) : [];
 
 /** The region choices of an answer; without a zone list, only the draft's own zone. */
 export function regionItems(options: unknown, timezone: string) {
@@ -92,7 +93,7 @@ export function regionItems(options: unknown, timezone: string) {
   return {
     country: entriesOf(own(options, 'countries')).map(([value, label]) => ({ value, label })),
     timezone: Array.isArray(zones)
-      ? zones.map(textOf).map(name => ({ value: name, label: name }))
+      ? zones.map(readText).map(name => ({ value: name, label: name }))
       : [{ value: timezone, label: timezone }],
     currency: entriesOf(own(options, 'currencies')).map(([value, name]) => ({
       value,

@@ -1,4 +1,6 @@
+import { ownValue } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
+import { readText } from '@/records/text';
 
 /** The settings answer as the server sent it; every member is read where it is used. */
 export type SettingsData = Readonly<Record<string, unknown>>;
@@ -13,9 +15,7 @@ export function readSettingsData(data: unknown): SettingsData | null {
 
 /** A member the record holds itself, never an inherited one. */
 export function own(record: unknown, key: string): unknown {
-  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key)
-    ? record[key]
-    : undefined;
+  return isRecord(record) ? ownValue(record, key) : undefined;
 }
 
 /** A member that is a record, else an empty one. */
@@ -24,18 +24,12 @@ export function part(record: unknown, key: string): Readonly<Record<string, unkn
   return isRecord(value) ? value : {};
 }
 
-/** A text member; a number reads as its digits, anything else as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A text member, or `fallback` when it is absent, null or empty. */
-export const textOr = (value: unknown, fallback: string): string => textOf(value) || fallback;
+export const textOr = (value: unknown, fallback: string): string => readText(value) || fallback;
 
 /** A member whose stored 0 stays: `fallback` only when it is absent or null. */
 export const keptText = (value: unknown, fallback: string): string =>
-  value === undefined || value === null ? fallback : textOf(value);
+  value === undefined || value === null ? fallback : readText(value);
 
 /**
  * A flag of the settings answer: true, a number other than 0, or a text other than "" and "0".

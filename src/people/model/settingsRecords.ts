@@ -1,15 +1,7 @@
+import { readText } from '@/records/text';
 import { readExemptionCodes, readTouristTaxRule, type TouristTaxRule } from '@/records/touristTax';
 
-import {
-  keptText,
-  numberOf,
-  own,
-  part,
-  textOf,
-  textOr,
-  wholeOf,
-  type SettingsData,
-} from './settingsRead';
+import { keptText, numberOf, own, part, textOr, wholeOf, type SettingsData } from './settingsRead';
 import { exemptionCodes, weekDays } from './settingsTables';
 
 import type { SettingsDraft, TaxDraft } from './settingsDrafts';
@@ -33,12 +25,12 @@ export function makeDraft(data: SettingsData): SettingsDraft {
   const tenant = part(data, 'tenant_profile');
   const time = (key: string, fallback: string) =>
     textOr(own(configuration, key), textOr(own(rules, key), fallback)).slice(0, 5);
-  const settingText = (key: string) => textOf(own(configuration, key));
-  const tenantText = (key: string) => textOf(own(tenant, key));
+  const settingText = (key: string) => readText(own(configuration, key));
+  const tenantText = (key: string) => readText(own(tenant, key));
   const fee = own(configuration, 'late_checkout_fee');
   return {
-    name: textOf(own(workspace, 'name')),
-    slug: textOf(own(workspace, 'slug')),
+    name: readText(own(workspace, 'name')),
+    slug: readText(own(workspace, 'slug')),
     timezone: textOr(own(workspace, 'timezone'), 'Europe/Rome'),
     currency: textOr(own(workspace, 'currency'), 'EUR'),
     opening_time: time('opening_time', '08:00'),
@@ -93,12 +85,15 @@ export function makeTaxDraft(data: SettingsData, now: Date): TaxDraft {
   return {
     configured: rule !== null,
     name: textOr(field('name'), 'Municipal tourist tax'),
-    municipality: textOr(field('municipality'), textOf(own(part(data, 'tenant_profile'), 'city'))),
+    municipality: textOr(
+      field('municipality'),
+      readText(own(part(data, 'tenant_profile'), 'city')),
+    ),
     country_code: textOr(
       field('country_code'),
       textOr(own(part(data, 'configuration'), 'country'), 'IT'),
     ),
-    accommodation_type: textOf(field('accommodation_type')),
+    accommodation_type: readText(field('accommodation_type')),
     calculation_type: textOr(field('calculation_type'), 'per_person_night'),
     percentage: keptText(field('percentage'), '0'),
     amount: keptText(field('amount'), '0'),
@@ -107,7 +102,7 @@ export function makeTaxDraft(data: SettingsData, now: Date): TaxDraft {
     collection_moment: textOr(field('collection_moment'), 'checkin'),
     responsibility: textOr(field('default_responsibility'), 'property'),
     valid_from: textOr(field('valid_from'), now.toISOString().slice(0, 10)),
-    valid_until: textOf(field('valid_until')),
+    valid_until: readText(field('valid_until')),
     exemption_codes:
       rule === null
         ? exemptionCodes.map(entry => entry.code)
