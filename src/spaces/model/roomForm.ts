@@ -11,7 +11,7 @@ import {
   type RoomPhoto,
 } from '@/records/rooms';
 
-import { blocksPayload, noBlocks, readBlockLists, type BlockLists } from './blocks';
+import { noBlocks, readBlockLists, type BlockLists } from './blocks';
 import { shownText } from './catalog';
 import { savedSetups, type SetupForm } from './setups';
 import { isOnOnlyForOne, spaceTypeOptions } from './vocab';
@@ -184,11 +184,6 @@ export function roomPayload(form: RoomForm, id: number | null) {
       : {}),
   };
 }
-
-export type RoomPayload = ReturnType<typeof roomPayload>;
-
-/** The blocks write: the whole set the editor holds for the space. */
-export const roomBlocksPayload = blocksPayload;
 
 /** The workspace's languages for descriptions: the app languages without the main one. */
 export function translationLanguages(workspaceLanguage: string): Language[] {
