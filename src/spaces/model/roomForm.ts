@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/isRecord';
-import { readTypedNumber } from '@/core/input';
+import { isOn, readTypedNumber } from '@/core/input';
 import { languageOrder, spaceLabel, type Language } from '@/core/texts';
 import {
   isHospitalityKind,
@@ -14,7 +14,7 @@ import {
 import { noBlocks, readBlockLists, type BlockLists } from './blocks';
 import { shownText } from './catalog';
 import { savedSetups, type SetupForm } from './setups';
-import { isOnOnlyForOne, spaceTypeOptions } from './vocab';
+import { spaceTypeOptions } from './vocab';
 
 export type { SetupForm } from './setups';
 
@@ -108,7 +108,7 @@ export function fillFromDetail(form: RoomForm, room: Room): RoomForm {
     kind: textOf(room.space_type) || 'other',
     bookingType: textOf(room.booking_type) || 'per_seat',
     capacity: countText(room.capacity, '1'),
-    petsAllowed: isOnOnlyForOne(room.pets_allowed),
+    petsAllowed: isOn(room.pets_allowed),
     petLimit: countText(room.pet_limit, '0'),
     building: textOf(room.building),
     address: textOf(room.address),
