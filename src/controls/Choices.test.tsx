@@ -8,11 +8,11 @@ const items: ChoiceItem[] = [
   { value: 'monthly', label: 'Monthly' },
 ];
 
-function renderChoices(value: string | null) {
+function renderChoices(value: string | null, disabled?: boolean) {
   const onChange = jest.fn();
   render(
     <ThemeProvider>
-      <Choices items={items} value={value} onChange={onChange} />
+      <Choices items={items} value={value} onChange={onChange} disabled={disabled} />
     </ThemeProvider>,
   );
   return onChange;
@@ -35,5 +35,14 @@ describe('Choices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Daily' }));
     fireEvent.press(screen.getByRole('button', { name: 'Monthly' }));
     expect(onChange.mock.calls).toEqual([['daily'], ['monthly']]);
+  });
+
+  it('reports its chips as disabled and ignores presses when disabled', () => {
+    const onChange = renderChoices('daily', true);
+    const monthly = screen.getByRole('button', { name: 'Monthly' });
+    expect(monthly).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Daily' })).toBeSelected();
+    fireEvent.press(monthly);
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -9,10 +9,12 @@ export type ChoicesProps = {
   items: readonly ChoiceItem[];
   value: string | null | undefined;
   onChange: (value: string) => void;
+  /** Inert and dimmed, for a reader. */
+  disabled?: boolean;
 };
 
 /** A wrapping row of chips; a press always reports its value, the control never clears it. */
-export function Choices({ items, value, onChange }: ChoicesProps) {
+export function Choices({ items, value, onChange, disabled = false }: ChoicesProps) {
   const { styles } = useTheme();
   return (
     <View style={styles.row}>
@@ -24,8 +26,10 @@ export function Choices({ items, value, onChange }: ChoicesProps) {
             accessibilityRole="button"
             accessibilityLabel={item.label}
             aria-selected={selected}
-            onPress={() => onChange(item.value)}
-            style={[styles.chip, selected && styles.selected]}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={disabled ? undefined : () => onChange(item.value)}
+            style={[styles.chip, selected && styles.selected, disabled && styles.disabled]}
           >
             <Text style={styles.text}>{item.label}</Text>
           </Pressable>

@@ -219,7 +219,7 @@ export function readIds(value: unknown): number[] {
 export function readRoomDetail(data: unknown): RoomDetail | null {
   if (!isRecord(data)) return null;
   const room = isRecord(data.room) ? (data.room as Room) : null;
-  const limit = typeof data.photo_limit === 'number' ? data.photo_limit : Number(data.photo_limit);
+  const limit = Number(data.photo_limit);
   return {
     room,
     photos: readRoomPhotos(data.photos),

@@ -10,6 +10,7 @@ import { translate } from '@/core/texts';
 import { FormBlocks, makeForm } from '@/kit';
 import { plansPath, readPlans } from '@/records/plans';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import { RoomAdvancedBlock } from './components/RoomAdvancedBlock';
 import { RoomClassificationBlock } from './components/RoomClassificationBlock';
@@ -18,7 +19,7 @@ import { RoomLocationBlock } from './components/RoomLocationBlock';
 import { RoomPhotosBlock } from './components/RoomPhotosBlock';
 import { RoomPlansBlock } from './components/RoomPlansBlock';
 import { blocksPayload, initialBlockInputs } from './model/blocks';
-import { catalogDetailPath, catalogPaths, shownText } from './model/catalog';
+import { catalogDetailPath, catalogPaths } from './model/catalog';
 import {
   applyDetail,
   fillFromDetail,
@@ -131,7 +132,7 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
           <View style={form.hero}>
             <Text style={form.badge}>{title.toLocaleUpperCase(language)}</Text>
             <Text accessibilityRole="header" style={form.heroTitle}>
-              {shownText(room?.name) || title}
+              {readText(room?.name) || title}
             </Text>
             <Text style={form.heroSubtitle}>{t('roomSubtitle')}</Text>
           </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput, useTheme } from '@/controls';
+import { Choices, Text, TextInput, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { spaceLabel, translate } from '@/core/texts';
 import { FormBlocks } from '@/kit';
@@ -10,7 +10,6 @@ import { isHospitalityKind } from '@/records/rooms';
 import { kindSearch } from '../model/roomForm';
 import { bookingTypeLabel, bookingTypes } from '../model/vocab';
 import { CheckRow } from './CheckRow';
-import { ChipRow } from './ChipRow';
 import { FormInput } from './FormInput';
 import type { RoomBlockProps } from './RoomIdentityBlock';
 
@@ -75,7 +74,7 @@ export function RoomClassificationBlock({ form, z, values, set, canEdit }: RoomB
         </View>
       </FormBlocks.Row>
       <FormBlocks.Row form={form} label={t('roomBookingType')}>
-        <ChipRow
+        <Choices
           items={bookingTypes.map(type => ({
             value: type,
             label: t(bookingTypeLabel(type)),

@@ -3,8 +3,8 @@ import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { FormBlocks, type FormSheet } from '@/kit';
 import type { Plan } from '@/records/plans';
+import { readText } from '@/records/text';
 
-import { shownText } from '../model/catalog';
 import { toggleLinked } from '../model/planForm';
 import { CheckRow } from './CheckRow';
 
@@ -35,7 +35,7 @@ export function RoomPlansBlock({ form, z, plans, linked, canEdit, onChange }: Ro
           <CheckRow
             key={plan.id}
             form={form}
-            label={shownText(plan.name)}
+            label={readText(plan.name)}
             checked={linked.includes(plan.id)}
             disabled={!canEdit}
             onToggle={() => onChange(toggleLinked(linked, plan.id))}

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
 import type { RecurringBlock, TimedBlock } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 /**
  * The blocks the editor holds. Entries from the server are kept exactly as they came (also
@@ -79,9 +80,6 @@ export function toggleDay(days: readonly number[], day: number): number[] {
   return days.includes(day) ? days.filter(held => held !== day) : [...days, day];
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The weekday's full name, its first letter capitalised: day 0 is Sunday, counted from
  * Sunday 7 January 2024 in UTC. A value that is no whole number from 0 to 6 shows as it comes.
@@ -89,7 +87,7 @@ const shown = (value: unknown): string =>
 export function weekdayName(day: unknown, language: Language): string {
   const number = typeof day === 'string' && day.trim() !== '' ? Number(day) : day;
   if (typeof number !== 'number' || !Number.isInteger(number) || number < 0 || number > 6) {
-    return shown(day);
+    return readText(day);
   }
   const name = new Intl.DateTimeFormat(language, { weekday: 'long', timeZone: 'UTC' }).format(
     Date.UTC(2024, 0, 7 + number),
@@ -100,14 +98,14 @@ export function weekdayName(day: unknown, language: Language): string {
 /** The parts after the first of a block's line; an entry that is no object draws empty. */
 function period(block: unknown): string {
   const entry = isRecord(block) ? block : {};
-  const reason = shown(entry.reason);
-  const times = `${shown(entry.start_time)}\u2013${shown(entry.end_time)}`;
+  const reason = readText(entry.reason);
+  const times = `${readText(entry.start_time)}\u2013${readText(entry.end_time)}`;
   return reason === '' ? times : `${times} \u00b7 ${reason}`;
 }
 
 /** "2024-05-10 · 09:00–18:00 · Works". */
 export function timedBlockLine(block: unknown): string {
-  const date = isRecord(block) ? shown(block.date) : '';
+  const date = isRecord(block) ? readText(block.date) : '';
   return `${date} \u00b7 ${period(block)}`;
 }
 

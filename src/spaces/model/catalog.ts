@@ -91,9 +91,3 @@ export function planActiveWrite(plan: Plan, on: boolean) {
 }
 
 export const planDeleteBody = (plan: Plan) => ({ membership_id: plan.id, mode: 'delete' });
-
-/** Server text shown as it comes; a number as its digits, anything else as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

@@ -1,8 +1,8 @@
 import { planLabel, spaceLabel, translate, type Language } from '@/core/texts';
 import type { Plan } from '@/records/plans';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
-import { shownText } from './catalog';
 import { isOnWhenMissing, planTypeLabel } from './vocab';
 
 /** A card's heading and the lines under it. */
@@ -10,14 +10,14 @@ export type CatalogCard = { id: number; title: string; lines: string[]; inactive
 
 /** A space: its kind's label, its description, its capacity as it comes. */
 export function roomCard(language: Language, room: Room): CatalogCard {
-  const description = shownText(room.description);
+  const description = readText(room.description);
   return {
     id: room.id,
-    title: shownText(room.name),
+    title: readText(room.name),
     lines: [
       spaceLabel(language, room.space_type),
       ...(description ? [description] : []),
-      `${translate(language, 'capacity')}: ${shownText(room.capacity)}`,
+      `${translate(language, 'capacity')}: ${readText(room.capacity)}`,
     ],
     inactive: false,
   };
@@ -25,13 +25,13 @@ export function roomCard(language: Language, room: Room): CatalogCard {
 
 /** A rate: its price as it comes and its type, its description, and whether it is off. */
 export function planCard(language: Language, template: unknown, plan: Plan): CatalogCard {
-  const description = shownText(plan.description);
+  const description = readText(plan.description);
   const type = planLabel(language, template, planTypeLabel(plan.plan_type));
   return {
     id: plan.id,
-    title: shownText(plan.name),
+    title: readText(plan.name),
     lines: [
-      `${translate(language, 'price')}: ${shownText(plan.price)} · ${type}`,
+      `${translate(language, 'price')}: ${readText(plan.price)} · ${type}`,
       ...(description ? [description] : []),
     ],
     inactive: !isOnWhenMissing(plan.active),

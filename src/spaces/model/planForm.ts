@@ -2,9 +2,9 @@ import type { ChoiceItem } from '@/controls';
 import { readTypedNumber } from '@/core/input';
 import { defaultPlanType, planLabel, type Language } from '@/core/texts';
 import type { Plan } from '@/records/plans';
+import { readText } from '@/records/text';
 
 import type { PlanPayload } from './catalog';
-import { shownText } from './catalog';
 import { isOnWhenMissing, planTypeLabels, planTypes } from './vocab';
 
 /** What the rate form holds while it is edited: typed texts, the type, the flag, linked ids. */
@@ -30,10 +30,10 @@ export function planFormOf(
   return {
     name: textOf(plan?.name),
     description: textOf(plan?.description),
-    price: plan ? shownText(plan.price) : '',
+    price: plan ? readText(plan.price) : '',
     planType: textOf(plan?.plan_type) || defaultPlanType(template),
-    includedHours: shownText(plan?.included_hours),
-    includedDays: shownText(plan?.included_days),
+    includedHours: readText(plan?.included_hours),
+    includedDays: readText(plan?.included_days),
     active: plan ? isOnWhenMissing(plan.active) : true,
     roomIds: [...roomIds],
   };

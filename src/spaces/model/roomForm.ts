@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/isRecord';
-import { readTypedNumber } from '@/core/input';
+import { isOn, readTypedNumber } from '@/core/input';
 import { languageOrder, spaceLabel, type Language } from '@/core/texts';
 import {
   isHospitalityKind,
@@ -10,11 +10,11 @@ import {
   type RoomDetail,
   type RoomPhoto,
 } from '@/records/rooms';
+import { readText } from '@/records/text';
 
-import { blocksPayload, noBlocks, readBlockLists, type BlockLists } from './blocks';
-import { shownText } from './catalog';
+import { noBlocks, readBlockLists, type BlockLists } from './blocks';
 import { savedSetups, type SetupForm } from './setups';
-import { isOnOnlyForOne, spaceTypeOptions } from './vocab';
+import { spaceTypeOptions } from './vocab';
 
 export type { SetupForm } from './setups';
 
@@ -65,21 +65,19 @@ export function readEditorDetail(data: unknown): EditorDetail | null {
 
 /** A count shown as text; `fallback` when missing, null or (with `zeroToo`) 0. */
 function countText(value: unknown, fallback: string, zeroToo = false): string {
-  const text = shownText(value);
+  const text = readText(value);
   return text === '' || (zeroToo && Number(text) === 0) ? fallback : text;
 }
-
-const textOf = (value: unknown): string => shownText(value);
 
 /** The form from the list entry it is opened with (or none for a new space). */
 export function initialRoomForm(room: Partial<Room> | null | undefined): RoomForm {
   return {
-    name: textOf(room?.name),
+    name: readText(room?.name),
     description: '',
     translations: {},
     translationsOpen: false,
-    kind: textOf(room?.space_type) || 'other',
-    bookingType: textOf(room?.booking_type) || 'per_seat',
+    kind: readText(room?.space_type) || 'other',
+    bookingType: readText(room?.booking_type) || 'per_seat',
     capacity: countText(room?.capacity, '1', true),
     petsAllowed: false,
     petLimit: '0',
@@ -101,18 +99,18 @@ export function fillFromDetail(form: RoomForm, room: Room): RoomForm {
   const translations = readDescriptionI18n(room.description_i18n);
   return {
     ...form,
-    name: textOf(room.name),
-    description: textOf(room.description),
+    name: readText(room.name),
+    description: readText(room.description),
     translations,
     translationsOpen: Object.values(translations).some(text => text !== ''),
-    kind: textOf(room.space_type) || 'other',
-    bookingType: textOf(room.booking_type) || 'per_seat',
+    kind: readText(room.space_type) || 'other',
+    bookingType: readText(room.booking_type) || 'per_seat',
     capacity: countText(room.capacity, '1'),
-    petsAllowed: isOnOnlyForOne(room.pets_allowed),
+    petsAllowed: isOn(room.pets_allowed),
     petLimit: countText(room.pet_limit, '0'),
-    building: textOf(room.building),
-    address: textOf(room.address),
-    airportName: textOf(room.airport_name),
+    building: readText(room.building),
+    address: readText(room.address),
+    airportName: readText(room.airport_name),
     airportMinutes: countText(room.airport_transfer_minutes, '45'),
     setups: readPreparationPresets(room.preparation_presets).map(({ name, options, notes }) => ({
       name,
@@ -185,11 +183,6 @@ export function roomPayload(form: RoomForm, id: number | null) {
   };
 }
 
-export type RoomPayload = ReturnType<typeof roomPayload>;
-
-/** The blocks write: the whole set the editor holds for the space. */
-export const roomBlocksPayload = blocksPayload;
-
 /** The workspace's languages for descriptions: the app languages without the main one. */
 export function translationLanguages(workspaceLanguage: string): Language[] {
   return languageOrder.filter(language => language !== workspaceLanguage);
@@ -206,7 +199,7 @@ export function buildingSuggestions(
   const seen = new Set<string>();
   const buildings: string[] = [];
   for (const room of rooms) {
-    const building = shownText(room.building);
+    const building = readText(room.building);
     if (building === '' || seen.has(building)) continue;
     seen.add(building);
     buildings.push(building);

@@ -1,9 +1,9 @@
+import { isOn } from '@/core/input';
 import { spaceLabel, translate } from '@/core/texts';
 
 import {
   allowedPreparationOptions,
   bookingTypeLabel,
-  isOnOnlyForOne,
   isOnWhenMissing,
   planTypeLabel,
   preparationLabels,
@@ -148,6 +148,6 @@ describe('flag readers', () => {
     [2, false, false],
   ])('%p: active %p, pets allowed %p', (flag, active, pets) => {
     expect(isOnWhenMissing(flag)).toBe(active);
-    expect(isOnOnlyForOne(flag)).toBe(pets);
+    expect(isOn(flag)).toBe(pets);
   });
 });

@@ -119,8 +119,3 @@ export function planTypeLabel(value: unknown): TextKey {
 export function isOnWhenMissing(flag: unknown): boolean {
   return flag === undefined || flag === null || isOn(flag);
 }
-
-/** A flag that is on only for 1, "1" or true (a space's `pets_allowed`). */
-export function isOnOnlyForOne(flag: unknown): boolean {
-  return flag === 1 || flag === '1' || flag === true;
-}

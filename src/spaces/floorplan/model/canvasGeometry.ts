@@ -89,14 +89,6 @@ export function planSize(bounds: LayoutBounds, scale: number): Size {
   return { width: bounds.width * scale, height: bounds.height * scale };
 }
 
-/** The plan box's top-left corner in the frame: centred, then moved by the offset. */
-export function planOrigin(frame: Size, plan: Size, offset: Offset): Offset {
-  return {
-    x: (frame.width - plan.width) / 2 + offset.x,
-    y: (frame.height - plan.height) / 2 + offset.y,
-  };
-}
-
 /** An object's box inside the plan box, in points. */
 export function objectBox(geometry: ObjectGeometry, bounds: LayoutBounds, scale: number) {
   return {

@@ -2,6 +2,7 @@ import { isOn, readId } from '@/core/input';
 import type { Language } from '@/core/texts';
 
 import {
+  optionalNumber,
   textOf,
   spaceName,
   type FloorObject,
@@ -164,10 +165,7 @@ export function appearanceColor(appearance: unknown): string | undefined {
 }
 
 /** A count of places; missing or unreadable counts as 0. */
-const places = (value: unknown) => {
-  const number = value === undefined || value === null || value === '' ? 0 : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+const places = (value: unknown) => optionalNumber(value) ?? 0;
 
 /** Free places now: `available` when given, else capacity minus the occupied places, at least 0. */
 export function freePlaces(space: SpaceStatus): number {

@@ -2,7 +2,7 @@ import type { Language } from '@/core/texts';
 
 import { optionalNumber, type ForecastRow } from './floorRecords';
 import { forecastTimeText } from './forecast';
-import { readInstant, writeInstant } from './floorTimes';
+import { readInstant, withT, writeInstant } from './floorTimes';
 
 export type CapacityColumn = {
   key: string;
@@ -25,7 +25,7 @@ const demandOf = (row: ForecastRow) => optionalNumber(row.demand ?? row.occupied
 /** The column's time: the time text read as a date-time, else its last five characters. */
 function columnTime(row: ForecastRow, language: Language, timeZone: string, localZone?: string) {
   const text = forecastTimeText(row);
-  const instant = readInstant(text.replace(' ', 'T'), localZone);
+  const instant = readInstant(withT(text), localZone);
   return instant === null ? text.slice(-5) : writeInstant(instant, 'column', language, timeZone);
 }
 

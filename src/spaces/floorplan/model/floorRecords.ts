@@ -36,8 +36,6 @@ export type SpaceStatus = {
   bookings: CurrentBooking[];
 };
 
-export type HeatmapEntry = { room_id?: unknown; utilization?: unknown };
-
 /** One time of the capacity forecast, for one space or a total. */
 export type ForecastRow = {
   at?: unknown;
@@ -64,7 +62,6 @@ export type SpaceOperation = {
 };
 
 export type FloorPreferences = { privacy_mode?: unknown; can_see_private?: unknown };
-export type FloorAppearance = { accent_color?: unknown; background_path?: unknown };
 
 /** A row of any list answer, read no further than being a record. */
 export type FloorRow = Record<string, unknown>;

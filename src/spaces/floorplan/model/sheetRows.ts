@@ -1,4 +1,5 @@
 import type { Language } from '@/core/texts';
+import { readText } from '@/records/text';
 
 import { textOf, type FloorRow } from './floorRecords';
 import { displayName, kindText } from './quickSpace';
@@ -13,17 +14,13 @@ export type SheetRow = {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** A value as text; what is neither text nor number reads as empty. */
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The first three suggested alternatives: free places, else places, else nothing. */
 export function recommendationRows(items: readonly FloorRow[], language: Language): SheetRow[] {
   return items.slice(0, 3).map((item, index) => ({
     key: `recommendation-${index}`,
     title: displayName(item),
     subtitle: kindText(item, language),
-    value: asText(present(item.available) ? item.available : item.capacity),
+    value: readText(present(item.available) ? item.available : item.capacity),
   }));
 }
 
@@ -31,8 +28,8 @@ export function recommendationRows(items: readonly FloorRow[], language: Languag
 export function timelineRows(items: readonly FloorRow[]): SheetRow[] {
   return items.slice(0, 4).map((item, index) => ({
     key: `timeline-${index}`,
-    title: asText(item.hour) || asText(item.at) || String(index + 1),
-    value: asText(item.status || item.available || '') || '—',
+    title: readText(item.hour) || readText(item.at) || String(index + 1),
+    value: readText(item.status || item.available || '') || '—',
   }));
 }
 
@@ -40,7 +37,7 @@ export function timelineRows(items: readonly FloorRow[]): SheetRow[] {
 export function commentRows(items: readonly FloorRow[]): SheetRow[] {
   return items.map((item, index) => ({
     key: `comment-${index}`,
-    title: textOf(item.author_name) || `#${asText(item.id)}`,
+    title: textOf(item.author_name) || `#${readText(item.id)}`,
     subtitle: textOf(item.created_at).slice(0, 16),
     detail: textOf(item.comment),
   }));
