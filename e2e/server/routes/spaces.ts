@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
 import { fixtureRooms } from './frontDesk';
+import { signedIn } from './records';
 import { photoLimitOf, photoRoutes, photosOf } from './spacePhotos';
 
 // The catalogue of spaces and rates. The spaces are the list the front desk reads (fixture data
@@ -14,13 +14,6 @@ const fixturePlans: Row[] = [
   { id: 32, name: 'Monthly desk', price: 290, plan_type: 'monthly', active: 1 },
   { id: 33, name: 'Old hourly', price: 9, plan_type: 'hourly', active: 0 },
 ];
-
-function signedIn(handle: (context: RouteContext) => ReturnType<typeof ok>) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
 
 function list(state: FixtureState, key: string, fallback: readonly Row[]): Row[] {
   if (!Array.isArray(state.data[key])) state.data[key] = fallback.map(row => ({ ...row }));
