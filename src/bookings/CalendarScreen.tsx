@@ -149,7 +149,6 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   return (
     <RefreshPage
       style={styles.screen}
-      contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
       refreshing={events.loading}
       onRefresh={refresh}
