@@ -30,6 +30,16 @@ export function kept<T>(state: FixtureState, key: string, make: () => T): T {
   return state.data[key] as T;
 }
 
+/** The list kept under `data[key]`, on first use (or over what is no list) a copy of `start`'s. */
+export function keptCopies<T extends object>(
+  state: FixtureState,
+  key: string,
+  start: readonly T[],
+) {
+  if (!Array.isArray(state.data[key])) state.data[key] = start.map(entry => ({ ...entry }));
+  return state.data[key] as T[];
+}
+
 /** The entries kept under `data[key][field]`, seeded with the demo's on first use. */
 export function keptList<T>(state: FixtureState, key: string, field: string, demo: () => T[]) {
   const kept = (state.data[key] ?? {}) as Record<string, T[] | undefined>;
