@@ -15,7 +15,6 @@ import { DetailCheckinCard } from './components/DetailCheckinCard';
 import { DetailExecutionCard } from './components/DetailExecutionCard';
 import { DetailHistoryCard } from './components/DetailHistoryCard';
 import { LoadingSign } from './components/LoadingSign';
-import { RetryNotice } from './components/RetryNotice';
 import type { Booking } from './model';
 import {
   bookingDetailPaths,
@@ -110,7 +109,6 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
   return (
     <RefreshPage
       style={styles.screen}
-
       keyboardShouldPersistTaps="handled"
       refreshing={bookingRead.loading}
       onRefresh={() => void bookingRead.refresh()}
@@ -119,7 +117,7 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
       {failure ? (
         <ErrorNotice error={failure} />
       ) : (
-        <RetryNotice error={loadFailure} retry={retry} />
+        <ErrorNotice error={loadFailure} onRetry={retry} />
       )}
       {!booking && bookingRead.loading ? <LoadingSign /> : null}
       {booking ? (

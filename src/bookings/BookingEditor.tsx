@@ -11,7 +11,6 @@ import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
 import { LoadingSign } from './components/LoadingSign';
-import { RetryNotice } from './components/RetryNotice';
 import { bookingPayload, validBooking, workspaceDate, type Booking } from './model';
 import {
   bookingSavePaths,
@@ -138,7 +137,7 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
       {saving.error ? (
         <ErrorNotice error={saving.error} />
       ) : (
-        <RetryNotice error={failure} retry={retry} />
+        <ErrorNotice error={failure} onRetry={retry} />
       )}
       {!optionsCame && optionsLoad.loading ? <LoadingSign /> : null}
       <EditorContact

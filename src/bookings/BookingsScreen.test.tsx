@@ -15,10 +15,9 @@ import { BookingRow } from './components/BookingRow';
 import type { Booking } from './model';
 
 // Counts the row draws, each with the booking it drew.
-jest.mock('./components/BookingRow', () => {
-  const actual = jest.requireActual('./components/BookingRow');
-  return { ...actual, BookingRow: jest.fn(actual.BookingRow) };
-});
+jest.mock('./components/BookingRow', () =>
+  jest.requireActual('@/testing/countedBookingRow').countedBookingRow(),
+);
 const rowDraws = jest.mocked(BookingRow);
 
 function booking(id: number, overrides: Partial<Booking> = {}): Booking {

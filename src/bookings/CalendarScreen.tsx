@@ -17,7 +17,6 @@ import { CalendarTimeline } from './components/CalendarTimeline';
 import { useCalendarLayout } from './components/useCalendarLayout';
 import { useGrowingWindow } from './components/useGrowingWindow';
 import { LoadingSign } from './components/LoadingSign';
-import { RetryNotice } from './components/RetryNotice';
 import { TitleWithCreate } from './components/TitleWithCreate';
 import {
   activeFilterCount,
@@ -150,7 +149,6 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   return (
     <RefreshPage
       style={styles.screen}
-      contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
       refreshing={events.loading}
       onRefresh={refresh}
@@ -190,7 +188,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
       {actionError ? (
         <ErrorNotice error={actionError} />
       ) : (
-        <RetryNotice error={events.error ?? rooms.error} retry={refresh} />
+        <ErrorNotice error={events.error ?? rooms.error} onRetry={refresh} />
       )}
       {events.data === null && events.loading ? <LoadingSign /> : null}
       {panelOpen ? (

@@ -17,7 +17,6 @@ import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
 import { useGrowingWindow } from './components/useGrowingWindow';
-import { RetryNotice } from './components/RetryNotice';
 import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
 import {
   boardClock,
@@ -169,7 +168,6 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   return (
     <RefreshPage
       style={styles.screen}
-
       keyboardShouldPersistTaps="handled"
       refreshing={day.loading && day.data !== null}
       onRefresh={refresh}
@@ -190,7 +188,7 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       {failure ? (
         <ErrorNotice error={failure} />
       ) : (
-        <RetryNotice error={loadFailure} retry={retry} />
+        <ErrorNotice error={loadFailure} onRetry={retry} />
       )}
       <ReceptionArrivals arrivals={limit(arrivals)} timeZone={timeZone} {...checkin} />
       <ReceptionCommandBar

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import { isOn, queryString, readId } from '@/core/input';
-import { readDecimal, type Decimal } from '@/records/decimal';
+import { readAmount, readDecimal, type Decimal } from '@/records/decimal';
 
 import { readAddressFields, type AddressFields } from './address';
 import { readText } from './text';
@@ -34,9 +34,6 @@ export function companyShowPath(id: number): string {
 
 const count = (value: unknown): number => readDecimal(value) ?? 0;
 
-const amount = (value: unknown): Decimal | null =>
-  readDecimal(value) === null ? null : (value as Decimal);
-
 /** One company; null without a usable id. */
 export function readCompany(item: unknown): Company | null {
   if (!isRecord(item)) return null;
@@ -53,8 +50,8 @@ export function readCompany(item: unknown): Company | null {
     archived_at: typeof item.archived_at === 'string' && item.archived_at ? item.archived_at : null,
     total_customers: count(item.total_customers),
     total_invoices: count(item.total_invoices),
-    billed_total: amount(item.billed_total),
-    outstanding_total: amount(item.outstanding_total),
+    billed_total: readAmount(item.billed_total),
+    outstanding_total: readAmount(item.outstanding_total),
   };
 }
 

@@ -17,6 +17,11 @@ export function readDecimal(value: unknown): number | null {
   return typeof value === 'string' ? readTypedNumber(value) : null;
 }
 
+/** The amount as the server wrote it, when it reads as a number; null otherwise. */
+export function readAmount(value: unknown): Decimal | null {
+  return readDecimal(value) === null ? null : (value as Decimal);
+}
+
 // Longer exponents are no amount; they would only build huge numbers.
 const maxExponent = 400;
 

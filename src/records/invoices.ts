@@ -1,7 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
-import { readDecimal, type Decimal } from './decimal';
+import { readAmount, type Decimal } from './decimal';
+import { readText } from './text';
 
 /** One line of an invoice; amounts in major units, `tax_rate` a percentage (22 = 22 %). */
 export type InvoiceLine = {
@@ -61,24 +62,13 @@ export function invoicePath(id: number): string {
   return `/api/v1/billing/show?${queryString({ id })}`;
 }
 
-/** A text member; a number is written as text (invoice numbers may come as numbers). */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** An amount as it came, when it reads as a number; else null. */
-function amount(value: unknown): Decimal | null {
-  return readDecimal(value) === null ? null : (value as Decimal);
-}
-
 function readLine(value: unknown): InvoiceLine {
   const line = isRecord(value) ? value : {};
   return {
-    description: text(line.description),
-    quantity: amount(line.quantity),
-    unit_price: amount(line.unit_price),
-    tax_rate: amount(line.tax_rate),
+    description: readText(line.description),
+    quantity: readAmount(line.quantity),
+    unit_price: readAmount(line.unit_price),
+    tax_rate: readAmount(line.tax_rate),
   };
 }
 
@@ -89,20 +79,20 @@ export function readInvoiceRecord(value: unknown): Invoice | null {
   if (id === null) return null;
   return {
     id,
-    invoice_number: text(value.invoice_number),
+    invoice_number: readText(value.invoice_number),
     customer_id: readId(value.customer_id),
-    customer_name: text(value.customer_name),
+    customer_name: readText(value.customer_name),
     company_id: readId(value.company_id),
-    company_name: text(value.company_name),
-    invoice_date: text(value.invoice_date),
-    due_date: text(value.due_date),
-    status: text(value.status),
-    total: amount(value.total),
-    paid_amount: amount(value.paid_amount),
-    causale: text(value.causale),
-    notes: text(value.notes),
-    payment_provider: text(value.payment_provider),
-    payment_reference: text(value.payment_reference),
+    company_name: readText(value.company_name),
+    invoice_date: readText(value.invoice_date),
+    due_date: readText(value.due_date),
+    status: readText(value.status),
+    total: readAmount(value.total),
+    paid_amount: readAmount(value.paid_amount),
+    causale: readText(value.causale),
+    notes: readText(value.notes),
+    payment_provider: readText(value.payment_provider),
+    payment_reference: readText(value.payment_reference),
     lines: Array.isArray(value.lines) ? value.lines.map(readLine) : null,
   };
 }

@@ -1,7 +1,7 @@
 import { isOn, queryString } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 
-import { readDecimal, type Decimal } from './decimal';
+import { readAmount, type Decimal } from './decimal';
 import { readOptionalText, readText } from './text';
 
 /** One night of a priced stay. */
@@ -67,16 +67,13 @@ export function stayQuotePath(query: QuoteQuery): string {
   return `${quoteBase}?${queryString({ room_id, from, to, people_count, channel: query.channel ?? '' })}`;
 }
 
-const amount = (value: unknown): Decimal | null =>
-  readDecimal(value) === null ? null : (value as Decimal);
-
 function readNight(value: unknown): QuoteNight | null {
   if (!isRecord(value)) return null;
   return {
     date: readText(value.date),
     covered: isOn(value.covered),
     rule_name: readText(value.rule_name),
-    rate: amount(value.rate),
+    rate: readAmount(value.rate),
   };
 }
 
@@ -85,15 +82,15 @@ export function readPriceQuote(data: unknown): PriceQuote | null {
   if (!isRecord(data)) return null;
   const nights = Array.isArray(data.nights) ? data.nights.map(readNight) : [];
   return {
-    total: amount(data.total),
+    total: readAmount(data.total),
     allowed: isOn(data.allowed) ? true : data.allowed === false ? false : null,
     reason: readOptionalText(data.reason),
     priced_by_rules: isOn(data.priced_by_rules),
     nights: nights.filter((night): night is QuoteNight => night !== null),
-    accommodation: amount(data.accommodation),
-    extra_guests: amount(data.extra_guests),
-    length_discount: amount(data.length_discount),
-    channel_adjustment: amount(data.channel_adjustment),
+    accommodation: readAmount(data.accommodation),
+    extra_guests: readAmount(data.extra_guests),
+    length_discount: readAmount(data.length_discount),
+    channel_adjustment: readAmount(data.channel_adjustment),
     channel: readText(data.channel),
   };
 }

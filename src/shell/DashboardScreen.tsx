@@ -75,12 +75,7 @@ export function DashboardScreen({ open, openBooking, openBookings }: DashboardSc
   };
 
   return (
-    <RefreshPage
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      refreshing={summary.loading}
-      onRefresh={reload}
-    >
+    <RefreshPage style={styles.screen} refreshing={summary.loading} onRefresh={reload}>
       <View style={styles.intro}>
         <Text accessibilityRole="header" style={styles.title}>
           {dashboardGreeting(language, now, workspace?.timezone, bootstrap?.user.name)}

@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
-import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, RouteContext } from '../state';
+import { kept, signedIn } from './records';
 
 // The demo's automation rules, executed events and integration health. Tests replace them
 // through the fixture data keys `automations` ({rules, runs}), `execution` (the overview) and
@@ -105,18 +105,6 @@ function demoHealth() {
       },
     ],
   };
-}
-
-function kept<T>(state: FixtureState, key: string, make: () => T): T {
-  if (state.data[key] === undefined) state.data[key] = make();
-  return state.data[key] as T;
-}
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
 }
 
 const idOf = (body: unknown, name: string): number | null => {

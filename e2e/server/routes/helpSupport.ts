@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { kept, signedIn } from './records';
 
 // The demo's help articles and support threads. Tests replace them through the fixture data
 // keys `help` ({articles, categories}) and `support` ({threads, replies by slug}). Asking and
@@ -79,18 +79,6 @@ function demoSupport(): Support {
       ],
     },
   };
-}
-
-function kept<T>(state: FixtureState, key: string, make: () => T): T {
-  if (state.data[key] === undefined) state.data[key] = make();
-  return state.data[key] as T;
-}
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
 }
 
 const help = (state: FixtureState) => kept(state, 'help', demoHelp);

@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { isRecord, signedIn } from './records';
 
 // The demo's stock. Tests replace it through the fixture data key `inventory` ({items,
 // movements, checks}); the writes change the items kept there, so a reload shows them. The
@@ -84,16 +84,6 @@ function stockOf(state: FixtureState): Stock {
 const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
 
 const isLow = (item: FixtureItem) => num(item.quantity) < num(item.par_quantity);
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function list({ state, request }: RouteContext): FixtureAnswer {
   const q = (request.query.q ?? '').toLowerCase();

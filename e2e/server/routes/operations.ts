@@ -1,10 +1,10 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
-import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, FixtureState } from '../state';
 import { automationsRoutes } from './automations';
 import { helpSupportRoutes } from './helpSupport';
 import { inventoryRoutes } from './inventory';
 import { maintenanceRoutes } from './maintenance';
+import { isRecord, signedIn } from './records';
 import { remindersRoutes } from './reminders';
 
 // The housekeeping board of the demo. Tests replace it through the fixture data key `cleaning`;
@@ -47,16 +47,6 @@ function boardOf(state: FixtureState): Board {
   if (!state.data.cleaning) state.data.cleaning = demoBoard();
   return state.data.cleaning as Board;
 }
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Applies one action to the kept board; a refusal for a body the server would refuse. */
 function applyAction(board: Board, body: unknown): FixtureAnswer {

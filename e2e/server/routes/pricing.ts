@@ -1,8 +1,8 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
 import { bookingDeskRoutes } from './bookingDesk';
 import { lockersRoutes } from './lockers';
+import { bodyOf, signedIn } from './records';
 import { resourcesRoutes } from './resources';
 
 // The demo's price rules, channel adjustments and stay quote. Tests replace them through the
@@ -59,20 +59,6 @@ function pricingOf(state: FixtureState): Pricing {
   state.data.pricing = pricing;
   return pricing;
 }
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer | Promise<FixtureAnswer>) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-const bodyOf = (context: RouteContext): Record<string, unknown> => {
-  const body = context.request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-};
 
 const nextId = (entries: Entry[]) => Math.max(40, ...entries.map(entry => entry.id)) + 1;
 

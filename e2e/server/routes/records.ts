@@ -8,8 +8,10 @@ import { bearerToken, isLiveToken } from './auth';
 export type FixtureEntry = { id: number } & Record<string, unknown>;
 
 /** Answers 401 unless the request carries a live token. */
-export function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
+export function signedIn<A extends FixtureAnswer | Promise<FixtureAnswer>>(
+  handle: (context: RouteContext) => A,
+) {
+  return (context: RouteContext): A | FixtureAnswer =>
     isLiveToken(context.state, bearerToken(context.request))
       ? handle(context)
       : fail(401, 'UNAUTHORIZED', 'Sign in first.');
@@ -21,6 +23,22 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The request body when it is an object, else an empty one. */
 export const bodyOf = ({ request }: RouteContext): Record<string, unknown> =>
   isRecord(request.body) ? request.body : {};
+
+/** The value kept under `data[key]`, made by `make` on first use. */
+export function kept<T>(state: FixtureState, key: string, make: () => T): T {
+  if (state.data[key] === undefined) state.data[key] = make();
+  return state.data[key] as T;
+}
+
+/** The list kept under `data[key]`, on first use (or over what is no list) a copy of `start`'s. */
+export function keptCopies<T extends object>(
+  state: FixtureState,
+  key: string,
+  start: readonly T[],
+) {
+  if (!Array.isArray(state.data[key])) state.data[key] = start.map(entry => ({ ...entry }));
+  return state.data[key] as T[];
+}
 
 /** The entries kept under `data[key][field]`, seeded with the demo's on first use. */
 export function keptList<T>(state: FixtureState, key: string, field: string, demo: () => T[]) {

@@ -1,6 +1,7 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken, takeReauthToken } from './auth';
+import { takeReauthToken } from './auth';
+import { isRecord, signedIn } from './records';
 
 // The workspace settings: one answer and its save. A test replaces members of the answer through
 // the fixture data key `settings` (top-level members, each replacing the default whole) before
@@ -48,9 +49,6 @@ const defaultSettings = {
   can_edit_settings: 1,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const settingsFlag = (value: unknown) =>
   value === true ||
   (typeof value === 'number' && value !== 0) ||
@@ -59,13 +57,6 @@ const settingsFlag = (value: unknown) =>
 function settings(state: FixtureState) {
   const given = isRecord(state.data.settings) ? state.data.settings : {};
   return { ...defaultSettings, ...given };
-}
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
 }
 
 function save({ state, request }: RouteContext): FixtureAnswer {

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
 import { fixtureRooms } from './frontDesk';
+import { keptCopies, signedIn } from './records';
 import { photoLimitOf, photoRoutes, photosOf } from './spacePhotos';
 
 // The catalogue of spaces and rates. The spaces are the list the front desk reads (fixture data
@@ -15,17 +15,8 @@ const fixturePlans: Row[] = [
   { id: 33, name: 'Old hourly', price: 9, plan_type: 'hourly', active: 0 },
 ];
 
-function signedIn(handle: (context: RouteContext) => ReturnType<typeof ok>) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
-}
-
-function list(state: FixtureState, key: string, fallback: readonly Row[]): Row[] {
-  if (!Array.isArray(state.data[key])) state.data[key] = fallback.map(row => ({ ...row }));
-  return state.data[key] as Row[];
-}
+const list = (state: FixtureState, key: string, fallback: readonly Row[]) =>
+  keptCopies(state, key, fallback);
 
 const rooms = (state: FixtureState) => list(state, 'rooms', fixtureRooms as Row[]);
 const archived = (state: FixtureState) => list(state, 'archivedRooms', []);

@@ -1,6 +1,7 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
 import type { FixtureRoute, FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken, takeReauthToken } from './auth';
+import { takeReauthToken } from './auth';
+import { isRecord, signedIn } from './records';
 
 // The team: staff users, roles with their permission groups, and the activity log. Each test
 // starts from the same set; a test changes parts of it through the fixture data key `team`
@@ -101,9 +102,6 @@ const defaultAudit: Entry[] = [
   },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const copies = <T>(list: T[]): T[] => list.map(entry => ({ ...entry }));
 
 function team(state: FixtureState): Team {
@@ -124,13 +122,6 @@ function team(state: FixtureState): Team {
   };
   state.data.teamState = fresh;
   return fresh;
-}
-
-function signedIn(handle: (context: RouteContext) => FixtureAnswer) {
-  return (context: RouteContext) =>
-    isLiveToken(context.state, bearerToken(context.request))
-      ? handle(context)
-      : fail(401, 'UNAUTHORIZED', 'Sign in first.');
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

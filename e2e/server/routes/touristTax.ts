@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
 import { bearerToken, isLiveToken } from './auth';
+import { keptCopies } from './records';
 
 // The tourist-tax fixture: one rule, one declaration and a May ledger in the server's shape.
 // The ledger answers the lines whose stay starts within the asked period (a text comparison of
@@ -86,12 +87,6 @@ export const fixtureTaxReport = [
   },
 ];
 
-/** The lists of this run, copied once so the writes below stay within it. */
-function listOf(state: FixtureState, key: string, start: Entry[]): Entry[] {
-  if (!Array.isArray(state.data[key])) state.data[key] = start.map(entry => ({ ...entry }));
-  return state.data[key] as Entry[];
-}
-
 const signedIn = (state: FixtureState, request: RecordedRequest) =>
   isLiveToken(state, bearerToken(request));
 
@@ -104,7 +99,7 @@ function creates(path: string, key: string, start: Entry[]): FixtureRoute {
     path,
     handle({ state, request }) {
       if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
-      const list = listOf(state, key, start);
+      const list = keptCopies(state, key, start);
       const id = Math.max(0, ...list.map(entry => entry.id)) + 1;
       list.push({ ...(request.body as Record<string, unknown>), id });
       return ok({ id });
@@ -124,8 +119,8 @@ export const touristTaxRoutes: FixtureRoute[] = [
         ? (state.data.touristTaxReport as typeof fixtureTaxReport)
         : fixtureTaxReport;
       return ok({
-        rules: listOf(state, 'touristTaxRules', fixtureRules),
-        declarations: listOf(state, 'touristTaxDeclarations', fixtureDeclarations),
+        rules: keptCopies(state, 'touristTaxRules', fixtureRules),
+        declarations: keptCopies(state, 'touristTaxDeclarations', fixtureDeclarations),
         report: report.filter(line => {
           const day = String(line.start_datetime).slice(0, 10);
           return day >= from && day <= to;

@@ -13,7 +13,6 @@ const activeTile = calendarLook.activeTile;
 export function calendarStyles({ palette, mode, styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
-    page: styles.page,
     monthBar: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
     month: { ...styles.heading, flex: 1 },
     pill: {

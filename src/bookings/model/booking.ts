@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import { ownValue, readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
-import { readDecimal, type Decimal } from '@/records/decimal';
+import { readAmount, readDecimal, type Decimal } from '@/records/decimal';
 import type { Room } from '@/records/rooms';
 import { readOptionalText, readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
@@ -152,9 +152,6 @@ const amountFields = [
   'tourist_tax_paid_amount',
 ] as const satisfies readonly (keyof Booking)[];
 
-const amountOf = (value: unknown): Decimal | null =>
-  readDecimal(value) === null ? null : (value as Decimal);
-
 /**
  * One booking as the server sent it, with every shown value read as text (a number as its
  * digits, anything else as none), its ids and counts as numbers. Null without a usable id.
@@ -171,7 +168,7 @@ export function readBookingRecord(value: unknown): Booking | null {
   };
   const has = (key: keyof Booking) => Object.prototype.hasOwnProperty.call(value, key);
   for (const key of textFields) if (has(key)) booking[key] = readOptionalText(value[key]);
-  for (const key of amountFields) if (has(key)) booking[key] = amountOf(value[key]);
+  for (const key of amountFields) if (has(key)) booking[key] = readAmount(value[key]);
   if (has('room_id')) booking.room_id = readId(value.room_id);
   if (has('membership_id')) booking.membership_id = readId(value.membership_id);
   if (has('people_count')) booking.people_count = readDecimal(value.people_count);
