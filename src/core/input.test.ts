@@ -1,4 +1,12 @@
-import { formQuery, isOn, ownValue, queryString, readId, readTypedNumber } from './input';
+import {
+  formQuery,
+  isNonZero,
+  isOn,
+  ownValue,
+  queryString,
+  readId,
+  readTypedNumber,
+} from './input';
 
 describe('queryString', () => {
   it('encodes every name and value and keeps the given order', () => {
@@ -119,6 +127,25 @@ describe('isOn', () => {
 
   it.each([false, 0, '0', 'true', 'yes', 2, '', null, undefined, {}])('%p is off', flag => {
     expect(isOn(flag)).toBe(false);
+  });
+});
+
+describe('isNonZero', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['2', true],
+    [2, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['yes', false],
+  ])('reads %p as %p', (flag, on) => {
+    expect(isNonZero(flag)).toBe(on);
   });
 });
 

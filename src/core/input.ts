@@ -75,6 +75,15 @@ export function isOn(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
 }
 
+/** A flag the server may write as any number: on when it reads as one other than 0 (1, "2", true). */
+export function isNonZero(flag: unknown): boolean {
+  if (typeof flag === 'boolean') return flag;
+  if (typeof flag === 'number') return Number.isFinite(flag) && flag !== 0;
+  if (typeof flag !== 'string') return false;
+  const value = readTypedNumber(flag);
+  return value !== null && value !== 0;
+}
+
 /**
  * Looks a server value up in a table by the table's own entries only, so "toString",
  * "constructor" or "__proto__" never find an inherited member.

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { asError, useResource } from '@/core/hooks';
+import { isNonZero } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -15,7 +16,6 @@ import {
   channelFields,
   channelRow,
   channelSavePayload,
-  isPricingOn,
   lengthDiscountsOf,
   pricingPaths,
   readPricingOverview,
@@ -88,9 +88,7 @@ export function PricingScreen() {
         () => overview.refresh(),
         () => undefined,
       );
-    const confirm = remove
-      ? t('delete')
-      : t(isPricingOn(record.active) ? 'deactivate' : 'activate');
+    const confirm = remove ? t('delete') : t(isNonZero(record.active) ? 'deactivate' : 'activate');
     showAlert(remove ? t('delete') : t('edit'), t(remove ? 'confirmDeleteRate' : 'confirmAction'), [
       { text: t('cancel'), style: 'cancel' },
       { text: confirm, style: remove ? 'destructive' : 'default', onPress: send },

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/controls';
 import { translate, type Language } from '@/core/texts';
-
-import { isActive } from '../model/commerce';
+import { isNonZero } from '@/core/input';
 
 export type EntryButtonsProps = {
   language: Language;
@@ -20,7 +19,7 @@ export function EntryButtons({ language, active, onEdit, onToggle, onDelete }: E
       <Button secondary title={translate(language, 'edit')} onPress={onEdit} />
       <Button
         secondary
-        title={translate(language, isActive(active) ? 'deactivate' : 'activate')}
+        title={translate(language, isNonZero(active) ? 'deactivate' : 'activate')}
         onPress={onToggle}
       />
       <Button secondary title={translate(language, 'delete')} onPress={onDelete} />

@@ -4,8 +4,8 @@ import { asError } from '@/core/asError';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { isNonZero } from '@/core/input';
 
-import { isActive } from '../model/commerce';
 import { commercePaths, serviceDefaultsMessage } from '../model/commerceRecords';
 
 export type CommerceActions = {
@@ -62,7 +62,7 @@ export function useCommerceActions(refresh: () => Promise<void>): CommerceAction
   );
 
   const toggle = (entity: string, id: number, active: unknown) =>
-    void changeItem({ entity, id, action: 'toggle', active: !isActive(active) });
+    void changeItem({ entity, id, action: 'toggle', active: !isNonZero(active) });
 
   const remove = (entity: string, id: number) =>
     confirm('delete', 'destructive', () => void changeItem({ entity, id, action: 'delete' }));

@@ -6,7 +6,6 @@ import {
   extraFields,
   giftFields,
   giftPayload,
-  isActive,
   otherPayload,
   promotionFields,
   promotionValue,
@@ -25,23 +24,7 @@ function edited(fields: ReturnType<typeof giftFields>, changes: Record<string, s
   return editorValues(fields, edits);
 }
 
-describe('isActive', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [2, true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [false, false],
-    ['yes', false],
-  ])('reads %p as %p', (flag, active) => {
-    expect(isActive(flag)).toBe(active);
-  });
-
+describe('sectionTone', () => {
   it.each([
     [{ id: 1 }, 'confirmed'],
     [{ id: 1, active: 1 }, 'confirmed'],

@@ -1,4 +1,4 @@
-import { ownValue, readTypedNumber } from '@/core/input';
+import { isNonZero, ownValue, readTypedNumber } from '@/core/input';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { MoneyFormat } from '@/kit/model/money';
@@ -14,25 +14,14 @@ import { sectionFieldKeys, type SectionEntry, type SectionKey } from './commerce
 
 export { sectionFields } from './commerceSectionFields';
 
-/** A catalogue entry's state read as a number: 1, "1" or true is on; 0, "0", "", null or missing is off. */
-export function isActive(flag: unknown): boolean {
-  if (typeof flag === 'boolean') return flag;
-  if (typeof flag === 'number') return Number.isFinite(flag) && flag !== 0;
-  if (typeof flag === 'string') {
-    const value = readTypedNumber(flag);
-    return value !== null && value !== 0;
-  }
-  return false;
-}
-
 /** Confirmed while `active` is absent or reads as a non-zero number. */
 export function sectionTone(entry: SectionEntry): Tone {
   const absent =
     !Object.prototype.hasOwnProperty.call(entry, 'active') || entry.active === undefined;
-  return absent || isActive(entry.active) ? 'confirmed' : 'review';
+  return absent || isNonZero(entry.active) ? 'confirmed' : 'review';
 }
 
-export const activeTone = (flag: unknown): Tone => (isActive(flag) ? 'confirmed' : 'review');
+export const activeTone = (flag: unknown): Tone => (isNonZero(flag) ? 'confirmed' : 'review');
 
 /** The first of the texts that is not empty, else "#" and the id. */
 export function entryTitle(id: number, ...names: unknown[]): string {

@@ -4,8 +4,9 @@ import { Button } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
+import { isNonZero } from '@/core/input';
 
-import { isPricingOn, type PricingRowView } from '../model/pricing';
+import { type PricingRowView } from '../model/pricing';
 
 export type PricingListProps<T extends { id: number; active?: unknown }> = {
   /** The section's test id prefix and its rows': "rule" or "channel". */
@@ -46,7 +47,7 @@ export function PricingList<T extends { id: number; active?: unknown }>(
                 <Button secondary title={t('edit')} onPress={() => onEdit(entry)} />
                 <Button
                   secondary
-                  title={t(isPricingOn(entry.active) ? 'deactivate' : 'activate')}
+                  title={t(isNonZero(entry.active) ? 'deactivate' : 'activate')}
                   onPress={() => onToggle(entry)}
                 />
                 <Button secondary title={t('delete')} onPress={() => onDelete(entry)} />

@@ -4,7 +4,6 @@ import {
   channelChoices,
   channelRow,
   channelSavePayload,
-  isPricingOn,
   lengthDiscountsOf,
   readPricingOverview,
   ruleDetailPath,
@@ -19,24 +18,6 @@ import { pricingTable } from './pricingText';
 describe('pricing texts', () => {
   it('hold four texts per key', () => {
     expect(checkTextTable(pricingTable)).toEqual([]);
-  });
-});
-
-describe('isPricingOn', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    ['2', true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-    ['yes', false],
-  ])('%p reads as %p', (flag, on) => {
-    expect(isPricingOn(flag)).toBe(on);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ChoiceItem, Tone } from '@/controls';
-import { queryString, readId, readTypedNumber } from '@/core/input';
+import { isNonZero, queryString, readId, readTypedNumber } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { spaceLabel, translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit';
@@ -63,20 +63,9 @@ export function readRuleDetail(data: unknown): RateRule | null {
   return id === null ? null : { ...data.rule, id };
 }
 
-/** A pricing flag: on when it reads as a number other than 0 (1, "1", true). */
-export function isPricingOn(flag: unknown): boolean {
-  if (typeof flag === 'boolean') return flag;
-  if (typeof flag === 'number') return Number.isFinite(flag) && flag !== 0;
-  if (typeof flag === 'string') {
-    const value = readTypedNumber(flag);
-    return value !== null && value !== 0;
-  }
-  return false;
-}
-
 export type PricingRowView = { title: string; subtitle?: string; value: string; tone: Tone };
 
-const toneOf = (active: unknown): Tone => (isPricingOn(active) ? 'confirmed' : 'review');
+const toneOf = (active: unknown): Tone => (isNonZero(active) ? 'confirmed' : 'review');
 const shownOrZero = (value: unknown) => readText(value) || '0';
 
 export function ruleRow(rule: RateRule): PricingRowView {
@@ -249,5 +238,5 @@ export function channelSavePayload(values: Readonly<Record<string, string>>) {
 
 /** A switch or a deletion; `active` is the opposite of the record's flag in both. */
 export function toggleBody(record: { id: number; active?: unknown }, action: 'toggle' | 'delete') {
-  return { id: record.id, action, active: !isPricingOn(record.active) };
+  return { id: record.id, action, active: !isNonZero(record.active) };
 }

@@ -4,8 +4,9 @@ import type { MoneyFormat } from '@/kit';
 import { compareExact, exactText, exactZero, readExact } from '@/records/decimal';
 import type { PriceQuote, QuoteQuery } from '@/records/priceQuote';
 import { readText } from '@/records/text';
+import { isNonZero } from '@/core/input';
 
-import { isPricingOn, utcDate, type ChannelAdjustment, type PricingRoom } from './pricing';
+import { utcDate, type ChannelAdjustment, type PricingRoom } from './pricing';
 import { pricingText } from './pricingText';
 
 /** What the quote form holds, every value as text. */
@@ -54,7 +55,7 @@ export function quoteChannels(
   return [
     { value: '', label: pricingText(language, 'Direct (no adjustment)') },
     ...adjustments
-      .filter(entry => isPricingOn(entry.active))
+      .filter(entry => isNonZero(entry.active))
       .map(entry => ({
         value: readText(entry.channel),
         label: readText(entry.label) || readText(entry.channel),
