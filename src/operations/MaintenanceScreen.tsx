@@ -6,6 +6,7 @@ import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { menuTitle } from '@/kit/menuTitle';
+import { todayInUtc } from '@/kit/model/calendarDays';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import { readInventoryList } from './api';
@@ -21,7 +22,6 @@ import {
   readTaskSearch,
   readTaskShow,
   taskShowPath,
-  utcToday,
   type MaintenanceTask,
 } from './model/maintenance';
 import { isIntervalRefused, taskBody, taskFields } from './model/maintenanceForm';
@@ -70,7 +70,7 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
   );
   const onAction = useCallback((task: MaintenanceTask) => void act(task), [act]);
   const onEdit = useCallback((task: MaintenanceTask) => setEditing({ task }), []);
-  const today = utcToday(new Date());
+  const today = todayInUtc(new Date().getTime());
   const renderItem = useCallback<ListRenderItem<MaintenanceTask>>(
     ({ item }) => (
       <MaintenanceTaskRow

@@ -1,3 +1,5 @@
+import { todayInUtc } from '@/kit/model/calendarDays';
+
 import {
   defaultFilters,
   detailLine,
@@ -7,7 +9,6 @@ import {
   taskShowPath,
   taskStatusLabel,
   taskStatusTone,
-  utcToday,
   type MaintenanceFilters,
 } from './maintenance';
 import { isIntervalRefused, taskBody, taskFields, type TaskFieldSources } from './maintenanceForm';
@@ -41,7 +42,7 @@ describe('maintenanceQuery', () => {
 });
 
 describe('isOverdue and the detail line', () => {
-  const today = utcToday(new Date('2026-05-11T00:30:00Z'));
+  const today = todayInUtc(Date.parse('2026-05-11T00:30:00Z'));
 
   it.each([
     ['open, due yesterday', { status: 'open', due_date: '2026-05-10' }, true],
@@ -62,7 +63,7 @@ describe('isOverdue and the detail line', () => {
 
   it('takes the date of the device clock in UTC, not its zone', () => {
     // Just after midnight in Rome, it is still the 10th in UTC.
-    expect(utcToday(new Date('2026-05-11T00:30:00+02:00'))).toBe('2026-05-10');
+    expect(todayInUtc(Date.parse('2026-05-11T00:30:00+02:00'))).toBe('2026-05-10');
   });
 
   it.each([

@@ -158,11 +158,6 @@ export function isActive(task: MaintenanceTask): boolean {
   return task.status === 'open' || task.status === 'in_progress';
 }
 
-/** The device clock's date in UTC, YYYY-MM-DD. */
-export function utcToday(now: Date): string {
-  return now.toISOString().slice(0, 10);
-}
-
 /** Still to do and due before `today` (YYYY-MM-DD), compared as text: due today is not overdue. */
 export function isOverdue(task: MaintenanceTask, today: string): boolean {
   const due = text(task.due_date);
