@@ -11,14 +11,7 @@ import {
 import { renderScreen } from '@/testing/renderScreen';
 
 import { BillingScreen, type BillingScreenProps } from './BillingScreen';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 const invoices = [
   { id: 11, invoice_number: 'INV-011', customer_name: 'Lena Ortiz', status: 'issued', total: 122 },

@@ -6,14 +6,7 @@ import { createFakeSession, type FakeAnswers, type FakeRequest } from '@/testing
 import { renderScreen } from '@/testing/renderScreen';
 
 import { InvoiceEditor } from './InvoiceEditor';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 const stored = {
   id: 7,

@@ -7,14 +7,7 @@ import { createFakeSession, fakeBootstrap, type FakeAnswers } from '@/testing/fa
 import { renderScreen } from '@/testing/renderScreen';
 
 import { RevenueScreen } from './RevenueScreen';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 const report = {
   overview: {

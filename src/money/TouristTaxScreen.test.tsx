@@ -5,14 +5,7 @@ import { createFakeSession, type FakeAnswers, type FakeRequest } from '@/testing
 import { renderScreen } from '@/testing/renderScreen';
 
 import { TouristTaxScreen } from './TouristTaxScreen';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 // 14 May 2026, mid-morning in UTC.
 const now = Date.UTC(2026, 4, 14, 9, 30);

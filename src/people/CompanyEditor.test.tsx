@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
+import { deferred } from '@/testing/deferred';
 import type { FakeAnswers } from '@/testing/fakeSession';
 
 import { CompanyEditor, type CompanyEditorProps } from './CompanyEditor';
-import {
-  deferred,
-  field,
-  GEOGRAPHY,
-  renderEditorScreen,
-  returnToApp,
-  saves,
-  type,
-} from './editorTesting';
+import { field, GEOGRAPHY, renderEditorScreen, returnToApp, saves, type } from './editorTesting';
 
 const SHOW = 'GET /api/v1/companies/show';
 const SAVE = 'POST /api/v1/companies/save';

@@ -7,6 +7,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import type { CustomerRecord } from './api';
 import { CustomerDetail } from './CustomerDetail';
+import { deferred } from '@/testing/deferred';
 
 const SHOW = 'GET /api/v1/customers/show';
 const NOTE = 'POST /api/v1/customers/note';
@@ -54,12 +55,6 @@ function noteField(label: string) {
   const field = screen.getAllByLabelText(label).find(node => node.type === 'TextInput');
   if (!field) throw new Error(`No note field labelled ${label}`);
   return field;
-}
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(done => (resolve = done));
-  return { promise, resolve };
 }
 
 describe('the customer profile', () => {

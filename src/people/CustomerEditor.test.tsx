@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
+import { deferred } from '@/testing/deferred';
 import type { FakeAnswers } from '@/testing/fakeSession';
 
 import type { CustomerRecord } from './api';
 import { CustomerEditor } from './CustomerEditor';
 import {
-  deferred,
   field,
   GEOGRAPHY,
   renderEditorScreen,

@@ -9,12 +9,6 @@ import { renderScreen } from '@/testing/renderScreen';
 export const GEOGRAPHY = 'GET /api/v1/customers/geography';
 export const SEARCH = 'GET /api/v1/customers/geo-search';
 
-export function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(done => (resolve = done));
-  return { promise, resolve };
-}
-
 export type EditorSetup = {
   /** The capability area the editor's edit right belongs to. */
   area: string;

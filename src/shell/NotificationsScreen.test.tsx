@@ -6,6 +6,7 @@ import { createFakeSession, type FakeAnswers, type FakeRequest } from '@/testing
 import { renderScreen } from '@/testing/renderScreen';
 
 import { NotificationsScreen } from './NotificationsScreen';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('@/core/push', () => ({ scheduleLocalTest: jest.fn() }));
 
@@ -25,12 +26,6 @@ function entry(id: number, read = false, ids = String(id)) {
 
 function entries(from: number, count: number) {
   return Array.from({ length: count }, (_, index) => entry(from + index));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => (resolve = done));
-  return { promise, resolve };
 }
 
 function renderInbox(answers: FakeAnswers) {

@@ -6,6 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { SEARCH_DEBOUNCE_MS } from '@/core/hooks';
 import { SearchScreen } from './SearchScreen';
+import { deferred } from '@/testing/deferred';
 
 const SEARCH = 'GET /api/v1/search';
 
@@ -19,12 +20,6 @@ const alice = {
 };
 const booking = { type: 'booking', id: 31 };
 const desk = { type: 'room', id: 9, label: 'Desk 9' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => (resolve = done));
-  return { promise, resolve };
-}
 
 function renderSearch(answers: FakeAnswers) {
   const open = jest.fn();

@@ -7,14 +7,7 @@ import { SessionValueProvider, type SessionCall, type SessionContext } from '@/c
 import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
 
 import { useResource } from './useResource';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 /**
  * Mounts `useResource` on a fake session. Its `call` keeps every abort signal but answers anyway,
