@@ -11,8 +11,9 @@ function wait(ms: number): Promise<void> {
   return ms > 0 ? new Promise(done => setTimeout(done, ms)) : Promise.resolve();
 }
 
-// The reads that the fixture server leaves out but the measured screens make: a booking's
-// detail and the reception board, answered from the same bookings.
+// The measured screens' reads of a booking and of the reception board, answered from every
+// booking with nothing else: the fixture's own routes keep to the day asked for and carry more,
+// so the figures would change with the date the bench runs on.
 const answers: FixtureRoute[] = [
   {
     method: 'GET',

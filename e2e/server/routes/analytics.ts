@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, FixtureState } from '../state';
+import { isSignedIn } from './auth';
 
 // The analytics reports and the receivables answer in the server's shape. The overview carries
 // its comparison only when asked for one; nothing is computed here. Tests replace an answer
@@ -72,9 +72,6 @@ const payments = {
   ],
 };
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 const isDate = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
@@ -86,7 +83,7 @@ function report(path: string, key: string, fallback: unknown): FixtureRoute {
     method: 'GET',
     path,
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const { start_date, end_date } = request.query;
       if (!isDate(start_date) || !isDate(end_date)) return fail(422, 'VALIDATION_FAILED');
       return ok(answer(state, key, fallback));
@@ -99,7 +96,7 @@ export const analyticsRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/analytics/overview',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const { start_date, end_date, compare_start_date, compare_end_date } = request.query;
       if (!isDate(start_date) || !isDate(end_date)) return fail(422, 'VALIDATION_FAILED');
       const compared = isDate(compare_start_date) && isDate(compare_end_date);
@@ -113,7 +110,7 @@ export const analyticsRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/payments-intelligence',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       return ok(answer(state, 'paymentsIntelligence', payments));
     },
   },

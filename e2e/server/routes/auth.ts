@@ -31,6 +31,11 @@ export function isLiveToken(state: FixtureState, token: string | null): token is
   return token !== null && !authData(state).revoked.includes(token);
 }
 
+/** Whether the request carries a live token. */
+export function isSignedIn(state: FixtureState, request: RecordedRequest): boolean {
+  return isLiveToken(state, bearerToken(request));
+}
+
 let issued = 0;
 
 export const reauthPath = '/api/v1/auth/reauth';

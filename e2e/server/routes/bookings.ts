@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, FixtureState } from '../state';
+import { isSignedIn } from './auth';
 
 // The bookings list's fixture: a few bookings in the server's shape, each tagged with the
 // presets it belongs to (the platform decides that; here it is written down). Tests replace the
@@ -132,15 +132,12 @@ function whole(text: string | undefined, fallback: number): number {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 function bulk(path: string): FixtureRoute {
   return {
     method: 'POST',
     path,
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const ids = (request.body as { booking_ids?: unknown } | null)?.booking_ids;
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger)) {
         return fail(422, 'VALIDATION_FAILED');
@@ -155,7 +152,7 @@ export const bookingsRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/bookings',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const { preset = '', status = '', offset, limit } = request.query;
       const chosen = bookingsOf(state).filter(
         booking =>
@@ -171,7 +168,7 @@ export const bookingsRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/bookings/search-suggestions',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const wanted = (request.query.q ?? '').toLowerCase();
       const items = bookingsOf(state)
         .filter(booking =>

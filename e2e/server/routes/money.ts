@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { isSignedIn } from './auth';
 
 // The billing fixture: a few invoices in the server's shape, with the summary and payments that
 // go with them. Tests replace the list through the fixture data key `invoices`, the summary
@@ -104,9 +104,6 @@ function invoicesOf(state: FixtureState): FixtureInvoice[] {
   return state.data.invoices as FixtureInvoice[];
 }
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 function idOf(value: unknown): number | null {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
@@ -121,7 +118,7 @@ function read(path: string, answer: (state: FixtureState, request: RecordedReque
     method: 'GET' as const,
     path,
     handle({ state, request }: { state: FixtureState; request: RecordedRequest }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       return ok(answer(state, request));
     },
   };
@@ -132,7 +129,7 @@ function action(path: string, change?: (invoice: FixtureInvoice) => void): Fixtu
     method: 'POST',
     path,
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const invoice = invoicesOf(state).find(entry => entry.id === bodyId(request));
       if (!invoice) return fail(404, 'INVOICE_NOT_FOUND');
       change?.(invoice);
@@ -152,7 +149,7 @@ export const moneyRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/billing/show',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const id = idOf(request.query.id);
       const invoice = invoicesOf(state).find(entry => entry.id === id);
       return invoice ? ok({ invoice }) : fail(404, 'INVOICE_NOT_FOUND');
@@ -167,7 +164,7 @@ export const moneyRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/billing/pay-link',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const id = bodyId(request);
       const provider = (request.body as { provider?: unknown } | null)?.provider;
       if (id === null || typeof provider !== 'string') return fail(422, 'VALIDATION_FAILED');
@@ -179,7 +176,7 @@ export const moneyRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/billing/save',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const body = (request.body ?? {}) as Record<string, unknown>;
       const invoices = invoicesOf(state);
       const id = idOf(body.id) ?? Math.max(300, ...invoices.map(entry => entry.id)) + 1;

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, FixtureState } from '../state';
+import { isSignedIn } from './auth';
 
 // The inbox's fixture: entries in the server's shape, each standing for one or more server
 // notifications. Tests replace the set through the fixture data key `notifications`; marks
@@ -50,9 +50,6 @@ function inbox(state: FixtureState): FixtureNotification[] {
   return state.data.notifications as FixtureNotification[];
 }
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 function entryIds(entry: FixtureNotification): number[] {
   return entry.ids.split(',').map(part => Number(part.trim()));
 }
@@ -62,7 +59,7 @@ export const notificationsRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/notifications',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const offset = request.query.offset;
       const from = offset !== undefined && /^\d+$/.test(offset) ? Number(offset) : 0;
       const entries = inbox(state);
@@ -76,7 +73,7 @@ export const notificationsRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/notifications/read',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const body = (request.body ?? {}) as { ids?: unknown; all?: unknown };
       const entries = inbox(state);
       if (body.all === true) {

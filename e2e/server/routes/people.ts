@@ -1,6 +1,6 @@
 import { fail, ok, type FixtureAnswer } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, FixtureState } from '../state';
+import { isSignedIn } from './auth';
 import { geoSearch, geography } from './peopleGeography';
 
 // The customers: a list of 36 (two of them archived), one profile per customer with staff notes
@@ -65,9 +65,6 @@ function people(state: FixtureState): PeopleData {
   state.data.people = fresh;
   return fresh;
 }
-
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
 
 function whole(text: unknown, fallback: number): number {
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : fallback;
@@ -169,7 +166,7 @@ export const peopleRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/customers/save',
     handle: ({ state, request }) =>
-      signedIn(state, request)
+      isSignedIn(state, request)
         ? saveCustomer(state, (request.body ?? {}) as Record<string, unknown>)
         : fail(401, 'UNAUTHORIZED'),
   },
@@ -177,25 +174,25 @@ export const peopleRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/customers/geography',
     handle: ({ state, request }) =>
-      signedIn(state, request) ? geography() : fail(401, 'UNAUTHORIZED'),
+      isSignedIn(state, request) ? geography() : fail(401, 'UNAUTHORIZED'),
   },
   {
     method: 'GET',
     path: '/api/v1/customers/geo-search',
     handle: ({ state, request }) =>
-      signedIn(state, request) ? geoSearch(request.query) : fail(401, 'UNAUTHORIZED'),
+      isSignedIn(state, request) ? geoSearch(request.query) : fail(401, 'UNAUTHORIZED'),
   },
   {
     method: 'GET',
     path: '/api/v1/customers/search',
     handle: ({ state, request }) =>
-      signedIn(state, request) ? search(state, request.query) : fail(401, 'UNAUTHORIZED'),
+      isSignedIn(state, request) ? search(state, request.query) : fail(401, 'UNAUTHORIZED'),
   },
   {
     method: 'GET',
     path: '/api/v1/customers/show',
     handle: ({ state, request }) =>
-      signedIn(state, request)
+      isSignedIn(state, request)
         ? profile(state, whole(request.query.id, 0))
         : fail(401, 'UNAUTHORIZED'),
   },
@@ -203,7 +200,7 @@ export const peopleRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/customers/note',
     handle: ({ state, request }) =>
-      signedIn(state, request)
+      isSignedIn(state, request)
         ? writeNote(state, (request.body ?? {}) as NoteBody)
         : fail(401, 'UNAUTHORIZED'),
   },
@@ -211,7 +208,7 @@ export const peopleRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/customers/archive',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const body = (request.body ?? {}) as { customer_id?: unknown; restore?: unknown };
       const found = people(state).customers.find(entry => entry.id === body.customer_id);
       if (!found) return fail(404, 'NOT_FOUND');

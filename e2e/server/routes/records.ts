@@ -1,6 +1,6 @@
 import { fail, type FixtureAnswer } from '../envelope';
 import type { FixtureState, RouteContext } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import { isSignedIn } from './auth';
 
 // What the route files that keep editable demo records share: the sign-in check, the body as
 // a record, the list kept in the fixture data and the save that updates or adds one entry.
@@ -12,7 +12,7 @@ export function signedIn<A extends FixtureAnswer | Promise<FixtureAnswer>>(
   handle: (context: RouteContext) => A,
 ) {
   return (context: RouteContext): A | FixtureAnswer =>
-    isLiveToken(context.state, bearerToken(context.request))
+    isSignedIn(context.state, context.request)
       ? handle(context)
       : fail(401, 'UNAUTHORIZED', 'Sign in first.');
 }

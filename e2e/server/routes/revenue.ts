@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute, FixtureState } from '../state';
+import { isSignedIn } from './auth';
 
 // The revenue fixture: a report in the server's shape, with the channel table only under
 // `channel_margin`. Generating adds the one waiting recommendation; a decision sets the status
@@ -126,15 +126,12 @@ function report(state: FixtureState) {
   };
 }
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 export const revenueRoutes: FixtureRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/revenue',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       return ok(report(state));
     },
   },
@@ -142,7 +139,7 @@ export const revenueRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/revenue/recommend',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const list = recommendations(state);
       if (!list.some(entry => entry.id === generated.id)) list.push({ ...generated });
       return ok({ generated: 1 });
@@ -152,7 +149,7 @@ export const revenueRoutes: FixtureRoute[] = [
     method: 'POST',
     path: '/api/v1/revenue/decision',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const body = (request.body ?? {}) as Record<string, unknown>;
       const found = recommendations(state).find(entry => entry.id === body.id);
       if (!found) return fail(404, 'NOT_FOUND');

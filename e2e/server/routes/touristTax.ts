@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute } from '../state';
+import { isSignedIn } from './auth';
 import { keptCopies } from './records';
 
 // The tourist-tax fixture: one rule, one declaration and a May ledger in the server's shape.
@@ -87,9 +87,6 @@ export const fixtureTaxReport = [
   },
 ];
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 const isDate = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
@@ -98,7 +95,7 @@ function creates(path: string, key: string, start: Entry[]): FixtureRoute {
     method: 'POST',
     path,
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const list = keptCopies(state, key, start);
       const id = Math.max(0, ...list.map(entry => entry.id)) + 1;
       list.push({ ...(request.body as Record<string, unknown>), id });
@@ -112,7 +109,7 @@ export const touristTaxRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/tourist-tax',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const { from, to } = request.query;
       if (!isDate(from) || !isDate(to)) return fail(422, 'VALIDATION_FAILED');
       const report = Array.isArray(state.data.touristTaxReport)

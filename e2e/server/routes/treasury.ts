@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureRoute, FixtureState, RecordedRequest } from '../state';
-import { bearerToken, isLiveToken } from './auth';
+import type { FixtureRoute } from '../state';
+import { isSignedIn } from './auth';
 
 // The treasury fixture: an overview in the server's shape (camelCase lists, snake_case entries).
 // Tests replace it through the fixture data key `treasury`. The writes are recorded and answered
@@ -100,9 +100,6 @@ export const fixtureTreasury = {
   ],
 };
 
-const signedIn = (state: FixtureState, request: RecordedRequest) =>
-  isLiveToken(state, bearerToken(request));
-
 const writes = [
   '/api/v1/treasury/ignore',
   '/api/v1/treasury/sync',
@@ -119,7 +116,7 @@ export const treasuryRoutes: FixtureRoute[] = [
     method: 'GET',
     path: '/api/v1/treasury',
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       return ok(state.data.treasury ?? fixtureTreasury);
     },
   },
@@ -127,7 +124,7 @@ export const treasuryRoutes: FixtureRoute[] = [
     method: 'POST',
     path,
     handle({ state, request }) {
-      if (!signedIn(state, request)) return fail(401, 'UNAUTHORIZED');
+      if (!isSignedIn(state, request)) return fail(401, 'UNAUTHORIZED');
       const count = state.requests.filter(entry => entry.path === path).length;
       return ok({ id: 900 + count });
     },
