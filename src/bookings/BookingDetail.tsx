@@ -6,7 +6,7 @@ import { ApiRequestError } from '@/core/api';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, RefreshPage } from '@/kit';
+import { RecordEditor, RefreshPage, LoadingSign } from '@/kit';
 import { readRooms } from '@/records/rooms';
 
 import { ActionPanel } from './components/ActionPanel';
@@ -14,7 +14,6 @@ import { DetailBookingCard } from './components/DetailBookingCard';
 import { DetailCheckinCard } from './components/DetailCheckinCard';
 import { DetailExecutionCard } from './components/DetailExecutionCard';
 import { DetailHistoryCard } from './components/DetailHistoryCard';
-import { LoadingSign } from './components/LoadingSign';
 import type { Booking } from './model';
 import {
   bookingDetailPaths,

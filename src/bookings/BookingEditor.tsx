@@ -10,7 +10,7 @@ import { readPriceQuote } from '@/records/priceQuote';
 import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
-import { LoadingSign } from './components/LoadingSign';
+import { LoadingSign } from '@/kit';
 import { bookingPayload, validBooking, workspaceDate, type Booking } from './model';
 import {
   bookingSavePaths,

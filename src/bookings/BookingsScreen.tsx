@@ -9,7 +9,7 @@ import { translate } from '@/core/texts';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BulkBar } from './components/BulkBar';
-import { LoadingSign } from './components/LoadingSign';
+import { LoadingSign } from '@/kit';
 import { PresetBar } from './components/PresetBar';
 import { SearchRow } from './components/SearchRow';
 import { StatusSheet } from './components/StatusSheet';

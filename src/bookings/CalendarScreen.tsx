@@ -6,7 +6,7 @@ import { asError, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RefreshPage } from '@/kit';
+import { RefreshPage, LoadingSign } from '@/kit';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
 
 import { CalendarConnections } from './components/CalendarConnections';
@@ -16,7 +16,6 @@ import { calendarStyles } from './components/calendarStyles';
 import { CalendarTimeline } from './components/CalendarTimeline';
 import { useCalendarLayout } from './components/useCalendarLayout';
 import { useGrowingWindow } from './components/useGrowingWindow';
-import { LoadingSign } from './components/LoadingSign';
 import { TitleWithCreate } from './components/TitleWithCreate';
 import {
   activeFilterCount,

@@ -81,11 +81,13 @@ describe('the page', () => {
   it('shows only the title and the spinner while the first load runs, then the failure alone', async () => {
     const { answer, refreshing, requests } = renderShell();
     expect(refreshing()).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeBusy();
     expect(screen.queryByText('Nothing to show.')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
 
     await answer(failure);
     expect(refreshing()).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent(failureText);
     expect(screen.queryByText('Nothing to show.')).toBeNull();
     expect(requests.map(request => `${request.method} ${request.path}`)).toEqual([`GET ${path}`]);
@@ -115,6 +117,7 @@ describe('the page', () => {
     await pull();
     expect(refreshing()).toBe(true);
     expect(screen.getByRole('button', { name: 'Balance 10' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await answer(failure);
     expect(screen.getByRole('alert')).toHaveTextContent(failureText);
     expect(screen.getByRole('button', { name: 'Balance 10' })).toBeTruthy();

@@ -5,6 +5,7 @@ import { useResource, type AnswerReader } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
+import { LoadingSign } from './LoadingSign';
 import { menuTitle } from './menuTitle';
 import { RefreshPage } from './RefreshPage';
 
@@ -34,8 +35,10 @@ export function ModuleShell<T = unknown>({
   const { data, error, loading, refresh } = useResource(path, read);
   const title = menuTitle(bootstrap?.menu, module) ?? translate(language, fallback);
 
-  // Earlier data stays under a failed reload; the content draws its own empty state.
-  const content: ReactNode = data === null ? null : children(data, refresh);
+  // Earlier data stays under a failed reload; a first load shows the loading sign, and the
+  // content draws its own empty state.
+  const content: ReactNode =
+    data !== null ? children(data, refresh) : loading && error === null ? <LoadingSign /> : null;
 
   return (
     <RefreshPage refreshing={loading} onRefresh={() => void refresh()}>

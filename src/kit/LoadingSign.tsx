@@ -4,14 +4,25 @@ import { Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
-/** Shown until a screen's first answer has come, so no empty screen passes for an answer. */
+/**
+ * Shown until a screen's first answer has come, so no empty screen passes for an answer. It is a
+ * named, busy progress sign in a polite live region, so a screen reader says that it is loading.
+ */
 export function LoadingSign() {
   const { language } = useSession();
   const { palette, styles } = useTheme();
   const label = translate(language, 'loading');
   return (
-    <View style={layout.row} accessible role="progressbar" aria-label={label} aria-busy>
-      <ActivityIndicator color={palette.primary} />
+    <View
+      style={layout.row}
+      accessible
+      role="progressbar"
+      aria-label={label}
+      aria-busy
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
+      <ActivityIndicator color={palette.primary} aria-hidden />
       <Text style={styles.muted}>{label}</Text>
     </View>
   );
