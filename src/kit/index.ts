@@ -1,6 +1,7 @@
 export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export { DateTimePair, type DateTimePairProps } from './DateTimePair';
 export type { EditorEdits, EditorField } from './model/editorFields';
+export { editorSave } from './editorSave';
 export { RecordEditor, type RecordEditorProps } from './RecordEditor';
 export { Select, type SelectProps } from './Select';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
