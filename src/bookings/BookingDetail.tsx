@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { ApiRequestError } from '@/core/api';
-import { useResource } from '@/core/hooks';
+import { post, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor, RefreshPage, LoadingSign } from '@/kit';
@@ -71,7 +71,8 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
       const body = taxPaymentPayload(id, values);
       // An amount that is no number is refused here rather than sent as nothing.
       if (!body) throw new ApiRequestError('INVALID_AMOUNT', 422);
-      await call(taxPaymentPath, { method: 'POST', body: JSON.stringify(body) });
+      // The editor guards its own save; the actions' guard does not hold it.
+      await post(call, taxPaymentPath, body);
     } catch (error) {
       setFailure(error);
       throw error;

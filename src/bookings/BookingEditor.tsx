@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
-import { useAction, useResource } from '@/core/hooks';
+import { useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 import { readPriceQuote } from '@/records/priceQuote';
@@ -49,14 +49,14 @@ const noOptions = readManualOptions(null);
 
 /** Creates or changes a booking. */
 export function BookingEditor({ booking, initialRoomId, done }: BookingEditorProps) {
-  const { language, bootstrap, can, call } = useSession();
+  const { language, bootstrap, can } = useSession();
   const { styles, status } = useTheme();
   const t = (key: TextKey) => translate(language, key);
   const isNew = !booking;
   const [state, setState] = useState(() =>
     editorStart(booking, workspaceDate(bootstrap?.workspace?.timezone), initialRoomId),
   );
-  const saving = useAction();
+  const saving = useMutation();
   const busy = saving.busy;
 
   const optionsLoad = useResource(manualOptionsPath, readOptionsAnswer);
@@ -100,14 +100,11 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
 
   const save = async () => {
     if (!canSave) return;
-    const outcome = await saving.run('save', async () => {
-      const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
-      const body = JSON.stringify(bookingPayload(form, booking));
-      // A successful answer is a save even when it names no booking: staying open would invite a
-      // second one.
-      return savedBooking(await call(path, { method: 'POST', body }), booking);
-    });
-    if (outcome.done) done(outcome.value);
+    const path = booking ? bookingSavePaths.update : bookingSavePaths.create;
+    const result = await saving.send('save', path, bookingPayload(form, booking));
+    // A successful answer is a save even when it names no booking: staying open would invite a
+    // second one.
+    if (result.ok) done(savedBooking(result.data, booking));
   };
 
   return (

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useThemedStyles } from '@/controls';
-import { asError, useResource } from '@/core/hooks';
+import { asError, post, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -103,12 +103,12 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
 
   // Not single-flight: each press sends its request, and only the latest action's failure shows.
   const runAction = useCallback(
-    async (path: string, body: string, after?: () => Promise<void>) => {
+    async (path: string, body: unknown, after?: () => Promise<void>) => {
       latestAction.current += 1;
       const mine = latestAction.current;
       setActionError(null);
       try {
-        await call(path, { method: 'POST', body });
+        await post(call, path, body);
       } catch (failure) {
         if (latestAction.current === mine) setActionError(asError(failure));
         return;
@@ -119,15 +119,14 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
   );
   const refreshEvents = events.refresh;
   const refreshConnections = connections.refresh;
-  const sync = () => void runAction(calendarSyncPath, '{}', refreshEvents);
+  const sync = () => void runAction(calendarSyncPath, {}, refreshEvents);
   const disconnect = (provider: string) =>
     showAlert(translate(language, 'disconnectCalendar'), translate(language, 'confirmAction'), [
       { text: translate(language, 'cancel'), style: 'cancel' },
       {
         text: translate(language, 'disconnect'),
         style: 'destructive',
-        onPress: () =>
-          void runAction(calendarDisconnectPath, JSON.stringify({ provider }), refreshConnections),
+        onPress: () => void runAction(calendarDisconnectPath, { provider }, refreshConnections),
       },
     ]);
   const push = useCallback(
@@ -136,7 +135,7 @@ export function CalendarScreen({ openBooking, create }: CalendarScreenProps) {
         { text: translate(language, 'cancel'), style: 'cancel' },
         {
           text: translate(language, 'push'),
-          onPress: () => void runAction(calendarPushPath, JSON.stringify({ booking_id: event.id })),
+          onPress: () => void runAction(calendarPushPath, { booking_id: event.id }),
         },
       ]),
     [language, runAction],

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { api } from '@/core/api';
 import { API_URL } from '@/core/config';
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
@@ -102,10 +102,7 @@ export function AuthScreen() {
     run(async () => {
       if (locked) return unlock();
       if (form.recovery) {
-        await api('/api/v1/auth/forgot-password', {
-          method: 'POST',
-          body: JSON.stringify({ email: form.email.trim() }),
-        });
+        await post(api, '/api/v1/auth/forgot-password', { email: form.email.trim() });
         edit({ recoverySent: true });
         return;
       }

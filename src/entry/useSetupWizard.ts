@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import type { TextKey } from '@/core/texts';
 
@@ -165,11 +165,11 @@ export function useSetupWizard() {
       setState(atResourceStage('edit'));
       return;
     }
-    const body = JSON.stringify(completePayload(state, skip));
+    const body = completePayload(state, skip);
     void finishing.run('complete', async () => {
       setOptionsError(null);
       setMessage(null);
-      await call(COMPLETE_PATH, { method: 'POST', body });
+      await post(call, COMPLETE_PATH, body);
       const discarded = draft.discard();
       if (open.current) setFinished(true);
       await discarded;

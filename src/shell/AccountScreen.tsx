@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { isLanguage, translate, type Language } from '@/core/texts';
 
@@ -35,10 +35,8 @@ export function AccountScreen() {
     void action.run('profile', async () => {
       const token = await reauthenticate('account.profile');
       if (!token) return;
-      await call(profilePath, {
-        method: 'POST',
+      await post(call, profilePath, profilePayload(name, chosen), {
         headers: { 'X-Reauth-Token': token },
-        body: JSON.stringify(profilePayload(name, chosen)),
       });
       // The app starts again from its first screen, in the saved language.
       await reload();

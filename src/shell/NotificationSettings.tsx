@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme } from '@/controls';
-import { useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource } from '@/core/hooks';
 import { pushAlreadyAllowed, registerPushToken } from '@/core/push';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -78,7 +78,7 @@ export function NotificationSettings() {
   const write = useCallback(
     async (key: string, body: object) => {
       const outcome = await runWrite(key, async () => {
-        await call(preferencesPath, { method: 'POST', body: JSON.stringify(body) });
+        await post(call, preferencesPath, body);
         await refresh();
       });
       return outcome.done;

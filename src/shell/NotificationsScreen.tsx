@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
-import { useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ThemedRefreshControl } from '@/kit';
@@ -37,10 +37,7 @@ export function NotificationsScreen() {
 
   const mark = (item?: NotificationItem) =>
     marking.run('read', async () => {
-      await call(NOTIFICATIONS_READ_PATH, {
-        method: 'POST',
-        body: JSON.stringify(notificationsReadPayload(item)),
-      });
+      await post(call, NOTIFICATIONS_READ_PATH, notificationsReadPayload(item));
       await refresh();
     });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Choices, Field, Text, useTheme } from '@/controls';
-import { useAction } from '@/core/hooks';
+import { useMutation } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
@@ -56,38 +56,31 @@ export function ActionPanel({
   reloadCheckin,
   setFailure,
 }: ActionPanelProps) {
-  const { language, call } = useSession();
+  const { language } = useSession();
   const { styles } = useTheme();
   const t = (key: TextKey) => translate(language, key);
-  const runner = useAction();
+  const writer = useMutation();
   // A deleted booking takes no further action while the navigator leaves the screen.
   const [left, setLeft] = useState(false);
-  const disabled = runner.busy || left;
+  const disabled = writer.busy || left;
   const [people, setPeople] = useState('');
   const [move, setMove] = useState<MoveChoice>({ roomId: null, start: '', end: '' });
-
-  const post = <T,>(path: string, body: unknown) =>
-    call<T>(path, { method: 'POST', body: JSON.stringify(body) });
 
   /** Runs one request under the guard; `leave` keeps the controls disabled after success. */
   const guarded = async <T,>(
     path: string,
     body: unknown,
-    done: (data: T) => void,
+    done: (data: T | null) => void,
     leave = false,
   ) => {
-    const outcome = await runner.run(path, async () => {
-      setFailure(null);
-      try {
-        return await post<T>(path, body);
-      } catch (failure) {
-        setFailure(failure);
-        throw failure;
-      }
-    });
-    if (!outcome.done) return;
+    setFailure(null);
+    const result = await writer.send<T>(path, path, body);
+    if (!result.ok) {
+      if (result.error) setFailure(result.error);
+      return;
+    }
     if (leave) setLeft(true);
-    done(outcome.value);
+    done(result.data);
   };
 
   const perform = (action: BookingAction) =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { ApiRequestError } from '@/core/api';
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 import { promptFailure } from './promptFailure';
@@ -77,8 +77,7 @@ export function useReauthentication(): Reauthentication {
       const outcome = await runRequest(next, async (): Promise<FirstAnswer> => {
         purpose.current = next;
         try {
-          const body = JSON.stringify({ purpose: next });
-          return { token: readToken(await call(reauthPath, { method: 'POST', body })) };
+          return { token: readToken(await post(call, reauthPath, { purpose: next })) };
         } catch (failure) {
           if (!isCredentialsRequired(failure)) return { failure };
           if (!mounted.current) return { token: null };
@@ -103,11 +102,11 @@ export function useReauthentication(): Reauthentication {
   const submit = useCallback(async () => {
     if (!waiting.current || password === '' || code.length !== 6) return;
     const mine = {};
-    const body = JSON.stringify({ purpose: purpose.current, password, two_factor_code: code });
+    const body = { purpose: purpose.current, password, two_factor_code: code };
     const outcome = await runSubmission('submit', async () => {
       submission.current = mine;
       try {
-        return await call(reauthPath, { method: 'POST', body });
+        return await post(call, reauthPath, body);
       } catch (failure) {
         // A cancelled submission's failure belongs to no prompt.
         if (submission.current !== mine) return null;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { asError } from '@/core/asError';
-import { useSession } from '@/core/session';
+import { useSession, type SessionCall } from '@/core/session';
 
 import { useAction, type ActionOptions } from './useAction';
 
@@ -48,6 +48,20 @@ function requestBody(body: unknown): string | FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData ? body : JSON.stringify(body);
 }
 
+/**
+ * Posts `body` to `path`, as JSON, or as it is when it is a multipart form. The one place a write
+ * is built: `useMutation` sends through it, and so does a write a screen leaves unguarded on
+ * purpose (each press its own request).
+ */
+export function post<T = unknown>(
+  call: SessionCall,
+  path: string,
+  body: unknown,
+  options: SendOptions = {},
+): Promise<T> {
+  return call<T>(path, { method: 'POST', body: requestBody(body), headers: options.headers });
+}
+
 /** Sends one POST at a time for a screen. */
 export function useMutation(options: ActionOptions = {}): MutationState {
   const { call } = useSession();
@@ -64,11 +78,7 @@ export function useMutation(options: ActionOptions = {}): MutationState {
       let failure: Error | null = null;
       const outcome = await runAction(key, async () => {
         try {
-          return await call<T>(path, {
-            method: 'POST',
-            body: requestBody(body),
-            headers: sendOptions.headers,
-          });
+          return await post<T>(call, path, body, sendOptions);
         } catch (caught) {
           failure = asError(caught);
           throw caught;
