@@ -123,6 +123,15 @@ const noColourLiteral = [
   },
 ];
 
+// Writes go through the one write hook of src/core (useMutation): no POST built by hand elsewhere.
+const writeMessage = 'Send writes through useMutation().send or run from @/core/hooks.';
+const jsonBody = "CallExpression[callee.object.name='JSON'][callee.property.name='stringify']";
+const noHandBuiltWrite = [
+  { selector: "Property[key.name='method'] > Literal[value=/^post$/i]", message: writeMessage },
+  { selector: `Property[key.name='body'] > ${jsonBody}`, message: writeMessage },
+  { selector: `VariableDeclarator[id.name=/^body$/i] > ${jsonBody}`, message: writeMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -155,10 +164,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState] },
   },
   {
-    // Tests may hand a control a colour of their own.
+    // Tests may hand a control a colour of their own, and build a request as a server would.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/controls/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/controls/**', 'src/core/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noAccessibilityState,
+        ...noColourLiteral,
+        ...noHandBuiltWrite,
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState, ...noColourLiteral] },
+  },
+  {
+    files: ['src/controls/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState, ...noHandBuiltWrite] },
   },
   {
     // The fixture server, the build scripts and the bench report to the terminal.

@@ -73,6 +73,27 @@ describe('the lint rules', () => {
       "import { readCustomerProfile } from '../../people/model/customerProfile';\nexport const read = readCustomerProfile;",
       ['1:import/no-restricted-paths'],
     ],
+    [
+      'a write built by hand outside the core',
+      'src/money/FixtureScreen.tsx',
+      [
+        "import { useSession } from '@/core/session';",
+        'export function useSave() {',
+        '  const { call } = useSession();',
+        '  return (id: number) => {',
+        '    const body = JSON.stringify({ id });',
+        "    void call('/api/v1/a', { method: 'POST', body });",
+        "    return call('/api/v1/b', { method: 'post', body: JSON.stringify({ id }) });",
+        '  };',
+        '}',
+      ].join('\n'),
+      [
+        '5:no-restricted-syntax',
+        '6:no-restricted-syntax',
+        '7:no-restricted-syntax',
+        '7:no-restricted-syntax',
+      ],
+    ],
   ])('fails on %s', async (_, file, code, broken) => {
     expect(await rulesBroken(file, `${code}\n`)).toEqual(broken);
   });
@@ -97,6 +118,22 @@ describe('the lint rules', () => {
       'a relative import of a layer below',
       'src/bookings/components/Fixture.tsx',
       "import { Select } from '../../kit/Select';\nexport const picker = Select;",
+    ],
+    [
+      'a write through the one write hook, and the core building the request',
+      'src/money/FixtureScreen.tsx',
+      [
+        "import { useMutation } from '@/core/hooks';",
+        'export function useSave() {',
+        '  const { send } = useMutation();',
+        "  return (id: number) => send('save', '/api/v1/a', { id });",
+        '}',
+      ].join('\n'),
+    ],
+    [
+      'the core building a request',
+      'src/core/hooks/useFixture.ts',
+      "export const init = (id: number) => ({ method: 'POST', body: JSON.stringify({ id }) });",
     ],
   ])('passes %s', async (_, file, code) => {
     expect(await rulesBroken(file, `${code}\n`)).toEqual([]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
-import { useResource } from '@/core/hooks';
+import { post, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor, ReportBlocks, useMoney } from '@/kit';
@@ -55,7 +55,7 @@ export function TouristTaxScreen() {
       const path = rule ? touristTaxPaths.rules : touristTaxPaths.declarations;
       const body = rule ? rulePayload(values) : declarationPayload(values);
       try {
-        await call(path, { method: 'POST', body: JSON.stringify(body) });
+        await post(call, path, body);
       } catch (failure) {
         setSaveFailure(failure);
         throw failure;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorNotice } from '@/controls';
 import { showAlert } from '@/core/platform/alerts';
+import { post } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
 import { ModuleShell, RecordEditor, useMoney } from '@/kit';
@@ -54,12 +55,11 @@ function Body({ overview, language }: { overview: TreasuryOverview; language: La
   const [failure, setFailure] = useState<unknown>(null);
   const canEdit = can('treasury', true);
 
-  const post = (path: string, body: unknown) =>
-    call(path, { method: 'POST', body: JSON.stringify(body) });
+  const write = (path: string, body: unknown) => post(call, path, body);
   const open = (kind: TreasuryActionKind, movement: TreasuryTransaction | null = null) =>
     setAction({ kind, movement, now: Date.now() });
   const sync = () => {
-    post(treasurySyncPath, { days: 45 }).catch(setFailure);
+    write(treasurySyncPath, { days: 45 }).catch(setFailure);
   };
   const ignore = (movement: TreasuryTransaction) =>
     showAlert(translate(language, 'ignore'), translate(language, 'confirmAction'), [
@@ -68,7 +68,7 @@ function Body({ overview, language }: { overview: TreasuryOverview; language: La
         text: translate(language, 'ignore'),
         style: 'default',
         onPress: () => {
-          post(treasuryIgnorePath, { transaction_id: movement.id }).catch(setFailure);
+          write(treasuryIgnorePath, { transaction_id: movement.id }).catch(setFailure);
         },
       },
     ]);
@@ -76,7 +76,7 @@ function Body({ overview, language }: { overview: TreasuryOverview; language: La
   if (action) {
     const save = async (values: Record<string, string>) => {
       try {
-        await post(
+        await write(
           treasuryActions[action.kind].path,
           treasuryPayload(action.kind, values, action.movement),
         );

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { asError, useAction, useResource } from '@/core/hooks';
+import { asError, post, useAction, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -46,8 +46,8 @@ export function AutomationsScreen() {
   const toggle = useCallback(
     (rule: AutomationRule, refresh: () => Promise<void>) =>
       void run(`toggle-${rule.id}`, async () => {
-        const body = JSON.stringify({ id: rule.id });
-        await remember(call(automationPaths.toggle, { method: 'POST', body }));
+        const body = { id: rule.id };
+        await remember(post(call, automationPaths.toggle, body));
         await refresh();
       }),
     [run, remember, call],
@@ -62,10 +62,7 @@ export function AutomationsScreen() {
         text: t('run'),
         style: 'default',
         // The server is sent the text "{}" itself; a success shows nothing and reloads nothing.
-        onPress: () =>
-          void remember(call(automationPaths.run, { method: 'POST', body: '{}' })).catch(
-            () => undefined,
-          ),
+        onPress: () => void remember(post(call, automationPaths.run, {})).catch(() => undefined),
       },
     ]);
   };
@@ -91,8 +88,8 @@ export function AutomationsScreen() {
     const id = editing.rule?.id ?? null;
     // A failure is thrown on, so the editor stays open with what was typed and shows why.
     const save = async (values: Record<string, string>) => {
-      const body = JSON.stringify(ruleBody(values, id));
-      await call(automationPaths.save, { method: 'POST', body });
+      const body = ruleBody(values, id);
+      await post(call, automationPaths.save, body);
       void refresh();
     };
     return (

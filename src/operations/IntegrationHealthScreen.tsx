@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice } from '@/controls';
-import { asError } from '@/core/hooks';
+import { asError, post } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
@@ -33,9 +33,7 @@ export function IntegrationHealthScreen() {
 
   const check = () => {
     // The server is sent the text "{}" itself; a success shows nothing and reloads nothing.
-    call(monitoringPaths.check, { method: 'POST', body: '{}' }).catch((caught: unknown) =>
-      setFailure(asError(caught)),
-    );
+    post(call, monitoringPaths.check, {}).catch((caught: unknown) => setFailure(asError(caught)));
   };
 
   const retry = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useResource } from '@/core/hooks';
+import { post, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -92,8 +92,8 @@ export function RemindersScreen() {
     };
     // A failure is thrown on, so the editor stays open with what was typed and shows why.
     const save = async (values: Record<string, string>) => {
-      const body = JSON.stringify(reminderBody(values, editedId));
-      await call(reminderPaths.save, { method: 'POST', body });
+      const body = reminderBody(values, editedId);
+      await post(call, reminderPaths.save, body);
       void refresh();
     };
     return (

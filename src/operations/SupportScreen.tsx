@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ErrorNotice, useTheme } from '@/controls';
-import { asError, useResource } from '@/core/hooks';
+import { asError, post, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor, RefreshPage, type EditorField } from '@/kit';
@@ -31,12 +31,12 @@ export function SupportScreen() {
   const submit = async (values: Record<string, string>) => {
     try {
       if (editor === 'reply' && slug !== null) {
-        const body = JSON.stringify({ slug, body: values.body });
-        await call(supportPaths.reply, { method: 'POST', body });
+        const body = { slug, body: values.body };
+        await post(call, supportPaths.reply, body);
         await thread.refresh();
       } else {
-        const body = JSON.stringify({ subject: values.subject, body: values.body });
-        const answer = await call(supportPaths.ask, { method: 'POST', body });
+        const body = { subject: values.subject, body: values.body };
+        const answer = await post(call, supportPaths.ask, body);
         await list.refresh();
         const created = askedSlug(answer);
         if (created !== null) setSlug(created);

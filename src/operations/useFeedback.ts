@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { asError } from '@/core/hooks';
+import { asError, post } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 import { helpPaths } from './model/help';
@@ -14,10 +14,8 @@ export function useFeedback() {
   const [failure, setFailure] = useState<Error | null>(null);
   const send = useCallback(
     (slug: string, helpful: boolean) => {
-      const body = JSON.stringify({ slug, helpful });
-      call(helpPaths.feedback, { method: 'POST', body }).catch((caught: unknown) =>
-        setFailure(asError(caught)),
-      );
+      const body = { slug, helpful };
+      post(call, helpPaths.feedback, body).catch((caught: unknown) => setFailure(asError(caught)));
     },
     [call],
   );

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAction, type ActionOptions } from '@/core/hooks';
+import { type ActionOptions, post, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 /** How a write ended: done with data, or not, with the failure when it ran and failed. */
@@ -33,7 +33,7 @@ export function useScreenWrites(options: WriteOptions = {}): ScreenWrites {
       let failure: unknown = null;
       const outcome = await run(key, async () => {
         try {
-          return await call<unknown>(path, { method: 'POST', body: JSON.stringify(body) });
+          return await post<unknown>(call, path, body);
         } catch (caught) {
           failure = caught;
           throw caught;

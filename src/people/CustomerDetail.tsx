@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
-import { useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -68,8 +68,8 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
   const write = (id: number, change: ProfileWrite) =>
     void writes.run(change.kind, async () => {
       const path = change.kind === 'archive' ? customerArchivePath : customerNotePath;
-      const body = JSON.stringify(profileWritePayload(id, change));
-      await call(path, { method: 'POST', body });
+      const body = profileWritePayload(id, change);
+      await post(call, path, body);
       setDraft(current => draftAfterWrite(current, change));
       if (change.kind === 'archive') {
         setLeaving(true);

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
-import { useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 import { RoleEditor } from './components/RoleEditor';
@@ -47,11 +47,11 @@ export function RolesScreen(_props: RolesScreenProps) {
 
   const saveRole = async () => {
     if (draft === null) return;
-    const body = JSON.stringify(roleSavePayload(draft));
+    const body = roleSavePayload(draft);
     await saving.run('save', async () => {
       const token = await reauthenticate('users.roles.save');
       if (token === null) return;
-      await call(roleSavePath, { method: 'POST', body, headers: { 'X-Reauth-Token': token } });
+      await post(call, roleSavePath, body, { headers: { 'X-Reauth-Token': token } });
       setDraft(null);
       await refresh();
     });

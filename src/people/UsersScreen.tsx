@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, TextInput, useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
-import { useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RefreshPage } from '@/kit';
@@ -49,8 +49,8 @@ export function UsersScreen() {
       try {
         const token = await reauthenticate('users.save');
         if (token === null) return false;
-        const body = JSON.stringify(userSavePayload(member, values));
-        await call(userSavePath, { method: 'POST', body, headers: { 'X-Reauth-Token': token } });
+        const body = userSavePayload(member, values);
+        await post(call, userSavePath, body, { headers: { 'X-Reauth-Token': token } });
         return true;
       } catch (caught) {
         failure = caught;

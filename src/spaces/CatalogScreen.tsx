@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useTheme } from '@/controls';
 import { isRecord } from '@/core/isRecord';
-import { useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -78,8 +78,6 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
     data => (rates ? readPlanDetail(data) : isRecord(data) ? data : null),
   );
 
-  const post = (path: string, body: unknown) =>
-    call(path, { method: 'POST', body: JSON.stringify(body) });
   const drop = () => {
     setCreating(false);
     setAsked(null);
@@ -92,23 +90,23 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   };
   const write = (key: string, path: string, body: unknown) =>
     void action.run(key, async () => {
-      await post(path, body);
+      await post(call, path, body);
       await list.refresh();
     });
 
   const savePlan = async (fields: PlanPayload) => {
-    await post(catalogPaths.planSave, planSaveBody(asked ? asked.id : null, fields));
+    await post(call, catalogPaths.planSave, planSaveBody(asked ? asked.id : null, fields));
     drop();
     await list.refresh();
   };
   const duplicateRoom = async (values: Record<string, string>) => {
     if (!duplicating) return;
-    await post(catalogPaths.roomDuplicate, duplicateBody(duplicating.id, values.count ?? ''));
+    await post(call, catalogPaths.roomDuplicate, duplicateBody(duplicating.id, values.count ?? ''));
     setDuplicating(null);
     await list.refresh();
   };
   const restoreArchivedRoom = async (values: Record<string, string>) => {
-    await post(catalogPaths.roomArchive, restoreBody(values.room_id ?? ''));
+    await post(call, catalogPaths.roomArchive, restoreBody(values.room_id ?? ''));
     setRestoring(false);
     await list.refresh();
   };

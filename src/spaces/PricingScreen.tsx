@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
-import { asError, useResource } from '@/core/hooks';
+import { asError, post, useResource } from '@/core/hooks';
 import { isNonZero } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
@@ -60,9 +60,9 @@ export function PricingScreen() {
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
   const data = overview.data ?? emptyOverview;
 
-  const post = async (path: string, body: unknown) => {
+  const write = async (path: string, body: unknown) => {
     try {
-      await call(path, { method: 'POST', body: JSON.stringify(body) });
+      await post(call, path, body);
     } catch (caught) {
       setFailure(asError(caught));
       throw caught;
@@ -73,9 +73,12 @@ export function PricingScreen() {
     if (!editing) return;
     if (editing.kind === 'rule') {
       const discounts = lengthDiscountsOf(detail.data, editedRule);
-      await post(pricingPaths.ruleSave, ruleSavePayload(values, editedRule?.id ?? null, discounts));
+      await write(
+        pricingPaths.ruleSave,
+        ruleSavePayload(values, editedRule?.id ?? null, discounts),
+      );
     } else {
-      await post(pricingPaths.channelSave, channelSavePayload(values));
+      await write(pricingPaths.channelSave, channelSavePayload(values));
     }
     close();
     await overview.refresh();
@@ -84,7 +87,7 @@ export function PricingScreen() {
   const ask = (kind: PricingEntry, record: RateRule | ChannelAdjustment, remove: boolean) => {
     const path = kind === 'rule' ? pricingPaths.rule : pricingPaths.channel;
     const send = () =>
-      void post(path, toggleBody(record, remove ? 'delete' : 'toggle')).then(
+      void write(path, toggleBody(record, remove ? 'delete' : 'toggle')).then(
         () => overview.refresh(),
         () => undefined,
       );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme } from '@/controls';
-import { asError, useResource } from '@/core/hooks';
+import { asError, post, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -33,13 +33,12 @@ export function ResourcesScreen() {
   const [failure, setFailure] = useState<Error | null>(null);
   const list = useResource(resourcePaths.list, readResources);
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
-  const post = (path: string, body: unknown) =>
-    call(path, { method: 'POST', body: JSON.stringify(body) });
+  const write = (path: string, body: unknown) => post(call, path, body);
 
   if (editing) {
     const id = editing.resource?.id ?? null;
     const save = async (values: Record<string, string>) => {
-      await post(resourcePaths.save, resourcePayload(values, id));
+      await write(resourcePaths.save, resourcePayload(values, id));
       setEditing(null);
       await list.refresh();
     };
@@ -65,7 +64,7 @@ export function ResourcesScreen() {
         text: t('deactivate'),
         style: 'destructive',
         onPress: () =>
-          void post(resourcePaths.deactivate, { resource_id: resource.id }).then(
+          void write(resourcePaths.deactivate, { resource_id: resource.id }).then(
             () => list.refresh(),
             caught => setFailure(asError(caught)),
           ),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
-import { asError, useAction, useResource } from '@/core/hooks';
+import { asError, post, useAction, useResource } from '@/core/hooks';
 import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
@@ -100,17 +100,11 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
     setFailure(null);
     try {
       const id = roomId ?? savedId;
-      const answer = await call(catalogPaths.roomSave, {
-        method: 'POST',
-        body: JSON.stringify(roomPayload(values, id)),
-      });
+      const answer = await post(call, catalogPaths.roomSave, roomPayload(values, id));
       const savedAs = answeredId(answer) ?? id ?? 0;
       if (roomId === null && savedAs > 0) setSavedId(savedAs);
       if (savedAs > 0 && values.writeBlocks) {
-        await call(catalogPaths.roomBlocks, {
-          method: 'POST',
-          body: JSON.stringify(blocksPayload(savedAs, values.blocks)),
-        });
+        await post(call, catalogPaths.roomBlocks, blocksPayload(savedAs, values.blocks));
       }
     } catch (error) {
       setFailure(asError(error));

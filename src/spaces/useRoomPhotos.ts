@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { asError } from '@/core/asError';
 import { showAlert } from '@/core/platform/alerts';
 import { photoLibrary } from '@/core/platform/photoLibrary';
@@ -36,11 +36,11 @@ export function useRoomPhotos({ roomId, photos, photoLimit, setPhotos, setFailur
   const picking = useAction();
   const free = freeSlots(photoLimit, photos.length);
 
-  const photoCall = (path: string, body: FormData | string) =>
+  const photoCall = (path: string, body: FormData | Record<string, unknown>) =>
     writes.run(path, async () => {
       setFailure(null);
       try {
-        const answer = await call(path, { method: 'POST', body });
+        const answer = await post(call, path, body);
         // An answer without data is no photo list: a failure, not an empty grid.
         if (answer === null || answer === undefined) throw new Error('No photo list.');
         const set = readRoomPhotoSet(answer);
@@ -51,7 +51,7 @@ export function useRoomPhotos({ roomId, photos, photoLimit, setPhotos, setFailur
       }
     });
 
-  const json = (body: Record<string, unknown>) => JSON.stringify({ room_id: roomId, ...body });
+  const withRoom = (body: Record<string, unknown>) => ({ room_id: roomId, ...body });
 
   const addPhotos = () =>
     picking.run('pick', async () => {
@@ -79,10 +79,10 @@ export function useRoomPhotos({ roomId, photos, photoLimit, setPhotos, setFailur
   const movePhoto = (index: number, step: number) => {
     const ids = reorderedIds(photos, index, step);
     if (roomId === null || ids === null) return;
-    void photoCall(photoPaths.order, json({ photo_ids: ids }));
+    void photoCall(photoPaths.order, withRoom({ photo_ids: ids }));
   };
   const makeMain = (photo: RoomPhoto) => {
-    if (roomId !== null) void photoCall(photoPaths.main, json({ photo_id: photo.id }));
+    if (roomId !== null) void photoCall(photoPaths.main, withRoom({ photo_id: photo.id }));
   };
   const deletePhoto = (photo: RoomPhoto) => {
     if (roomId === null) return;
@@ -94,7 +94,7 @@ export function useRoomPhotos({ roomId, photos, photoLimit, setPhotos, setFailur
         {
           text: translate(language, 'delete'),
           style: 'destructive',
-          onPress: () => void photoCall(photoPaths.delete, json({ photo_id: photo.id })),
+          onPress: () => void photoCall(photoPaths.delete, withRoom({ photo_id: photo.id })),
         },
       ],
     );

@@ -53,7 +53,7 @@ export function CommerceEditor({
     const request = saveRequest(editing, values);
     let answer: unknown;
     try {
-      answer = await actions.post(request.path, request.body);
+      answer = await actions.write(request.path, request.body);
     } catch (error) {
       actions.fail(error);
       throw error;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { asError } from '@/core/asError';
 import { showAlert } from '@/core/platform/alerts';
+import { post } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { isNonZero } from '@/core/input';
@@ -14,7 +15,7 @@ export type CommerceActions = {
   /** The last failure of the suggested services, kept alike. */
   defaultsError: Error | null;
   fail(error: unknown): void;
-  post(path: string, body: unknown): Promise<unknown>;
+  write(path: string, body: unknown): Promise<unknown>;
   toggle(entity: string, id: number, active: unknown): void;
   remove(entity: string, id: number): void;
   accept(id: number): void;
@@ -31,9 +32,8 @@ export function useCommerceActions(refresh: () => Promise<void>): CommerceAction
   const [defaultsError, setDefaultsError] = useState<Error | null>(null);
 
   const fail = useCallback((error: unknown) => setActionError(asError(error)), []);
-  const post = useCallback(
-    (path: string, body: unknown) =>
-      call<unknown>(path, { method: 'POST', body: JSON.stringify(body) }),
+  const write = useCallback(
+    (path: string, body: unknown) => post<unknown>(call, path, body),
     [call],
   );
 
@@ -41,14 +41,14 @@ export function useCommerceActions(refresh: () => Promise<void>): CommerceAction
   const changeItem = useCallback(
     async (body: Record<string, unknown>) => {
       try {
-        await post(commercePaths.item, body);
+        await write(commercePaths.item, body);
       } catch (error) {
         fail(error);
         return;
       }
       await refresh();
     },
-    [fail, post, refresh],
+    [fail, write, refresh],
   );
 
   const confirm = useCallback(
@@ -69,15 +69,15 @@ export function useCommerceActions(refresh: () => Promise<void>): CommerceAction
 
   const accept = (id: number) =>
     confirm('accept', 'default', () => {
-      post(commercePaths.acceptUpsell, { id }).catch(fail);
+      write(commercePaths.acceptUpsell, { id }).catch(fail);
     });
 
   const loadDefaults = () => {
-    post(commercePaths.serviceDefaults, {}).then(
+    write(commercePaths.serviceDefaults, {}).then(
       answer => showAlert(translate(language, 'serviceDefaults'), serviceDefaultsMessage(answer)),
       error => setDefaultsError(asError(error)),
     );
   };
 
-  return { actionError, defaultsError, fail, post, toggle, remove, accept, loadDefaults };
+  return { actionError, defaultsError, fail, write, toggle, remove, accept, loadDefaults };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
@@ -17,27 +17,22 @@ export function useRevenueActions(language: Language, refresh: () => Promise<voi
   const action = useAction();
   const [message, setMessage] = useState('');
 
-  const perform = (key: string, path: string, body: string, saved: string) =>
+  const perform = (key: string, path: string, body: unknown, saved: string) =>
     void action.run(key, async () => {
       setMessage('');
-      await call(path, { method: 'POST', body });
+      await post(call, path, body);
       setMessage(saved);
       await refresh();
     });
 
   const recommend = () =>
-    perform(
-      'recommend',
-      revenuePaths.recommend,
-      '{}',
-      revenueText(language, 'recommendation_saved'),
-    );
+    perform('recommend', revenuePaths.recommend, {}, revenueText(language, 'recommendation_saved'));
 
   const decide = (rec: PricingRecommendation, decision: 'approved' | 'rejected') =>
     perform(
       `decision:${String(rec.id)}`,
       revenuePaths.decision,
-      JSON.stringify({ id: rec.id, decision }),
+      { id: rec.id, decision },
       revenueText(language, 'decision_saved'),
     );
 

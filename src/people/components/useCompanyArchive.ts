@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { asError } from '@/core/hooks';
+import { asError, post } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -25,7 +25,7 @@ export function useCompanyArchive(reload: () => Promise<void>) {
           ? { company_id: company.id, restore: true }
           : { company_id: company.id };
         try {
-          await call(companyArchivePath, { method: 'POST', body: JSON.stringify(body) });
+          await post(call, companyArchivePath, body);
         } catch (failure) {
           setError(asError(failure));
           return;

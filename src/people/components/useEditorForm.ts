@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAction, useResource, type AnswerReader } from '@/core/hooks';
+import { type AnswerReader, post, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 import type { AddressForm } from '../model/addressForm';
@@ -57,8 +57,8 @@ export function useEditorForm<F extends AddressForm, R>(setup: EditorFormSetup<F
   const save = () => {
     if (!editable || !valid) return;
     void saving.run('save', async () => {
-      const body = JSON.stringify(saveBody(values));
-      await call(savePath, { method: 'POST', body });
+      const body = saveBody(values);
+      await post(call, savePath, body);
       done();
     });
   };

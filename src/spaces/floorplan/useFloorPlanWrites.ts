@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { asError } from '@/core/asError';
-import { useAction } from '@/core/hooks';
+import { post, useAction } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -31,10 +31,10 @@ export function useFloorPlanWrites(
   const layout = useAction();
 
   /** Posts a body; a failure is kept as the screen failure and thrown on. */
-  const post = useCallback(
+  const write = useCallback(
     async (path: string, body: unknown) => {
       try {
-        await call(path, { method: 'POST', body: JSON.stringify(body) });
+        await post(call, path, body);
       } catch (problem) {
         const error = asError(problem);
         setScreenFailure(error);
@@ -49,16 +49,16 @@ export function useFloorPlanWrites(
   useEffect(() => {
     if (levelId === null || announced.current === levelId) return;
     announced.current = levelId;
-    post(floorPlanWrites.presence, { level_id: levelId }).catch(() => undefined);
-  }, [levelId, post]);
+    write(floorPlanWrites.presence, { level_id: levelId }).catch(() => undefined);
+  }, [levelId, write]);
 
   /** Throws after keeping the failure, so the editor stays open with the text. */
   const saveComment = useCallback(
     async (objectId: number, comment: string) => {
-      await post(floorPlanWrites.comments, { object_id: objectId, comment });
+      await write(floorPlanWrites.comments, { object_id: objectId, comment });
       await comments.refresh();
     },
-    [post, comments],
+    [write, comments],
   );
 
   /** One save at a time; a failure keeps the arrangement, ready to be saved again. */
@@ -66,7 +66,7 @@ export function useFloorPlanWrites(
     if (!layoutCopy) return;
     const body = saveLayoutBody(layoutCopy);
     await layout.run('layout', async () => {
-      await post(floorPlanWrites.saveLayout, body);
+      await write(floorPlanWrites.saveLayout, body);
       // The copy stays drawn until the saved objects are back, so the old places do not flash.
       try {
         await objects.refresh();
@@ -75,12 +75,12 @@ export function useFloorPlanWrites(
       }
       await versions.refresh();
     });
-  }, [layoutCopy, layout, post, objects, setLayoutCopy, versions]);
+  }, [layoutCopy, layout, write, objects, setLayoutCopy, versions]);
 
   const restoreVersion = useCallback(
     (versionId: number) => {
       const confirmed = async () => {
-        await post(floorPlanWrites.restoreVersion, { version_id: versionId });
+        await write(floorPlanWrites.restoreVersion, { version_id: versionId });
         await Promise.all([status.refresh(), objects.refresh()]);
       };
       showAlert(translate(language, 'restore'), translate(language, 'confirmAction'), [
@@ -88,29 +88,29 @@ export function useFloorPlanWrites(
         { text: translate(language, 'restore'), onPress: () => void confirmed().catch(() => {}) },
       ]);
     },
-    [language, post, status, objects],
+    [language, write, status, objects],
   );
 
   /** Throws after keeping the failure, so the editor stays open with its values. */
   const saveSettings = useCallback(
     async (editor: SettingsEditor, values: Values) => {
       if (editor === 'privacy') {
-        await post(floorPlanWrites.preferences, privacyBody(values));
+        await write(floorPlanWrites.preferences, privacyBody(values));
         void preferences.refresh();
       } else {
-        await post(floorPlanWrites.appearance, appearanceBody(values));
+        await write(floorPlanWrites.appearance, appearanceBody(values));
         void appearance.refresh();
       }
     },
-    [post, preferences, appearance],
+    [write, preferences, appearance],
   );
 
   const saveSensor = useCallback(
     async (values: Values) => {
-      await post(floorPlanWrites.sensorState, sensorBody(values, now()));
+      await write(floorPlanWrites.sensorState, sensorBody(values, now()));
       void status.refresh();
     },
-    [post, now, status],
+    [write, now, status],
   );
 
   return {
