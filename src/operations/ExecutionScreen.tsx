@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorNotice } from '@/controls';
+import { useMutation } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ModuleShell, ReportBlocks } from '@/kit';
@@ -15,7 +16,6 @@ import {
   shownFailures,
   type ExecutionOverview,
 } from './model/monitoring';
-import { useScreenWrites } from './useScreenWrites';
 
 /** Counts of the executed operational events, the areas and the latest failures. */
 export function ExecutionScreen() {
@@ -23,7 +23,7 @@ export function ExecutionScreen() {
   const canEdit = can('execution', true);
   // One retry at a time: a press while one runs would re-run an outward event. The last failed
   // retry stays on show; a later success leaves it.
-  const retries = useScreenWrites({ needsData: false, keepError: true });
+  const retries = useMutation({ keepError: true });
   const retry = (id: number) =>
     void retries.send(`retry-${id}`, monitoringPaths.retry, { event_id: id });
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice } from '@/controls';
-import { asError, post } from '@/core/hooks';
+import { asError, post, useMutation } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
@@ -18,7 +18,6 @@ import {
   shownDeliveries,
   type HealthReport,
 } from './model/monitoring';
-import { useScreenWrites } from './useScreenWrites';
 
 /** The integrations' health score, each integration and the failed webhook deliveries. */
 export function IntegrationHealthScreen() {
@@ -28,7 +27,7 @@ export function IntegrationHealthScreen() {
   // The last failed check or retry; a later success leaves it on show.
   const [failure, setFailure] = useState<Error | null>(null);
   // One delivery retry at a time: a press while one runs would send the event again.
-  const retries = useScreenWrites({ needsData: false });
+  const retries = useMutation();
   const { send } = retries;
 
   const check = () => {
@@ -38,8 +37,8 @@ export function IntegrationHealthScreen() {
 
   const retry = useCallback(
     async (id: number) => {
-      const outcome = await send(`retry-${id}`, monitoringPaths.retryDelivery, { delivery_id: id });
-      if (!outcome.done && outcome.failure) setFailure(asError(outcome.failure));
+      const result = await send(`retry-${id}`, monitoringPaths.retryDelivery, { delivery_id: id });
+      if (!result.ok && result.error) setFailure(result.error);
     },
     [send],
   );

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Text, useThemedStyles, type Theme } from '@/controls';
-import { useDebouncedValue, useResource } from '@/core/hooks';
+import { useDebouncedValue, useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { useMoney } from '@/kit';
@@ -26,7 +26,6 @@ import { InventoryViewTab } from './components/InventoryViewTab';
 import { inventoryWriteKey, pendingItemWrite, type InventoryTab } from './model/inventory';
 import { itemPayload } from './model/inventoryForm';
 import { useInventoryViews } from './useInventoryViews';
-import { useScreenWrites } from './useScreenWrites';
 
 export type InventoryScreenProps = {
   /** "create" opens the new-item editor; the screen is left once that editor closes. */
@@ -53,7 +52,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
   const fromCreate = useRef(focus === 'create');
   // The save failure the editor shows itself, kept out of the page's notice.
   const [editorFailure, setEditorFailure] = useState<unknown>(null);
-  const { send, pending, error: writeError } = useScreenWrites();
+  const { send, pending, error: writeError } = useMutation();
 
   const query = useDebouncedValue(search);
   const list = useResource(inventoryListPath(query, alert), readInventoryList);
@@ -71,14 +70,14 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
         id,
         delta,
       });
-      if (outcome.done) await Promise.all([refreshList(), refreshStats()]);
+      if (outcome.ok && outcome.data !== null) await Promise.all([refreshList(), refreshStats()]);
     },
     [send, refreshList, refreshStats],
   );
   const restock = useCallback(
     async (id: number, from: 'items' | 'buy') => {
       const outcome = await send(inventoryWriteKey('restock', id), inventoryPaths.restock, { id });
-      if (outcome.done)
+      if (outcome.ok && outcome.data !== null)
         await Promise.all([from === 'buy' ? refreshBuy() : refreshList(), refreshStats()]);
     },
     [send, refreshList, refreshStats, refreshBuy],
@@ -107,9 +106,9 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
       setEditorFailure(null);
       const body = itemPayload(values, editing.item?.id ?? null);
       const outcome = await send('save-item', inventoryPaths.save, body);
-      if (!outcome.done) {
+      if (!outcome.ok || outcome.data === null) {
         // Thrown so the editor stays open; a save that did not run or had no answer is generic.
-        const failure = outcome.failure ?? new Error('The item was not saved.');
+        const failure = (outcome.ok ? null : outcome.error) ?? new Error('The item was not saved.');
         setEditorFailure(failure);
         throw failure;
       }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ApiRequestError } from '@/core/api';
-import { useResource } from '@/core/hooks';
+import { useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { menuTitle } from '@/kit/menuTitle';
@@ -26,7 +26,6 @@ import {
 } from './model/maintenance';
 import { isIntervalRefused, taskBody, taskFields } from './model/maintenanceForm';
 import { useMaintenanceFilters } from './useMaintenanceFilters';
-import { useScreenWrites } from './useScreenWrites';
 
 export type MaintenanceScreenProps = {
   /** "create" starts with the new-task editor open; any other value is ignored. */
@@ -46,7 +45,7 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
   );
   // The save failure the editor shows itself, kept out of the page's notice.
   const [editorFailure, setEditorFailure] = useState<unknown>(null);
-  const { send, pending, error: writeError } = useScreenWrites();
+  const { send, pending, error: writeError } = useMutation();
 
   const list = useResource(maintenanceQuery(filters.filters), readTaskSearch);
   const summary = useResource(maintenancePaths.summary, readMaintenanceSummary);
@@ -64,7 +63,7 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
         id: task.id,
         action,
       });
-      if (outcome.done) await Promise.all([refreshList(), refreshSummary()]);
+      if (outcome.ok && outcome.data !== null) await Promise.all([refreshList(), refreshSummary()]);
     },
     [send, refreshList, refreshSummary],
   );
@@ -109,9 +108,9 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
         throw refusal;
       }
       const outcome = await send('save-task', maintenancePaths.save, taskBody(values, editedId));
-      if (!outcome.done) {
+      if (!outcome.ok || outcome.data === null) {
         // Thrown so the editor stays open; a save that did not run or had no answer is generic.
-        const failure = outcome.failure ?? new Error('The task was not saved.');
+        const failure = (outcome.ok ? null : outcome.error) ?? new Error('The task was not saved.');
         setEditorFailure(failure);
         throw failure;
       }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { post, useResource } from '@/core/hooks';
+import { post, useMutation, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -19,7 +19,6 @@ import {
   type Reminder,
   type ReminderList,
 } from './model/reminders';
-import { useScreenWrites } from './useScreenWrites';
 
 /** What the editor holds: the list row being edited, or null for a new reminder. */
 type Editing = { reminder: Reminder | null };
@@ -33,7 +32,7 @@ export function RemindersScreen() {
   const [typed, setTyped] = useState<EditorEdits>({});
   // A row action's failure stays until the next one replaces it; one write at a time, so a
   // second press while a payment is recorded sends nothing.
-  const actions = useScreenWrites({ keepError: true, needsData: false });
+  const actions = useMutation({ keepError: true });
   const options = useResource(reminderPaths.options, readReminderOptions);
   const editedId = editing?.reminder?.id ?? null;
   const show = useResource(editedId === null ? null : reminderShowPath(editedId), readReminderShow);
@@ -51,7 +50,7 @@ export function RemindersScreen() {
                 ? { reminder_id: reminder.id, action: 'workflow', workflow_status: 'done' }
                 : { reminder_id: reminder.id, action: 'delete' },
             );
-      if (outcome.done) await refresh();
+      if (outcome.ok) await refresh();
     },
     [send],
   );
