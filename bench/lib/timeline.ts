@@ -64,14 +64,25 @@ function byStart(a: CalendarEvent, b: CalendarEvent): number {
   return a.start_datetime < b.start_datetime ? -1 : 1;
 }
 
-/** Lane packing and capacity checks of the calendar's rows against sorting the same records. */
+/** The least a row of lanes needs: each space's records apart, sorted by start. */
+function sortPerSpace(events: readonly CalendarEvent[]): CalendarEvent[][] {
+  const bySpace = new Map<number, CalendarEvent[]>();
+  for (const event of events) {
+    const list = bySpace.get(event.room_id);
+    if (list) list.push(event);
+    else bySpace.set(event.room_id, [event]);
+  }
+  return [...bySpace.values()].map(list => list.sort(byStart));
+}
+
+/** Lane packing and capacity checks of the calendar's rows against sorting each space's records. */
 export function timelineRows(sizes: readonly number[] = [1_000, 10_000, 100_000]): Row[] {
   const rows: Row[] = [];
   let previous: { packing: number; sorting: number } | null = null;
   for (const n of sizes) {
     const { rooms, events } = bookingsOf(n);
     const packing = timeOf(() => calendarLayout(rooms, events, false));
-    const sorting = timeOf(() => [...events].sort(byStart));
+    const sorting = timeOf(() => sortPerSpace(events));
     const growth = previous
       ? `growth per 10×: ${(packing / previous.packing).toFixed(1)} (sort ${(sorting / previous.sorting).toFixed(1)})`
       : undefined;

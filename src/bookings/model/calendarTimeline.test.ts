@@ -1,4 +1,5 @@
 import {
+  dayAfter,
   bookingLanes,
   calendarDateTime,
   exceedsCapacity,
@@ -286,6 +287,20 @@ describe('normalizeEvents', () => {
 
   it('keeps events of spaces the app does not know; the space id alone ties them', () => {
     expect(normalizeEvents([{ ...valid, room_id: 999 }])[0].room_id).toBe(999);
+  });
+});
+
+describe('dayAfter', () => {
+  it.each([
+    ['2026-06-14', '2026-06-15'],
+    ['2026-06-30', '2026-07-01'],
+    ['2026-12-31', '2027-01-01'],
+    ['2028-02-28', '2028-02-29'],
+    ['2028-02-29', '2028-03-01'],
+    ['2100-02-28', '2100-03-01'],
+    ['2000-02-28', '2000-02-29'],
+  ])('follows %s with %s', (date, next) => {
+    expect(dayAfter(date)).toBe(next);
   });
 });
 

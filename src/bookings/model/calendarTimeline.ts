@@ -123,11 +123,25 @@ export function normalizeEvents(items: unknown): CalendarEvent[] {
   });
 }
 
-/** The day after a date YYYY-MM-DD. */
-function dayAfter(date: string): string {
-  const noon = new Date(`${date}T12:00:00Z`);
-  noon.setUTCDate(noon.getUTCDate() + 1);
-  return noon.toISOString().slice(0, 10);
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * The day after a date YYYY-MM-DD, by the calendar's own rules: lane packing asks it of every
+ * same-day booking, so it builds no Date.
+ */
+export function dayAfter(date: string): string {
+  const year = Number(date.slice(0, 4));
+  const month = Number(date.slice(5, 7));
+  const day = Number(date.slice(8, 10));
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const length = month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 31);
+  if (day < length) return `${date.slice(0, 8)}${twoDigits(day + 1)}`;
+  if (month < 12) return `${date.slice(0, 5)}${twoDigits(month + 1)}-01`;
+  return `${String(year + 1).padStart(4, '0')}-01-01`;
 }
 
 /**
@@ -153,11 +167,20 @@ export function bookingLanes(events: readonly CalendarEvent[]): {
   items: LaneAssignment[];
   lanes: number;
 } {
-  const sorted = [...events].sort(byStart);
+  // The calendar hands each space's bookings already in order; sorting again would cost a copy.
+  const sorted = inOrder(events, byStart) ? events : [...events].sort(byStart);
   // A booking that arrives on the day another's bar stops may take its lane.
   const { lanes, count } = packLanes(sorted.map(barDays));
   const items = sorted.map((booking, index) => ({ booking, lane: lanes[index] }));
   return { items, lanes: Math.max(1, count) };
+}
+
+/** Whether `items` already stand in the order `compare` gives. */
+function inOrder<T>(items: readonly T[], compare: (a: T, b: T) => number): boolean {
+  for (let index = 1; index < items.length; index += 1) {
+    if (compare(items[index - 1], items[index]) > 0) return false;
+  }
+  return true;
 }
 
 /** Earliest start first, equal starts by id. */
@@ -188,15 +211,21 @@ export function exceedsCapacity(
   // Without a day the bounds lie before and after every date-time.
   const lower = day ? `${day}T00:00:00` : '';
   const upper = day ? `${day}T23:59:59` : '9999-12-31T23:59:59';
-  const starts = events
-    .filter(
-      event =>
-        holdingStatuses.has(event.status) &&
-        event.end_datetime > lower &&
-        event.start_datetime <= upper,
-    )
-    .map(event => ({ time: event.start_datetime < lower ? lower : event.start_datetime, event }))
-    .sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? -1 : 1));
+  const timeOf = day
+    ? (event: CalendarEvent) => (event.start_datetime < lower ? lower : event.start_datetime)
+    : (event: CalendarEvent) => event.start_datetime;
+  const byTime = (a: CalendarEvent, b: CalendarEvent) => {
+    const at = timeOf(a);
+    const bt = timeOf(b);
+    return at === bt ? 0 : at < bt ? -1 : 1;
+  };
+  const held = events.filter(
+    event =>
+      holdingStatuses.has(event.status) &&
+      event.end_datetime > lower &&
+      event.start_datetime <= upper,
+  );
+  if (!inOrder(held, byTime)) held.sort(byTime);
   // The bookings held at the moment, one per id, and their sums kept as they come and go.
   const active = new Map<number, CalendarEvent>();
   const ends = new MinHeap<CalendarEvent>((a, b) => a.end_datetime < b.end_datetime);
@@ -210,7 +239,8 @@ export function exceedsCapacity(
     if (held.booking_mode === 'full_room') wholeSpace -= 1;
   };
   // Only an arrival can overbook; at one moment the bookings that end leave first.
-  for (const { time, event } of starts) {
+  for (const event of held) {
+    const time = timeOf(event);
     while (ends.size > 0 && ends.peek()!.end_datetime <= time) leave(ends.pop()!.id);
     leave(event.id);
     active.set(event.id, event);
