@@ -7,7 +7,7 @@ import { LoadingSign } from '@/kit';
 export type RefreshingListProps<T> = {
   rows: readonly T[] | null;
   renderItem: ListRenderItem<T>;
-  keyOf: (row: T) => string;
+  keyOf: (row: T, index: number) => string;
   /** What stands above the rows: a title, figures, tabs, the notice. */
   header: ReactElement;
   loading: boolean;

@@ -16,7 +16,7 @@ export type RefreshingSectionsProps<T> = {
   /** Null until the first answer; an empty list shows the empty state. */
   sections: readonly ListSection<T>[] | null;
   renderItem: SectionListRenderItem<T, ListSection<T>>;
-  keyOf: (row: T) => string;
+  keyOf: (row: T, index: number) => string;
   /** What stands above the sections: the title, the notices, the figures. */
   header: ReactElement;
   loading: boolean;
