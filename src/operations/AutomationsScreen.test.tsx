@@ -82,6 +82,14 @@ describe('AutomationsScreen', () => {
     expect(screen.queryByText('Run 21')).toBeNull();
   });
 
+  it('draws 1,000 rules in windows: the first rules, not the last', async () => {
+    const rules = Array.from({ length: 1000 }, (_, index) => ({ ...welcome, id: index + 1 }));
+    show({ answers: { [`GET ${listPath}`]: { rules, runs } } });
+    expect(await screen.findByTestId('rule-1')).toBeTruthy();
+    expect(screen.getByText('1000')).toBeTruthy();
+    expect(screen.queryByTestId('rule-1000')).toBeNull();
+  });
+
   it('shows rules and runs without any button to a user without the edit right', async () => {
     show({ capabilities: { automations: { view: true } } });
     await screen.findByText('Welcome');

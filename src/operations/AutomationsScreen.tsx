@@ -4,17 +4,17 @@ import { asError, post, useAction, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { ModuleShell, RecordEditor } from '@/kit';
+import { RecordEditor } from '@/kit';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import { AutomationsList } from './components/AutomationsList';
+import { ModuleHead, ModulePage } from './components/ModuleHead';
 import {
   automationPaths,
   readAutomationCatalog,
   readAutomationList,
   ruleBody,
   ruleFields,
-  type AutomationList,
   type AutomationRule,
 } from './model/automations';
 
@@ -28,6 +28,7 @@ export function AutomationsScreen() {
   const [editing, setEditing] = useState<Editing | null>(null);
   // The last failed switch or run; a later success leaves it on show.
   const [failure, setFailure] = useState<Error | null>(null);
+  const list = useResource(automationPaths.list, readAutomationList);
   const catalog = useResource(automationPaths.catalog, readAutomationCatalog);
   const rooms = useResource(editing ? roomsPath : null, readRooms);
   // One switch at a time, the reload after it included: a press meanwhile sends nothing.
@@ -67,25 +68,13 @@ export function AutomationsScreen() {
     ]);
   };
 
-  const content = (data: AutomationList, refresh: () => Promise<void>) => {
-    if (!editing) {
-      const switching = switches.pending?.startsWith('toggle-')
-        ? Number(switches.pending.slice('toggle-'.length))
-        : null;
-      return (
-        <AutomationsList
-          data={data}
-          error={failure ?? catalog.error}
-          canEdit={canEdit}
-          switching={switching}
-          onNew={() => setEditing({ rule: null })}
-          onRun={runNow}
-          onEdit={rule => setEditing({ rule })}
-          onToggle={rule => toggle(rule, refresh)}
-        />
-      );
-    }
-    const id = editing.rule?.id ?? null;
+  const { refresh } = list;
+  const onToggle = useCallback((rule: AutomationRule) => toggle(rule, refresh), [toggle, refresh]);
+  const onEdit = useCallback((rule: AutomationRule) => setEditing({ rule }), []);
+  const onNew = useCallback(() => setEditing({ rule: null }), []);
+
+  const editor = (current: Editing) => {
+    const id = current.rule?.id ?? null;
     // A failure is thrown on, so the editor stays open with what was typed and shows why.
     const save = async (values: Record<string, string>) => {
       const body = ruleBody(values, id);
@@ -97,21 +86,34 @@ export function AutomationsScreen() {
         visible
         resetKey={id ?? 'new-rule'}
         title={translate(language, id === null ? 'newRule' : 'editRule')}
-        fields={ruleFields(editing.rule, catalog.data, rooms.data ?? [], language)}
+        fields={ruleFields(current.rule, catalog.data, rooms.data ?? [], language)}
         onSave={save}
         onClose={() => setEditing(null)}
       />
     );
   };
 
+  if (editing && list.data) {
+    return (
+      <ModulePage module="automations" fallback="automations" resource={list}>
+        {editor(editing)}
+      </ModulePage>
+    );
+  }
+  const switching = switches.pending?.startsWith('toggle-')
+    ? Number(switches.pending.slice('toggle-'.length))
+    : null;
   return (
-    <ModuleShell
-      module="automations"
-      path={automationPaths.list}
-      fallback="automations"
-      read={readAutomationList}
-    >
-      {content}
-    </ModuleShell>
+    <AutomationsList
+      head={<ModuleHead module="automations" fallback="automations" resource={list} />}
+      list={list}
+      error={failure ?? catalog.error}
+      canEdit={canEdit}
+      switching={switching}
+      onNew={onNew}
+      onRun={runNow}
+      onEdit={onEdit}
+      onToggle={onToggle}
+    />
   );
 }

@@ -79,6 +79,18 @@ describe('HelpScreen', () => {
     expect(await screen.findByText('The operation failed. Please try again.')).toBeTruthy();
   });
 
+  it('draws 1,000 articles in windows: the first ones, not the last', async () => {
+    const items = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      slug: `a${index + 1}`,
+      title: `Article ${index + 1}`,
+    }));
+    show({ 'GET /api/v1/help': { items } });
+    expect(await screen.findByRole('button', { name: 'Article 1' })).toBeTruthy();
+    expect(screen.getByText('1000')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Article 1000' })).toBeNull();
+  });
+
   it('shows a failed list and no empty text', async () => {
     show({ 'GET /api/v1/help': new ApiRequestError('NOPE', 500) });
     expect(await screen.findByText('The operation failed. Please try again.')).toBeTruthy();

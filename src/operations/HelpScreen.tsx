@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { useDebouncedValue, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RefreshPage } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import { HelpArticleView } from './components/HelpArticleView';
 import { HelpList } from './components/HelpList';
-import { PageTitle } from './components/PageHeading';
 import {
   articlePath,
   categoryPath,
@@ -47,29 +45,27 @@ export function HelpScreen() {
   }
 
   const title = menuTitle(bootstrap?.menu, 'help') ?? translate(language, 'help');
+  const articles = shownArticles({
+    query,
+    category,
+    all: all.data,
+    search: search.data,
+    ofCategory: ofCategory.data?.items ?? null,
+  });
   return (
-    <RefreshPage
-      keyboardShouldPersistTaps="handled"
-      refreshing={all.loading}
+    <HelpList
+      title={title}
+      error={all.error ?? search.error ?? ofCategory.error}
+      typed={typed}
+      onType={setTyped}
+      categories={ofCategory.data?.categories ?? []}
+      onCategory={setCategory}
+      // Until the article list has answered, nothing shown is no empty result.
+      articles={all.data === null && articles.length === 0 ? null : articles}
+      loading={all.loading}
+      failed={all.error !== null}
       onRefresh={() => void all.refresh()}
-    >
-      <PageTitle>{title}</PageTitle>
-      <HelpList
-        error={all.error ?? search.error ?? ofCategory.error}
-        typed={typed}
-        onType={setTyped}
-        categories={ofCategory.data?.categories ?? []}
-        onCategory={setCategory}
-        articles={shownArticles({
-          query,
-          category,
-          all: all.data,
-          search: search.data,
-          ofCategory: ofCategory.data?.items ?? null,
-        })}
-        quiet={all.data === null || all.loading || all.error !== null}
-        onOpen={setSlug}
-      />
-    </RefreshPage>
+      onOpen={setSlug}
+    />
   );
 }

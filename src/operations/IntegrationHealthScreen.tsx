@@ -1,14 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorNotice } from '@/controls';
-import { asError, post, useMutation } from '@/core/hooks';
+import { asError, post, useMutation, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
-import { translate, type TextKey } from '@/core/texts';
-import { ModuleShell, ReportBlocks } from '@/kit';
+import { translate, type Language, type TextKey } from '@/core/texts';
+import { ReportBlocks } from '@/kit';
 
-import { MonitorRows } from './components/MonitorRows';
+import { ModuleHead } from './components/ModuleHead';
+import {
+  monitorLineKey,
+  monitorLines,
+  monitorRenderer,
+  type MonitorLine,
+} from './components/MonitorRows';
+import { RefreshingSections, type ListSection } from './components/RefreshingSections';
 import {
   deliveryRow,
   healthTiles,
@@ -19,11 +26,15 @@ import {
   type HealthReport,
 } from './model/monitoring';
 
+// The heads, a screenful of integrations and the capped deliveries draw at once; more in windows.
+const firstLines = 30;
+
 /** The integrations' health score, each integration and the failed webhook deliveries. */
 export function IntegrationHealthScreen() {
   const { language, can, call } = useSession();
   const canEdit = can('integration-health', true);
   const t = (key: TextKey) => translate(language, key);
+  const report = useResource(monitoringPaths.health, readHealth);
   // The last failed check or retry; a later success leaves it on show.
   const [failure, setFailure] = useState<Error | null>(null);
   // One delivery retry at a time: a press while one runs would send the event again.
@@ -43,52 +54,91 @@ export function IntegrationHealthScreen() {
     [send],
   );
 
-  const askRetry = (id: number) =>
-    showAlert(t('retryDelivery'), t('confirmAction'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('retry'), style: 'default', onPress: () => void retry(id) },
-    ]);
+  const askRetry = useCallback(
+    (id: number) => {
+      const say = (key: TextKey) => translate(language, key);
+      showAlert(say('retryDelivery'), say('confirmAction'), [
+        { text: say('cancel'), style: 'cancel' },
+        { text: say('retry'), style: 'default', onPress: () => void retry(id) },
+      ]);
+    },
+    [language, retry],
+  );
 
   const retrying = retries.pending ? Number(retries.pending.slice('retry-'.length)) : null;
-  const content = (report: HealthReport) => (
-    <View style={local.content}>
-      <ErrorNotice error={failure} />
-      {canEdit ? (
-        <View style={local.buttons}>
-          <Button title={t('runHealthCheck')} onPress={check} />
-        </View>
-      ) : null}
-      <ReportBlocks.Metrics items={healthTiles(report.summary, language)} />
-      <ReportBlocks.Section title={t('integrationsModule')} count={report.items.length}>
-        <MonitorRows rows={report.items.map(integrationRow)} />
-      </ReportBlocks.Section>
-      {report.failedWebhooks.length > 0 ? (
-        <ReportBlocks.Section title={t('failedWebhooks')} count={report.failedWebhooks.length}>
-          <MonitorRows
-            testID="delivery"
-            rows={report.failedWebhooks.slice(0, shownDeliveries).map(deliveryRow)}
-            retryTitle={canEdit ? t('retryDelivery') : undefined}
-            retrying={retrying}
-            onRetry={askRetry}
-          />
-        </ReportBlocks.Section>
-      ) : null}
-    </View>
+  const renderItem = useMemo(() => monitorRenderer(retrying, askRetry), [retrying, askRetry]);
+  const { data } = report;
+  const sections = useMemo(
+    () => (data ? healthSections(data, language, canEdit) : null),
+    [data, language, canEdit],
   );
 
   return (
-    <ModuleShell
-      module="integration-health"
-      path={monitoringPaths.health}
-      fallback="integrationHealth"
-      read={readHealth}
-    >
-      {content}
-    </ModuleShell>
+    <RefreshingSections
+      sections={sections}
+      renderItem={renderItem}
+      keyOf={monitorLineKey}
+      header={
+        <View style={local.head}>
+          <ModuleHead module="integration-health" fallback="integrationHealth" resource={report} />
+          {data ? (
+            <>
+              <ErrorNotice error={failure} />
+              {canEdit ? (
+                <View style={local.buttons}>
+                  <Button title={t('runHealthCheck')} onPress={check} />
+                </View>
+              ) : null}
+              <ReportBlocks.Metrics items={healthTiles(data.summary, language)} />
+            </>
+          ) : null}
+        </View>
+      }
+      loading={report.loading}
+      failed={report.error !== null}
+      onRefresh={() => void report.refresh()}
+      empty={null}
+      extraData={renderItem}
+      initialNumToRender={firstLines}
+    />
   );
 }
 
+function healthSections(
+  report: HealthReport,
+  language: Language,
+  canEdit: boolean,
+): ListSection<MonitorLine>[] {
+  const t = (key: TextKey) => translate(language, key);
+  // The Integrations block stands also when there is none, with its count 0.
+  const sections: ListSection<MonitorLine>[] = [
+    {
+      key: 'integrations',
+      head: <ReportBlocks.Section title={t('integrationsModule')} count={report.items.length} />,
+      data: monitorLines(report.items, integrationRow, {
+        name: 'integration',
+        idOf: item => item.integration_id,
+      }),
+    },
+  ];
+  if (report.failedWebhooks.length > 0) {
+    sections.push({
+      key: 'deliveries',
+      head: (
+        <ReportBlocks.Section title={t('failedWebhooks')} count={report.failedWebhooks.length} />
+      ),
+      data: monitorLines(report.failedWebhooks.slice(0, shownDeliveries), deliveryRow, {
+        name: 'delivery',
+        idOf: delivery => delivery.id,
+        retryTitle: canEdit ? t('retryDelivery') : undefined,
+        testIDs: true,
+      }),
+    });
+  }
+  return sections;
+}
+
 const local = StyleSheet.create({
-  content: { gap: 12 },
+  head: { gap: 12 },
   buttons: { flexDirection: 'row' },
 });

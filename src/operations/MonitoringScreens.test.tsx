@@ -62,6 +62,28 @@ function held() {
   return { answer, release: () => release() };
 }
 
+describe('monitoring lists with 1,000 rows', () => {
+  const many = (key: string) =>
+    Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, [key]: `Line ${index + 1}` }));
+  it.each([
+    [
+      'the execution areas',
+      ExecutionScreen,
+      { 'GET /api/v1/execution': { overview: { areas: many('area') } } },
+    ],
+    [
+      'the integrations',
+      IntegrationHealthScreen,
+      { 'GET /api/v1/integration-health': { items: many('provider') } },
+    ],
+  ])('draws %s in windows: the first rows, not the last', async (_name, Screen, answers) => {
+    show(<Screen />, { answers });
+    expect(await screen.findByText('Line 1')).toBeTruthy();
+    expect(screen.getByText('1000')).toBeTruthy();
+    expect(screen.queryByText('Line 1000')).toBeNull();
+  });
+});
+
 describe('ExecutionScreen', () => {
   it('lists 20 of 30 failures; the listed ones stand in for the failed total', async () => {
     show(<ExecutionScreen />);

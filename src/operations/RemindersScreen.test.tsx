@@ -82,6 +82,13 @@ describe('RemindersScreen list', () => {
     expect(row(6).queryByRole('button', { name: 'Mark paid' })).toBeNull();
   });
 
+  it('draws a 1,000-row answer in windows: the first rows, not the last', async () => {
+    const items = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, title: 'Due' }));
+    show({ answers: { [`GET ${listPath}`]: { items, total: 1000, payables: {} } } });
+    expect(await screen.findByTestId('reminder-1')).toBeTruthy();
+    expect(screen.queryByTestId('reminder-1000')).toBeNull();
+  });
+
   it('shows no write control without the edit right', async () => {
     show({ capabilities: { reminders: { view: true } } });
     await screen.findByText('Office rent');

@@ -4,8 +4,9 @@ import { post, useMutation, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { ModuleShell, RecordEditor, type EditorEdits } from '@/kit';
+import { RecordEditor, type EditorEdits } from '@/kit';
 
+import { ModuleHead, ModulePage } from './components/ModuleHead';
 import { RemindersList } from './components/RemindersList';
 import type { ReminderAction } from './components/ReminderRow';
 import { formKind, reminderBody, reminderFields } from './model/reminderForm';
@@ -36,6 +37,7 @@ export function RemindersScreen() {
   const options = useResource(reminderPaths.options, readReminderOptions);
   const editedId = editing?.reminder?.id ?? null;
   const show = useResource(editedId === null ? null : reminderShowPath(editedId), readReminderShow);
+  const list = useResource(reminderPaths.list, readReminderList);
   const { send } = actions;
 
   const runAction = useCallback(
@@ -57,13 +59,14 @@ export function RemindersScreen() {
 
   const shown = editing ? (show.data ?? editing.reminder) : null;
   const kind = formKind(shown, typed);
-  const content = (data: ReminderList, refresh: () => Promise<void>) => {
-    const t = (key: 'delete' | 'confirmAction' | 'cancel') => translate(language, key);
-    const onAction = (reminder: Reminder, action: ReminderAction) => {
+  const { refresh } = list;
+  const onAction = useCallback(
+    (reminder: Reminder, action: ReminderAction) => {
       if (action !== 'delete') {
         void runAction(reminder, action, refresh);
         return;
       }
+      const t = (key: 'delete' | 'confirmAction' | 'cancel') => translate(language, key);
       showAlert(t('delete'), t('confirmAction'), [
         { text: t('cancel'), style: 'cancel' },
         {
@@ -72,19 +75,13 @@ export function RemindersScreen() {
           onPress: () => void runAction(reminder, action, refresh),
         },
       ]);
-    };
-    if (!editing) {
-      return (
-        <RemindersList
-          data={data}
-          canEdit={canEdit}
-          onNew={canEdit ? () => setEditing({ reminder: null }) : undefined}
-          error={actions.error ?? show.error ?? options.error}
-          onEdit={reminder => setEditing({ reminder })}
-          onAction={onAction}
-        />
-      );
-    }
+    },
+    [runAction, refresh, language],
+  );
+  const onEdit = useCallback((reminder: Reminder) => setEditing({ reminder }), []);
+  const onNew = useCallback(() => setEditing({ reminder: null }), []);
+
+  const editor = (data: ReminderList) => {
     const close = () => {
       setEditing(null);
       setTyped({});
@@ -114,14 +111,23 @@ export function RemindersScreen() {
     );
   };
 
+  const head = <ModuleHead module="reminders" fallback="reminders" resource={list} />;
+  if (editing && list.data) {
+    return (
+      <ModulePage module="reminders" fallback="reminders" resource={list}>
+        {editor(list.data)}
+      </ModulePage>
+    );
+  }
   return (
-    <ModuleShell
-      module="reminders"
-      path={reminderPaths.list}
-      fallback="reminders"
-      read={readReminderList}
-    >
-      {content}
-    </ModuleShell>
+    <RemindersList
+      head={head}
+      list={list}
+      canEdit={canEdit}
+      onNew={canEdit ? onNew : undefined}
+      error={actions.error ?? show.error ?? options.error}
+      onEdit={onEdit}
+      onAction={onAction}
+    />
   );
 }

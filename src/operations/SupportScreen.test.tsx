@@ -97,6 +97,19 @@ describe('SupportScreen', () => {
     expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
   });
 
+  it('draws 1,000 threads in windows: the first ones, not the last', async () => {
+    const items = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      slug: `t${index + 1}`,
+      subject: `Thread ${index + 1}`,
+      status: 'open',
+    }));
+    show({ answers: { 'GET /api/v1/support': { items } } });
+    expect(await screen.findByRole('button', { name: 'Thread 1' })).toBeTruthy();
+    expect(screen.getByText('1000')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thread 1000' })).toBeNull();
+  });
+
   it('keeps the typed text after a failed send and shows the failure on the list later', async () => {
     show({ answers: { 'POST /api/v1/support/ask': new ApiRequestError('NOPE', 500) } });
     fireEvent.press(await screen.findByRole('button', { name: 'Ask support' }));

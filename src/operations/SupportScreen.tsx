@@ -5,10 +5,9 @@ import { ErrorNotice, useTheme } from '@/controls';
 import { asError, post, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, RefreshPage, type EditorField } from '@/kit';
+import { RecordEditor, type EditorField } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
-import { PageTitle } from './components/PageHeading';
 import { SupportList } from './components/SupportList';
 import { SupportThreadView } from './components/SupportThreadView';
 import { askedSlug, readThread, readThreads, supportPaths, threadPath } from './model/support';
@@ -88,19 +87,13 @@ export function SupportScreen() {
 
   const title = menuTitle(bootstrap?.menu, 'support') ?? translate(language, 'support');
   return (
-    <RefreshPage
-      keyboardShouldPersistTaps="handled"
-      refreshing={list.loading}
-      onRefresh={() => void list.refresh()}
-    >
-      <PageTitle>{title}</PageTitle>
-      <SupportList
-        list={list}
-        failure={failure}
-        canEdit={canEdit}
-        onAsk={() => setEditor('ask')}
-        onOpen={setSlug}
-      />
-    </RefreshPage>
+    <SupportList
+      title={title}
+      list={list}
+      failure={failure}
+      canEdit={canEdit}
+      onAsk={() => setEditor('ask')}
+      onOpen={setSlug}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import type { ResourceState } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RefreshPage } from '@/kit';
+import { LoadingSign, RefreshPage } from '@/kit';
 
 import { articleText, type HelpArticle } from '../model/help';
 import { htmlToPlainText } from '../model/plainText';
@@ -48,7 +48,9 @@ export function HelpArticleView({
             <Button secondary title={translate(language, 'no')} onPress={() => onFeedback(false)} />
           </View>
         </View>
-      ) : article.loading || article.error ? null : (
+      ) : article.loading ? (
+        <LoadingSign />
+      ) : article.error ? null : (
         <Empty />
       )}
     </RefreshPage>

@@ -1,31 +1,44 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Button, Empty, ErrorNotice, TextInput } from '@/controls';
+import { Button, ErrorNotice, TextInput } from '@/controls';
+import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 
 import { articleSlug, articleText, type HelpArticle, type HelpCategory } from '../model/help';
+import { PageTitle } from './PageHeading';
+import { RefreshingList } from './RefreshingList';
 
 export type HelpListProps = {
+  title: string;
   error: unknown;
   typed: string;
   onType: (text: string) => void;
   categories: readonly HelpCategory[];
   onCategory: (key: string) => void;
-  articles: readonly HelpArticle[];
-  /** The whole list is loading or failed: no Empty text then. */
-  quiet: boolean;
+  /** Null until the article list's first answer, while nothing else is shown. */
+  articles: readonly HelpArticle[] | null;
+  /** The article list's own load, which the pull repeats. */
+  loading: boolean;
+  failed: boolean;
+  onRefresh: () => void;
   onOpen: (slug: string) => void;
 };
 
-/** The search box, the category buttons and the articles shown. */
+/** The title, the search box, the category buttons and the articles shown, drawn in windows. */
 export function HelpList(props: HelpListProps) {
-  const { error, typed, onType, categories, onCategory, articles, quiet, onOpen } = props;
+  const { title, error, typed, onType, categories, onCategory, articles, onOpen } = props;
   const { language } = useSession();
   const search = translate(language, 'search');
-  return (
-    <View style={local.list}>
+  const renderItem = useCallback<ListRenderItem<HelpArticle>>(
+    ({ item }) => <ArticleRow article={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const header = (
+    <View style={local.head}>
+      <PageTitle>{title}</PageTitle>
       <ErrorNotice error={error} />
       <TextInput
         value={typed}
@@ -45,35 +58,55 @@ export function HelpList(props: HelpListProps) {
           />
         ))}
       </ScrollView>
-      {articles.length > 0 ? (
-        <ReportBlocks.Section title={translate(language, 'helpCentre')} count={articles.length}>
-          {articles.map((article, index) => {
-            const title = articleText(article.title);
-            const slug = articleSlug(article);
-            return (
-              <Pressable
-                key={`${slug}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                onPress={() => onOpen(slug)}
-              >
-                <ReportBlocks.Row
-                  title={title}
-                  subtitle={articleText(article.category)}
-                  detail={articleText(article.excerpt)}
-                />
-              </Pressable>
-            );
-          })}
-        </ReportBlocks.Section>
-      ) : quiet ? null : (
-        <Empty />
-      )}
+      {articles && articles.length > 0 ? (
+        <ReportBlocks.Section title={translate(language, 'helpCentre')} count={articles.length} />
+      ) : null}
     </View>
+  );
+  return (
+    <RefreshingList
+      rows={articles}
+      renderItem={renderItem}
+      keyOf={articleKey}
+      header={header}
+      loading={props.loading}
+      failed={props.failed}
+      onRefresh={props.onRefresh}
+      extraData={renderItem}
+      initialNumToRender={20}
+      windowSize={5}
+    />
   );
 }
 
+const ArticleRow = memo(function ArticleRow(props: {
+  article: HelpArticle;
+  onOpen: (slug: string) => void;
+}) {
+  const { article, onOpen } = props;
+  const title = articleText(article.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onOpen(articleSlug(article))}
+    >
+      <ReportBlocks.Row
+        title={title}
+        subtitle={articleText(article.category)}
+        detail={articleText(article.excerpt)}
+      />
+    </Pressable>
+  );
+});
+
+// An article without a readable id keeps its slug and place as its key.
+const articleKey = (article: HelpArticle, index: number) => {
+  const id = readId(article.id);
+  return id === null ? `${articleSlug(article)}-at-${index}` : String(id);
+};
+
 const local = StyleSheet.create({
-  list: { gap: 12 },
+  head: { gap: 12, paddingBottom: 12 },
   categories: { gap: 8 },
 });

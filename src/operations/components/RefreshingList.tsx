@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Empty, useTheme, useThemedStyles, type Theme } from '@/controls';
+import { Empty, useThemedStyles, type Theme } from '@/controls';
+import { LoadingSign } from '@/kit';
 
 export type RefreshingListProps<T> = {
   rows: readonly T[] | null;
   renderItem: ListRenderItem<T>;
-  keyOf: (row: T) => string;
+  keyOf: (row: T, index: number) => string;
   /** What stands above the rows: a title, figures, tabs, the notice. */
   header: ReactElement;
   loading: boolean;
@@ -16,19 +17,30 @@ export type RefreshingListProps<T> = {
   empty?: ReactNode;
   /** Redraws the rows when it changes (a write starting or ending). */
   extraData?: unknown;
+  /** Rows drawn before the first scroll (the list's default when left out); more as it scrolls. */
+  initialNumToRender?: number;
+  /** How many screens' worth of rows stay drawn (the list's default when left out). */
+  windowSize?: number;
 };
 
 /**
- * A screen's list under its header, with its own pull-to-refresh. A spinner until the first answer;
- * the empty state only once a load has ended well.
+ * What a list shows in place of its rows: the loading sign until the first answer, the empty
+ * state only once a load has ended well.
  */
+export function listPlaceholder(
+  loaded: boolean,
+  loading: boolean,
+  failed: boolean,
+  empty: ReactNode,
+): ReactNode {
+  if (!loaded) return loading ? <LoadingSign /> : null;
+  return loading || failed ? null : empty === undefined ? <Empty /> : empty;
+}
+
+/** A screen's list under its header, with its own pull-to-refresh, drawn in windows. */
 export function RefreshingList<T>(props: RefreshingListProps<T>) {
   const { rows, renderItem, keyOf, header, loading, failed, onRefresh, empty, extraData } = props;
-  const { palette } = useTheme();
   const styles = useThemedStyles(listStyles);
-  let emptyState: ReactNode = null;
-  if (rows === null && loading) emptyState = <ActivityIndicator color={palette.primary} />;
-  else if (rows !== null && !loading && !failed) emptyState = empty ?? <Empty />;
   return (
     <View style={styles.screen}>
       <FlatList
@@ -37,10 +49,12 @@ export function RefreshingList<T>(props: RefreshingListProps<T>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={<>{emptyState}</>}
+        ListEmptyComponent={<>{listPlaceholder(rows !== null, loading, failed, empty)}</>}
         ItemSeparatorComponent={RowGap}
         refreshing={loading}
         onRefresh={onRefresh}
+        initialNumToRender={props.initialNumToRender}
+        windowSize={props.windowSize}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
@@ -48,13 +62,13 @@ export function RefreshingList<T>(props: RefreshingListProps<T>) {
   );
 }
 
-function RowGap() {
+export function RowGap() {
   return <View style={gaps.row} />;
 }
 
 const gaps = StyleSheet.create({ row: { height: 12 } });
 
-function listStyles({ styles }: Theme) {
+export function listStyles({ styles }: Theme) {
   return StyleSheet.create({
     screen: styles.screen,
     content: styles.list,

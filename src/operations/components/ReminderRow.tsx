@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/controls';
@@ -26,7 +27,7 @@ export type ReminderRowProps = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A reminder with its amount in its own currency and, with the edit right, its buttons. */
-export function ReminderRow(props: ReminderRowProps) {
+export const ReminderRow = memo(function ReminderRow(props: ReminderRowProps) {
   const { reminder, canEdit, onEdit, onAction } = props;
   const { language } = useSession();
   // A payable's own currency, so 120 USD never reads as 120 of the workspace's.
@@ -54,7 +55,7 @@ export function ReminderRow(props: ReminderRowProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   row: { gap: 8 },

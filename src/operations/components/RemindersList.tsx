@@ -1,15 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, ErrorNotice } from '@/controls';
+import type { ResourceState } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks, useMoney, type MetricItem } from '@/kit';
 
 import type { Reminder, ReminderList } from '../model/reminders';
+import { RefreshingList } from './RefreshingList';
 import { ReminderRow, type ReminderAction } from './ReminderRow';
 
 export type RemindersListProps = {
-  data: ReminderList;
+  /** The page's title and load failure. */
+  head: ReactElement;
+  list: ResourceState<ReminderList>;
   /** Shown with the edit right only. */
   onNew?: () => void;
   canEdit: boolean;
@@ -19,9 +24,46 @@ export type RemindersListProps = {
   onAction: (reminder: Reminder, action: ReminderAction) => void;
 };
 
+// The server's page: a normal answer draws at once, a longer one in windows.
+const firstRows = 50;
+
 /** The payables figures, then the reminders in the server's order. */
 export function RemindersList(props: RemindersListProps) {
-  const { data, onNew, canEdit, error, onEdit, onAction } = props;
+  const { head, list, onNew, canEdit, error, onEdit, onAction } = props;
+  const { data } = list;
+  const renderItem = useCallback<ListRenderItem<Reminder>>(
+    ({ item }) => (
+      <ReminderRow reminder={item} canEdit={canEdit} onEdit={onEdit} onAction={onAction} />
+    ),
+    [canEdit, onEdit, onAction],
+  );
+  return (
+    <RefreshingList
+      rows={data?.items ?? null}
+      renderItem={renderItem}
+      keyOf={reminderKey}
+      header={
+        <View style={local.head}>
+          {head}
+          {data ? <RemindersHead data={data} onNew={onNew} error={error} /> : null}
+        </View>
+      }
+      loading={list.loading}
+      failed={list.error !== null}
+      onRefresh={() => void list.refresh()}
+      // The section's count stands above: no empty text under it.
+      empty={null}
+      extraData={renderItem}
+      initialNumToRender={firstRows}
+      windowSize={5}
+    />
+  );
+}
+
+type HeadProps = Pick<RemindersListProps, 'onNew' | 'error'> & { data: ReminderList };
+
+/** The four payables figures and the list's title with its count, New reminder and notice. */
+function RemindersHead({ data, onNew, error }: HeadProps) {
   const { language } = useSession();
   // The figures add up payables of every currency: the server gives them in the workspace's.
   const money = useMoney();
@@ -51,7 +93,7 @@ export function RemindersList(props: RemindersListProps) {
     },
   ];
   return (
-    <View style={local.list}>
+    <>
       <ReportBlocks.Metrics items={tiles} />
       <ReportBlocks.Section
         title={translate(language, 'reminders')}
@@ -59,17 +101,8 @@ export function RemindersList(props: RemindersListProps) {
       >
         {onNew ? <Button title={translate(language, 'newReminder')} onPress={onNew} /> : null}
         <ErrorNotice error={error} />
-        {data.items.map(reminder => (
-          <ReminderRow
-            key={reminder.id}
-            reminder={reminder}
-            canEdit={canEdit}
-            onEdit={onEdit}
-            onAction={onAction}
-          />
-        ))}
       </ReportBlocks.Section>
-    </View>
+    </>
   );
 }
 
@@ -78,4 +111,6 @@ function approvalCount(value: unknown): string | number {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
 }
 
-const local = StyleSheet.create({ list: { gap: 16 } });
+const reminderKey = (reminder: Reminder) => String(reminder.id);
+
+const local = StyleSheet.create({ head: { gap: 16, paddingBottom: 12 } });

@@ -4,7 +4,7 @@ import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import type { ResourceState } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RefreshPage, ReportBlocks } from '@/kit';
+import { LoadingSign, RefreshPage, ReportBlocks } from '@/kit';
 
 import { canReply, supportText, threadStatusTone, type ThreadAnswer } from '../model/support';
 import { BackLink, PageTitle } from './PageHeading';
@@ -56,7 +56,9 @@ export function SupportThreadView(props: SupportThreadViewProps) {
             </View>
           ) : null}
         </View>
-      ) : answer.loading || answer.error ? null : (
+      ) : answer.loading ? (
+        <LoadingSign />
+      ) : answer.error ? null : (
         <Empty />
       )}
     </RefreshPage>
