@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '@/controls';
-import { isOn, readId, readTypedNumber } from '@/core/input';
+import { isOn, readId, readNumberText, readTypedNumber } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { assignableUserChoices, type AssignableUser } from '@/records/assignableUser';
@@ -134,7 +134,7 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
     {
       key: 'recurrence_interval',
       label: t('repeatEvery'),
-      value: interval === '' || readTypedNumber(interval) === 0 ? '1' : interval,
+      value: interval === '' || readNumberText(interval) === 0 ? '1' : interval,
       numeric: true,
     },
     { key: 'checklist', label: t('checklist'), value: text(task?.checklist), multiline: true },

@@ -1,5 +1,5 @@
 import type { Tone } from '@/controls';
-import { readId, readTypedNumber } from '@/core/input';
+import { readId, readNumberText, readTypedNumber } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField, MoneyFormat } from '@/kit';
@@ -30,7 +30,7 @@ export function resourceTone(active: unknown): Tone {
     active === false ||
     active === '' ||
     (typeof active === 'number' && active === 0) ||
-    (typeof active === 'string' && readTypedNumber(active) === 0);
+    (typeof active === 'string' && readNumberText(active) === 0);
   return zero ? 'review' : 'confirmed';
 }
 
