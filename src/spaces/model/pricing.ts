@@ -187,12 +187,6 @@ function typedNumber(text: string | undefined): number | null {
   return typed.trim() === '' ? 0 : readTypedNumber(typed);
 }
 
-/** A typed count that may be left empty: "" then, else the number or null. */
-function optionalNumber(text: string | undefined): number | null | '' {
-  const typed = text ?? '';
-  return typed.trim() === '' ? '' : readTypedNumber(typed);
-}
-
 /**
  * The rule save. `lengthDiscounts` are those loaded with the rule: the screen never shows them,
  * and sending none would erase what was set elsewhere.
@@ -209,8 +203,9 @@ export function ruleSavePayload(
     rate: typedNumber(values.rate),
     valid_from: values.valid_from ?? '',
     valid_to: values.valid_to ?? '',
-    min_nights: optionalNumber(values.min_nights),
-    max_nights: optionalNumber(values.max_nights),
+    // The nights go as typed, an empty field as "": the server reads them.
+    min_nights: values.min_nights ?? '',
+    max_nights: values.max_nights ?? '',
     length_discounts: [...lengthDiscounts],
     // Saving makes the rule active again, as staff expect of a rule they just set.
     active: true,
