@@ -163,6 +163,30 @@ describe('PricingScreen', () => {
     });
   });
 
+  it.each(['abc', '1,000', '1,000.50'])(
+    'refuses a price of %p at its field and sends nothing until it reads',
+    async typed => {
+      const { posts } = show();
+      fireEvent.press(await screen.findByRole('button', { name: 'New rate rule' }));
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Winter');
+      fireEvent.changeText(screen.getByLabelText('Price'), typed);
+      expect(
+        screen.getByText('Enter a number with a point or a comma for decimals.'),
+      ).toBeOnTheScreen();
+      for (const button of screen.getAllByRole('button', { name: 'Save' })) {
+        expect(button).toBeDisabled();
+        fireEvent.press(button);
+      }
+      expect(posts()).toEqual([]);
+
+      fireEvent.changeText(screen.getByLabelText('Price'), '1000,5');
+      expect(screen.queryByText('Enter a number with a point or a comma for decimals.')).toBeNull();
+      fireEvent.press(saveButton());
+      await screen.findByText('Rate rules');
+      expect(posts().map(request => request.body)).toMatchObject([{ name: 'Winter', rate: 1000.5 }]);
+    },
+  );
+
   it('asks before a switch and a deletion; Cancel sends nothing', async () => {
     const { posts } = show();
     await screen.findByText('Summer');

@@ -128,7 +128,13 @@ export function ruleFields(
       value: readText(rule?.room_id) || '0',
       choices: [{ value: '0', label: t('all') }, ...roomChoices(language, rooms)],
     },
-    { key: 'rate', label: t('price'), value: textUnlessZero(rule?.rate), numeric: true },
+    {
+      key: 'rate',
+      label: t('price'),
+      value: textUnlessZero(rule?.rate),
+      numeric: true,
+      sentAs: 'number',
+    },
     {
       key: 'valid_from',
       label: t('validFrom'),
@@ -171,17 +177,19 @@ export function channelFields(
       label: t('adjustPercent'),
       value: numberText(entry?.adjust_percent),
       numeric: true,
+      sentAs: 'number',
     },
     {
       key: 'adjust_amount',
       label: t('adjustAmount'),
       value: numberText(entry?.adjust_amount),
       numeric: true,
+      sentAs: 'number',
     },
   ];
 }
 
-/** A typed number: 0 when empty, null when it is no number (a decimal comma reads as a mark). */
+/** A typed number: 0 when empty; the editor refuses a text that does not read. */
 function typedNumber(text: string | undefined): number | null {
   const typed = text ?? '';
   return typed.trim() === '' ? 0 : readTypedNumber(typed);
