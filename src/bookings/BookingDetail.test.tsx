@@ -199,7 +199,9 @@ describe('BookingDetail', () => {
     fireEvent.press(button('Record tax payment'));
     fireEvent.changeText(screen.getByLabelText('Amount'), 'seven');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
-    expect(await screen.findAllByText(/check/i)).not.toHaveLength(0);
+    expect(
+      await screen.findByText('Enter a number with a point or a comma for decimals.'),
+    ).toBeOnTheScreen();
     expect(sent('/api/v1/tourist-tax/payment')).toHaveLength(0);
   });
 });

@@ -95,12 +95,14 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
       label: t('estimatedCost'),
       value: readText(task?.estimated_cost),
       numeric: true,
+      sentAs: 'number',
     },
     {
       key: 'actual_cost',
       label: t('actualCost'),
       value: readText(task?.actual_cost),
       numeric: true,
+      sentAs: 'number',
     },
     {
       key: 'currency',
@@ -136,6 +138,7 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
       label: t('repeatEvery'),
       value: interval === '' || readNumberText(interval) === 0 ? '1' : interval,
       numeric: true,
+      sentAs: 'number',
     },
     { key: 'checklist', label: t('checklist'), value: text(task?.checklist), multiline: true },
   ];

@@ -99,7 +99,13 @@ export function reminderFields(
       value: text(reminder?.payable_category) || 'other',
       choices: chips(reminderLists.categories, 'category'),
     },
-    { key: 'amount', label: label('amount'), value: amountText(reminder?.amount), numeric: true },
+    {
+      key: 'amount',
+      label: label('amount'),
+      value: amountText(reminder?.amount),
+      numeric: true,
+      sentAs: 'number',
+    },
     {
       key: 'currency',
       label: label('currency'),
