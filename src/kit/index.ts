@@ -1,6 +1,6 @@
 export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export { DateTimePair, type DateTimePairProps } from './DateTimePair';
-export type { EditorEdits, EditorField } from './model/editorFields';
+export { numberReason, type EditorEdits, type EditorField } from './model/editorFields';
 export { RecordEditor, type RecordEditorProps } from './RecordEditor';
 export { Select, type SelectProps } from './Select';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';

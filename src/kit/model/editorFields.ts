@@ -1,6 +1,6 @@
 import type { ChoiceItem } from '@/controls';
 import { isRefusedId, isRefusedNumber } from '@/core/input';
-import type { TextKey } from '@/core/texts';
+import { translate, type Language, type TextKey } from '@/core/texts';
 
 /** One field of a record editor; every value travels as text, never converted. */
 export type EditorField = {
@@ -60,6 +60,12 @@ export function typedRefusal(sentAs: EditorField['sentAs'], text: string): TextK
   if (sentAs === 'number' && isRefusedNumber(text)) return 'typedNumberInvalid';
   if (sentAs === 'id' && isRefusedId(text)) return 'typedIdInvalid';
   return null;
+}
+
+/** For a form of its own: why a typed number cannot be sent, in the user's language; else null. */
+export function numberReason(language: Language, text: string): string | null {
+  const reason = typedRefusal('number', text);
+  return reason ? translate(language, reason) : null;
 }
 
 /** The refused fields of the form, by key, with the reason each shows. */
