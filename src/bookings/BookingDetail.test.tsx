@@ -327,6 +327,15 @@ describe('booking actions', () => {
     else expect(button('Save')).toBeDisabled();
   });
 
+  it.each(['abc', '1,000'])('says why a people count of %p cannot be saved', async typed => {
+    await setup();
+    fireEvent.changeText(screen.getByLabelText('People'), typed);
+    expect(
+      screen.getByText('Enter a number with a point or a comma for decimals.'),
+    ).toBeOnTheScreen();
+    expect(button('Save')).toBeDisabled();
+  });
+
   it('saves the people count without asking', async () => {
     const { sent } = await setup({ answers: { 'POST /api/v1/bookings/inline-update': {} } });
     fireEvent.changeText(screen.getByLabelText('People'), '3');
