@@ -183,7 +183,9 @@ describe('PricingScreen', () => {
       expect(screen.queryByText('Enter a number with a point or a comma for decimals.')).toBeNull();
       fireEvent.press(saveButton());
       await screen.findByText('Rate rules');
-      expect(posts().map(request => request.body)).toMatchObject([{ name: 'Winter', rate: 1000.5 }]);
+      expect(posts().map(request => request.body)).toMatchObject([
+        { name: 'Winter', rate: 1000.5 },
+      ]);
     },
   );
 
