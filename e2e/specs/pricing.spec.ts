@@ -54,7 +54,7 @@ test('rate rules are created, edited, switched and deleted', async ({ page, requ
       name: 'Garden week',
       room_id: 102,
       rate: 95.5,
-      min_nights: 3,
+      min_nights: '3',
       max_nights: '',
       length_discounts: [],
       active: true,
@@ -62,7 +62,7 @@ test('rate rules are created, edited, switched and deleted', async ({ page, requ
     expect.objectContaining({
       id: 31,
       rate: 150,
-      min_nights: 2,
+      min_nights: '2',
       length_discounts: [{ nights: 7, percent: 10 }],
       active: true,
     }),

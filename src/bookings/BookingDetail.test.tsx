@@ -199,7 +199,9 @@ describe('BookingDetail', () => {
     fireEvent.press(button('Record tax payment'));
     fireEvent.changeText(screen.getByLabelText('Amount'), 'seven');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
-    expect(await screen.findAllByText(/check/i)).not.toHaveLength(0);
+    expect(
+      await screen.findByText('Enter a number with a point or a comma for decimals.'),
+    ).toBeOnTheScreen();
     expect(sent('/api/v1/tourist-tax/payment')).toHaveLength(0);
   });
 });
@@ -323,6 +325,15 @@ describe('booking actions', () => {
     fireEvent.changeText(screen.getByLabelText('People'), typed);
     if (enabled) expect(button('Save')).toBeEnabled();
     else expect(button('Save')).toBeDisabled();
+  });
+
+  it.each(['abc', '1,000'])('says why a people count of %p cannot be saved', async typed => {
+    await setup();
+    fireEvent.changeText(screen.getByLabelText('People'), typed);
+    expect(
+      screen.getByText('Enter a number with a point or a comma for decimals.'),
+    ).toBeOnTheScreen();
+    expect(button('Save')).toBeDisabled();
   });
 
   it('saves the people count without asking', async () => {

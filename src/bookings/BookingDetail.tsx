@@ -94,6 +94,7 @@ export function BookingDetail({ id, edit, onDelete }: BookingDetailProps) {
               key: 'amount',
               label: translate(language, 'amount'),
               numeric: true,
+              sentAs: 'number',
               value: taxRest(booking),
             },
             { key: 'payment_method', label: translate(language, 'paymentMethod'), value: 'cash' },

@@ -268,6 +268,28 @@ describe('BookingEditor: a new booking', () => {
     expect(posts()[0].body).toMatchObject({ commerce_extras: { '1': 2 } });
   });
 
+  it.each([
+    ['People', 'abc'],
+    ['People', '1,000'],
+    ['Breakfast · €12.50', 'two'],
+  ])('refuses %s typed as %p at its field and creates nothing', async (label, typed) => {
+    const { posts } = await setup({ props: { initialRoomId: 4 } });
+    fillGuest();
+    fireEvent.press(screen.getByRole('button', { name: 'Discounts and extras' }));
+    type(label, typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter a number with a point or a comma for decimals.',
+    );
+    expect(mainButton('Create')).toBeDisabled();
+    fireEvent.press(mainButton('Create'));
+    expect(posts()).toHaveLength(0);
+
+    type(label, '2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(mainButton('Create'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+  });
+
   it("fills the preparation from a preset and offers the kind's types", async () => {
     const { posts } = await setup({ props: { initialRoomId: 4 } });
     fillGuest();

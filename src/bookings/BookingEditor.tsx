@@ -11,7 +11,13 @@ import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
 import { LoadingSign } from '@/kit';
-import { bookingPayload, validBooking, workspaceDate, type Booking } from './model';
+import {
+  bookingPayload,
+  hasRefusedNumber,
+  validBooking,
+  workspaceDate,
+  type Booking,
+} from './model';
 import {
   bookingSavePaths,
   choosePreparationType,
@@ -74,7 +80,11 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const money = editorMoney(language, bootstrap?.workspace?.currency);
   const estimatePath = quotePath(form, room, isNew);
   const estimate = useResource(estimatePath, readPriceQuote);
-  const canSave = can('bookings', true) && optionsCame && validBooking(form, options.rooms);
+  const canSave =
+    can('bookings', true) &&
+    optionsCame &&
+    validBooking(form, options.rooms) &&
+    !hasRefusedNumber(form);
   // A failure of an estimate no longer asked for does not show.
   const failure = saving.error ?? optionsLoad.error ?? (estimatePath ? estimate.error : null);
 

@@ -4,10 +4,14 @@ import { Text } from './Text';
 import { TextInput, type TextInputProps } from './TextInput';
 import { useTheme } from './theme';
 
-export type FieldProps = TextInputProps & { label: string };
+export type FieldProps = TextInputProps & {
+  label: string;
+  /** Why the text cannot be taken: shown under the input and announced. */
+  error?: string | null;
+};
 
 /** A labelled text input; the label also names the input for accessibility. */
-export function Field({ label, style, ...props }: FieldProps) {
+export function Field({ label, error, style, ...props }: FieldProps) {
   const { palette, styles } = useTheme();
   return (
     <View style={local.field}>
@@ -18,6 +22,11 @@ export function Field({ label, style, ...props }: FieldProps) {
         accessibilityLabel={label}
         style={[styles.input, style]}
       />
+      {error ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -2,9 +2,13 @@ import {
   formQuery,
   isNonZero,
   isOn,
+  isRefusedId,
+  isRefusedNumber,
   ownValue,
   queryString,
   readId,
+  readNumberText,
+  readTypedId,
   readTypedNumber,
 } from './input';
 
@@ -91,6 +95,10 @@ describe('readTypedNumber', () => {
     ['12', 12],
     ['12.5', 12.5],
     ['12,5', 12.5],
+    ['1,5', 1.5],
+    ['1.000', 1],
+    ['1,00', 1],
+    ['1,0000', 1],
     [' 3 ', 3],
     ['-2', -2],
     ['+4', 4],
@@ -106,6 +114,13 @@ describe('readTypedNumber', () => {
     '',
     '   ',
     'abc',
+    '1,000',
+    '12,500',
+    '-1,000',
+    ' 1,000 ',
+    '1000,500',
+    ',500',
+    '1,000.50',
     '1,2,3',
     '1.2.3',
     '1.000,50',
@@ -117,6 +132,43 @@ describe('readTypedNumber', () => {
     '5€',
   ])('refuses %p', text => {
     expect(readTypedNumber(text)).toBeNull();
+  });
+
+  // A comma with three digits after it can be a thousands mark when typed, never when sent.
+  it.each([
+    ['1,000', 1],
+    ['12,500', 12.5],
+    ['12,5', 12.5],
+  ])('reads the server text %p as %p', (text, value) => {
+    expect(readNumberText(text)).toBe(value);
+  });
+});
+
+describe('typed texts a field refuses', () => {
+  it.each([
+    ['', false, false],
+    ['  ', false, false],
+    ['12', false, false],
+    ['12,5', false, true],
+    ['1,000', true, true],
+    ['abc', true, true],
+    ['0', false, true],
+    [' 7 ', false, false],
+    ['1e3', true, true],
+  ])('%p: refused as a number %p, as an id %p', (text, asNumber, asId) => {
+    expect(isRefusedNumber(text)).toBe(asNumber);
+    expect(isRefusedId(text)).toBe(asId);
+  });
+
+  it.each([
+    ['12', 12],
+    [' 31 ', 31],
+    ['12,5', null],
+    ['12.0', null],
+    ['-3', null],
+    ['', null],
+  ])('reads the typed id %p as %p', (text, id) => {
+    expect(readTypedId(text)).toBe(id);
   });
 });
 
@@ -144,6 +196,7 @@ describe('isNonZero', () => {
     [undefined, false],
     ['', false],
     ['yes', false],
+    ['1,000', true],
   ])('reads %p as %p', (flag, on) => {
     expect(isNonZero(flag)).toBe(on);
   });

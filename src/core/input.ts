@@ -60,14 +60,39 @@ export function readId(value: unknown): number | null {
 }
 
 /**
- * A number typed by the user (or written as text by the server): surrounding blanks are ignored,
- * the decimal mark is a point or one comma. Null when the text is no such number ("" included).
+ * A number the server wrote as text: surrounding blanks are ignored, the decimal mark is a point
+ * or one comma. Null when the text is no such number ("" included).
  */
-export function readTypedNumber(text: string): number | null {
+export function readNumberText(text: string): number | null {
   const trimmed = text.trim();
   if (!/^[-+]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/.test(trimmed)) return null;
   const value = Number(trimmed.replace(',', '.'));
   return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A number typed by the user: as the server's texts, but a comma followed by exactly three digits
+ * ("1,000", "12,500") may be a thousands mark, so it is no number: a price a thousand times too
+ * small must never go out. Null when the text is no such number ("" included).
+ */
+export function readTypedNumber(text: string): number | null {
+  if (/^[-+]?\d*,\d{3}$/.test(text.trim())) return null;
+  return readNumberText(text);
+}
+
+/** A typed text that is not empty and no number: its field must refuse it, not send it. */
+export function isRefusedNumber(text: string): boolean {
+  return text.trim() !== '' && readTypedNumber(text) === null;
+}
+
+/** A typed id: blanks around it are ignored, then the id rule applies; null for "" as well. */
+export function readTypedId(text: string): number | null {
+  return readId(text.trim());
+}
+
+/** A typed text that is not empty and no id. */
+export function isRefusedId(text: string): boolean {
+  return text.trim() !== '' && readTypedId(text) === null;
 }
 
 /** A server flag: on for true, 1 and "1"; everything else is off. */
@@ -80,7 +105,7 @@ export function isNonZero(flag: unknown): boolean {
   if (typeof flag === 'boolean') return flag;
   if (typeof flag === 'number') return Number.isFinite(flag) && flag !== 0;
   if (typeof flag !== 'string') return false;
-  const value = readTypedNumber(flag);
+  const value = readNumberText(flag);
   return value !== null && value !== 0;
 }
 

@@ -117,6 +117,37 @@ describe('RecordEditor saving', () => {
     });
     expect(props.onSave).toHaveBeenCalledWith({ name: 'Desk 6', price: '12.50' });
   });
+
+  it.each([
+    ['number', 'abc', 'Enter a number with a point or a comma for decimals.'],
+    ['number', '1,000', 'Enter a number with a point or a comma for decimals.'],
+    ['id', '12,5', 'Enter an ID: a whole number from 1 up.'],
+  ] as const)(
+    'refuses a text sent as a %s (%p) at its field and holds Save until it reads',
+    async (sentAs, typed, reason) => {
+      const { props } = setup({
+        fields: [
+          { key: 'note', label: 'Note', value: 'abc' },
+          { key: 'count', label: 'Count', value: '', numeric: true, sentAs },
+        ],
+      });
+      expect(saveButtons()[0]).toBeEnabled();
+      fireEvent.changeText(screen.getByLabelText('Count'), typed);
+      expect(screen.getByRole('alert')).toHaveTextContent(reason);
+      for (const button of saveButtons()) {
+        expect(button).toBeDisabled();
+        fireEvent.press(button);
+      }
+      expect(props.onSave).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByLabelText('Count'), '');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => {
+        fireEvent.press(saveButtons()[0]);
+      });
+      expect(props.onSave).toHaveBeenCalledWith({ note: 'abc', count: '' });
+    },
+  );
 });
 
 describe('RecordEditor state', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Choices, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
-import { translate, type Language } from '@/core/texts';
+import { translate, type Language, type TextKey } from '@/core/texts';
 
 import { DateTimeField } from './DateTimeField';
 import { DateTimePair } from './DateTimePair';
@@ -12,6 +12,7 @@ import { Select } from './Select';
 import {
   currentValue,
   editorControl,
+  editorRefusals,
   editorValues,
   withEdit,
   type EditorEdits,
@@ -66,16 +67,19 @@ export function RecordEditor({
 
   if (!visible) return null;
 
+  // A number or id that does not read stays in its field with the reason, and Save waits.
+  const refusals = editorRefusals(fields, edits);
+  const held = !ready || refusals.size > 0;
   const edit = (key: string, text: string) => setEdits(previous => withEdit(previous, key, text));
 
   const save = async () => {
-    if (!ready) return;
+    if (held) return;
     const saved = await action.run('save', () => onSave(editorValues(fields, edits)));
     if (saved.done) onClose();
   };
 
   const saveButton = (
-    <Button title={translate(language, 'save')} busy={saving} disabled={!ready} onPress={save} />
+    <Button title={translate(language, 'save')} busy={saving} disabled={held} onPress={save} />
   );
   const cancelButton = (
     <Button secondary title={translate(language, 'cancel')} disabled={saving} onPress={onClose} />
@@ -98,6 +102,7 @@ export function RecordEditor({
           key={field.key}
           field={field}
           value={currentValue(field, edits)}
+          refusal={refusals.get(field.key)}
           language={language}
           onEdit={text => edit(field.key, text)}
         />
@@ -113,11 +118,12 @@ export function RecordEditor({
 type EditorControlProps = {
   field: EditorField;
   value: string;
+  refusal: TextKey | undefined;
   language: Language;
   onEdit: (text: string) => void;
 };
 
-function EditorControl({ field, value, language, onEdit }: EditorControlProps) {
+function EditorControl({ field, value, refusal, language, onEdit }: EditorControlProps) {
   const { styles } = useTheme();
   const { label } = field;
   switch (editorControl(field)) {
@@ -167,6 +173,7 @@ function EditorControl({ field, value, language, onEdit }: EditorControlProps) {
           onChangeText={onEdit}
           keyboardType={field.numeric ? 'decimal-pad' : 'default'}
           multiline={field.multiline}
+          error={refusal ? translate(language, refusal) : null}
         />
       );
   }

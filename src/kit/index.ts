@@ -1,6 +1,6 @@
 export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export { DateTimePair, type DateTimePairProps } from './DateTimePair';
-export type { EditorEdits, EditorField } from './model/editorFields';
+export { numberReason, type EditorEdits, type EditorField } from './model/editorFields';
 export { editorSave } from './editorSave';
 export { RecordEditor, type RecordEditorProps } from './RecordEditor';
 export { Select, type SelectProps } from './Select';

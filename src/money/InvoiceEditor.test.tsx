@@ -95,6 +95,29 @@ describe('a new invoice', () => {
     expect(screen.queryByRole('button', { name: 'Remove line' })).toBeNull();
   });
 
+  it.each([
+    ['Unit price', '1,000', 'Total: —'],
+    ['Quantity', 'abc', 'Total: —'],
+    ['Tax rate', '1,000.50', 'Total: —'],
+    ['Paid amount', 'ten', 'Total: €0.00'],
+  ])('refuses a %s of %p at its field and sends nothing', async (label, typed, total) => {
+    const { saves } = setup();
+    await act(async () => {});
+    fireEvent.changeText(field(label), typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter a number with a point or a comma for decimals.',
+    );
+    expect(screen.getByText(total)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(saves()).toHaveLength(0);
+
+    fireEvent.changeText(field(label), '1000,5');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+  });
+
   it('keeps every typed value after a failed save and after one without data', async () => {
     const failure = new ApiRequestError('VALIDATION_FAILED', 422);
     const { saves, done, answers } = setup(undefined, { 'POST /api/v1/billing/save': failure });

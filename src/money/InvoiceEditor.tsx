@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { DatePickerField, Select } from '@/kit';
+import { DatePickerField, Select, numberReason } from '@/kit';
 import { moneyCurrency } from '@/kit/model/money';
 import { invoiceStatuses } from '@/records/invoices';
 
@@ -12,6 +12,7 @@ import { CustomerPicker } from './components/CustomerPicker';
 import { InvoiceLineBox } from './components/InvoiceLineBox';
 import { useInvoiceEditor } from './components/useInvoiceEditor';
 import { billingMoney } from './model/billingMoney';
+import { hasRefusedNumber } from './model/invoiceForm';
 import { invoiceTotals } from './model/invoiceTotals';
 
 export type InvoiceEditorProps = {
@@ -108,6 +109,7 @@ export function InvoiceEditor({ id, done }: InvoiceEditorProps) {
           value={fields.paid_amount}
           onChangeText={value => setField('paid_amount', value)}
           keyboardType="decimal-pad"
+          error={numberReason(language, fields.paid_amount)}
         />
         <Select
           label={t('status')}
@@ -130,7 +132,7 @@ export function InvoiceEditor({ id, done }: InvoiceEditorProps) {
         <Button
           title={t('saveInvoice')}
           busy={editor.saving}
-          disabled={!editor.loaded}
+          disabled={!editor.loaded || hasRefusedNumber(state)}
           onPress={() => void editor.save()}
         />
         <Button secondary title={t('cancel')} disabled={editor.saving} onPress={done} />

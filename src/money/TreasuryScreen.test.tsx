@@ -166,6 +166,37 @@ it('allocates the chosen movement; a failed save stays open with its values', as
   expect(posts()).toHaveLength(2);
 });
 
+it.each([
+  ['Invoice ID', '12,5'],
+  ['Booking ID', '12.5'],
+  ['Invoice ID', '0'],
+  ['Booking ID', '1e3'],
+])(
+  'refuses the typed %s %p at its field; the allocation waits until it is an id',
+  async (label, typed) => {
+    const { posts } = setup({ answers: { 'POST /api/v1/treasury/allocate': { id: 1 } } });
+    await screen.findByText('Card payout');
+    press('Allocate');
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByText('Enter an ID: a whole number from 1 up.')).toBeOnTheScreen();
+    for (const button of screen.getAllByRole('button', { name: 'Save' })) {
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(posts()).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText(label), '12');
+    press('Save');
+    expect(await screen.findByText('Card payout')).toBeOnTheScreen();
+    expect(posts()).toEqual([
+      [
+        '/api/v1/treasury/allocate',
+        expect.objectContaining({ [label === 'Invoice ID' ? 'invoice_id' : 'booking_id']: 12 }),
+      ],
+    ]);
+  },
+);
+
 it('closes a period from the 1st of the UTC month to today', async () => {
   const { posts } = setup({ answers: { 'POST /api/v1/treasury/closures/create': { id: 2 } } });
   await screen.findByText('Card payout');

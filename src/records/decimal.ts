@@ -1,4 +1,4 @@
-import { readTypedNumber } from '@/core/input';
+import { readNumberText } from '@/core/input';
 
 // Money is summed and rounded here, exactly, on decimal digits: binary floats turn 1.005 into
 // 1.00499…, so a sum or a rounding done on them can be a cent off.
@@ -14,7 +14,7 @@ export const exactZero: ExactDecimal = { units: 0n, scale: 0 };
 /** The amount as a number; null when it is missing or no number. */
 export function readDecimal(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' ? readTypedNumber(value) : null;
+  return typeof value === 'string' ? readNumberText(value) : null;
 }
 
 /** The amount as the server wrote it, when it reads as a number; null otherwise. */
@@ -35,7 +35,7 @@ export function readExact(value: unknown): ExactDecimal | null {
     if (!Number.isFinite(value)) return null;
     text = String(value); // the shortest digits that give the number back, "1.005" for 1.005
   } else if (typeof value === 'string') {
-    if (readTypedNumber(value) === null) return null;
+    if (readNumberText(value) === null) return null;
     text = value.trim().replace(',', '.');
   } else {
     return null;

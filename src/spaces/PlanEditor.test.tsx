@@ -100,6 +100,43 @@ it('keeps every typed value and shows the failure when the save fails', async ()
   expect(onSave.mock.calls[0]).toEqual([expect.objectContaining({ price: 12.5 })]);
 });
 
+it.each([
+  ['Price', 'abc'],
+  ['Price', '1,000'],
+  ['Included days', '1,000.50'],
+])('refuses a %s of %p at its field and saves only once it reads', async (label, typed) => {
+  const { onSave } = setup({}, { hospitality: true });
+  await screen.findByRole('checkbox', { name: 'Loft' });
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Weekend');
+  fireEvent.changeText(screen.getByLabelText(label), typed);
+  const reason = 'Enter a number with a point or a comma for decimals.';
+  expect(screen.getByRole('alert')).toHaveTextContent(reason);
+  for (const button of screen.getAllByRole('button', { name: 'Save' })) {
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+  }
+  expect(onSave).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByLabelText(label), '3');
+  expect(screen.queryByText(reason)).toBeNull();
+  await act(async () => fireEvent.press(saveButton()));
+  expect(onSave).toHaveBeenCalledTimes(1);
+});
+
+it('holds no save for included hours a monthly rate does not send', async () => {
+  const { onSave } = setup();
+  await screen.findByRole('checkbox', { name: 'Loft' });
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Desk hours');
+  fireEvent.press(screen.getByRole('combobox', { name: 'Rate type' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Hourly' }));
+  fireEvent.changeText(screen.getByLabelText('Included hours'), 'abc');
+  expect(saveButton()).toBeDisabled();
+  fireEvent.press(screen.getByRole('combobox', { name: 'Rate type' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Monthly' }));
+  await act(async () => fireEvent.press(saveButton()));
+  expect(onSave.mock.calls[0]).toEqual([expect.objectContaining({ included_hours: null })]);
+});
+
 it('starts a new hospitality rate nightly, with the seasons hint and included days', async () => {
   setup({}, { hospitality: true });
   await screen.findByRole('checkbox', { name: 'All rooms' });

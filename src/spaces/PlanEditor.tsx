@@ -17,6 +17,7 @@ import {
   planFormKey,
   planFormOf,
   planPayload,
+  planRefusals,
   planTypeChoices,
   type PlanForm,
 } from './model/planForm';
@@ -63,8 +64,16 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
   const p = (key: Parameters<typeof planLabel>[2]) => planLabel(language, template, key);
 
+  // A number that does not read stays in its field with the reason, and Save waits.
+  const refusals = planRefusals(values);
+  const held = Object.keys(refusals).length > 0;
+  const refusal = (key: keyof typeof refusals) => {
+    const reason = refusals[key];
+    return reason ? t(reason) : null;
+  };
+
   const save = async () => {
-    if (action.busy) return;
+    if (action.busy || held) return;
     if (values.name.trim() === '') {
       setRequired(true);
       return;
@@ -83,7 +92,7 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
     style: form.input,
   });
   const buttons = canEdit ? (
-    <Button title={t('save')} busy={action.busy} onPress={() => void save()} />
+    <Button title={t('save')} busy={action.busy} disabled={held} onPress={() => void save()} />
   ) : null;
   const back = <Button secondary title={t('back')} disabled={action.busy} onPress={onClose} />;
 
@@ -127,7 +136,7 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
       </Block>
 
       <Block form={form} title={t('planSectionPricing')}>
-        <Row form={form} label={t('price')} help={t('priceHint')}>
+        <Row form={form} label={t('price')} help={t('priceHint')} error={refusal('price')}>
           <View style={local.price}>
             <Text style={form.label}>{symbol}</Text>
             <TextInput
@@ -150,7 +159,12 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
           <Text style={form.help}>{t('seasonsHint')}</Text>
         ) : null}
         {values.planType === 'hourly' ? (
-          <Row form={form} label={t('includedHours')} help={t('includedHoursHint')}>
+          <Row
+            form={form}
+            label={t('includedHours')}
+            help={t('includedHoursHint')}
+            error={refusal('includedHours')}
+          >
             <TextInput
               {...input(t('includedHours'), values.includedHours, includedHours =>
                 set({ includedHours }),
@@ -160,7 +174,12 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
           </Row>
         ) : null}
         {values.planType === 'daily' ? (
-          <Row form={form} label={t('includedDays')} help={t('includedDaysHint')}>
+          <Row
+            form={form}
+            label={t('includedDays')}
+            help={t('includedDaysHint')}
+            error={refusal('includedDays')}
+          >
             <TextInput
               {...input(t('includedDays'), values.includedDays, includedDays =>
                 set({ includedDays }),

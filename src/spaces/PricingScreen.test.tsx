@@ -137,8 +137,8 @@ describe('PricingScreen', () => {
         rate: 120,
         valid_from: '2026-06-01',
         valid_to: '2026-08-31',
-        min_nights: 3,
-        max_nights: 14,
+        min_nights: '3',
+        max_nights: '14',
         length_discounts: [{ nights: 7, percent: 5 }],
         active: true,
       },
@@ -162,6 +162,32 @@ describe('PricingScreen', () => {
       active: true,
     });
   });
+
+  it.each(['abc', '1,000', '1,000.50'])(
+    'refuses a price of %p at its field and sends nothing until it reads',
+    async typed => {
+      const { posts } = show();
+      fireEvent.press(await screen.findByRole('button', { name: 'New rate rule' }));
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Winter');
+      fireEvent.changeText(screen.getByLabelText('Price'), typed);
+      expect(
+        screen.getByText('Enter a number with a point or a comma for decimals.'),
+      ).toBeOnTheScreen();
+      for (const button of screen.getAllByRole('button', { name: 'Save' })) {
+        expect(button).toBeDisabled();
+        fireEvent.press(button);
+      }
+      expect(posts()).toEqual([]);
+
+      fireEvent.changeText(screen.getByLabelText('Price'), '1000,5');
+      expect(screen.queryByText('Enter a number with a point or a comma for decimals.')).toBeNull();
+      fireEvent.press(saveButton());
+      await screen.findByText('Rate rules');
+      expect(posts().map(request => request.body)).toMatchObject([
+        { name: 'Winter', rate: 1000.5 },
+      ]);
+    },
+  );
 
   it('asks before a switch and a deletion; Cancel sends nothing', async () => {
     const { posts } = show();

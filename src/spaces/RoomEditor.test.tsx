@@ -161,6 +161,26 @@ it('picks a kind by search, and then offers pets for a lodging kind', async () =
   });
 });
 
+it.each(['abc', '1,000', '12,500'])(
+  'refuses a capacity of %p at its field rather than save the space for one',
+  async typed => {
+    const { posts } = setup(null);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Studio');
+    fireEvent.changeText(screen.getByLabelText('Capacity'), typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter a number with a point or a comma for decimals.',
+    );
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    expect(posts('/api/v1/rooms/save')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Capacity'), '12');
+    fireEvent.press(save());
+    await waitFor(() => expect(posts('/api/v1/rooms/save')).toHaveLength(1));
+    expect(posts('/api/v1/rooms/save')[0].body).toMatchObject({ capacity: 12 });
+  },
+);
+
 it('gives a reader read-only inputs, no Save and no kind picker, but the space itself', async () => {
   const { requests } = setup({ id: 4, name: 'Loft' }, {}, false);
   expect(await screen.findByDisplayValue('Top floor')).toBeOnTheScreen();

@@ -23,6 +23,7 @@ import { catalogDetailPath, catalogPaths } from './model/catalog';
 import {
   applyDetail,
   fillFromDetail,
+  hasRefusedCount,
   initialRoomForm,
   readEditorDetail,
   roomPayload,
@@ -94,7 +95,8 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
 
   const title = t(room ? 'editSpace' : 'newSpace');
   // An existing space saves only once its detail has filled the form.
-  const canSave = canEdit && values.name.trim() !== '' && (roomId === null || filled);
+  const canSave =
+    canEdit && values.name.trim() !== '' && !hasRefusedCount(values) && (roomId === null || filled);
 
   const writeRoom = async () => {
     setFailure(null);

@@ -6,6 +6,7 @@ import { useMutation } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
+import { numberReason } from '@/kit';
 import type { Room } from '@/records/rooms';
 
 import { preparationStatuses, type Booking } from '../model';
@@ -170,6 +171,7 @@ export function ActionPanel({
             keyboardType="number-pad"
             value={people || String(booking.people_count ?? '')}
             onChangeText={setPeople}
+            error={numberReason(language, people)}
           />
         </View>
         <Button

@@ -4,6 +4,7 @@ import { Checkbox, Field, Text, useTheme } from '@/controls';
 import { ownValue } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
+import { numberReason } from '@/kit';
 import type { Extra } from '@/records/extras';
 import type { Room } from '@/records/rooms';
 
@@ -70,6 +71,7 @@ export function EditorFolds(props: EditorFoldsProps) {
             value={ownValue(form.commerce_extras, extra.id) ?? '0'}
             onChangeText={value => edit.extra(extra.id, value)}
             keyboardType="number-pad"
+            error={numberReason(language, ownValue(form.commerce_extras, extra.id) ?? '')}
           />
         ))}
       </FoldSection>
@@ -123,6 +125,7 @@ export function EditorFolds(props: EditorFoldsProps) {
           value={form.tourist_tax_exempt_guests}
           onChangeText={value => edit.field('tourist_tax_exempt_guests', value)}
           keyboardType="number-pad"
+          error={numberReason(language, form.tourist_tax_exempt_guests)}
         />
         <EditorSelectRow
           label={t('exemptionReason')}
@@ -162,6 +165,7 @@ export function EditorFolds(props: EditorFoldsProps) {
             value={form.airport_transfer_minutes}
             onChangeText={value => edit.field('airport_transfer_minutes', value)}
             keyboardType="number-pad"
+            error={numberReason(language, form.airport_transfer_minutes)}
           />
           <View style={local.line}>
             <Checkbox

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { planLabel, translate, type TextKey } from '@/core/texts';
+import { numberReason } from '@/kit';
 import { readDecimal } from '@/records/decimal';
 import type { PriceQuote } from '@/records/priceQuote';
 import type { Room } from '@/records/rooms';
@@ -67,6 +68,7 @@ export function EditorStay(props: EditorStayProps) {
         value={form.people_count}
         onChangeText={value => edit.field('people_count', value)}
         keyboardType="number-pad"
+        error={numberReason(language, form.people_count)}
       />
       {canChooseMode(room) ? (
         <EditorSelectRow

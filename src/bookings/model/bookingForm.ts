@@ -1,4 +1,4 @@
-import { readTypedNumber } from '@/core/input';
+import { isRefusedNumber, readTypedNumber } from '@/core/input';
 import type { Room } from '@/records/rooms';
 
 import type { Booking } from './booking';
@@ -101,6 +101,16 @@ export function bookingForm(
 /** A form text as the request bodies send it: blanks ignored, "" is 0, null when no number. */
 export function formNumber(text: string): number | null {
   return text.trim() === '' ? 0 : readTypedNumber(text);
+}
+
+/** True while a typed count does not read ("abc", "1,000"): the save waits for it. */
+export function hasRefusedNumber(form: BookingForm): boolean {
+  return [
+    form.people_count,
+    form.tourist_tax_exempt_guests,
+    form.airport_transfer_minutes,
+    ...Object.values(form.commerce_extras),
+  ].some(isRefusedNumber);
 }
 
 /** True when the text is a real calendar date written YYYY-MM-DD. */

@@ -13,7 +13,14 @@ export {
   type Booking,
   type BookingPreset,
 } from './booking';
-export { bookingForm, formNumber, validBooking, validDate, type BookingForm } from './bookingForm';
+export {
+  bookingForm,
+  formNumber,
+  hasRefusedNumber,
+  validBooking,
+  validDate,
+  type BookingForm,
+} from './bookingForm';
 export {
   bookingPayload,
   type BookingCreatePayload,

@@ -135,6 +135,18 @@ export const coreTexts = {
     'Controlla campi obbligatori, date e orari.',
     'Pflichtfelder, Datum und Uhrzeit prüfen.',
   ],
+  typedNumberInvalid: [
+    'Enter a number with a point or a comma for decimals.',
+    'Ingresá un número con punto o coma para los decimales.',
+    'Inserisci un numero con il punto o la virgola per i decimali.',
+    'Gib eine Zahl mit Punkt oder Komma für die Dezimalstellen ein.',
+  ],
+  typedIdInvalid: [
+    'Enter an ID: a whole number from 1 up.',
+    'Ingresá un ID: un número entero desde 1.',
+    'Inserisci un ID: un numero intero da 1 in su.',
+    'Gib eine ID ein: eine ganze Zahl ab 1.',
+  ],
   responseDiagnostic: [
     'Technical details',
     'Detalle técnico',

@@ -75,6 +75,8 @@ const listedKeys: Record<CatalogueFile, readonly string[]> = {
     'forbidden',
     'contractRequired',
     'invalidForm',
+    'typedNumberInvalid',
+    'typedIdInvalid',
     'responseDiagnostic',
     'reauthTitle',
     'reauthHelp',

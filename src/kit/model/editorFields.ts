@@ -1,4 +1,6 @@
 import type { ChoiceItem } from '@/controls';
+import { isRefusedId, isRefusedNumber } from '@/core/input';
+import { translate, type Language, type TextKey } from '@/core/texts';
 
 /** One field of a record editor; every value travels as text, never converted. */
 export type EditorField = {
@@ -8,6 +10,11 @@ export type EditorField = {
   kind?: string;
   choices?: readonly ChoiceItem[];
   numeric?: boolean;
+  /**
+   * The save sends the text as a number or an id: a text that does not read so is refused at its
+   * field and holds Save. An empty text is the caller's to read.
+   */
+  sentAs?: 'number' | 'id';
   multiline?: boolean;
   /** A "select" field with choices: a heading above it. */
   sectionLabel?: string;
@@ -46,4 +53,30 @@ export function editorValues(
 /** The edits with one field's new text; a key such as "__proto__" stays an entry of its own. */
 export function withEdit(edits: EditorEdits, key: string, text: string): EditorEdits {
   return Object.fromEntries([...Object.entries(edits), [key, text]]);
+}
+
+/** Why a typed text cannot be sent as its field's number or id; null when it can. */
+export function typedRefusal(sentAs: EditorField['sentAs'], text: string): TextKey | null {
+  if (sentAs === 'number' && isRefusedNumber(text)) return 'typedNumberInvalid';
+  if (sentAs === 'id' && isRefusedId(text)) return 'typedIdInvalid';
+  return null;
+}
+
+/** For a form of its own: why a typed number cannot be sent, in the user's language; else null. */
+export function numberReason(language: Language, text: string): string | null {
+  const reason = typedRefusal('number', text);
+  return reason ? translate(language, reason) : null;
+}
+
+/** The refused fields of the form, by key, with the reason each shows. */
+export function editorRefusals(
+  fields: readonly EditorField[],
+  edits: EditorEdits,
+): ReadonlyMap<string, TextKey> {
+  const refusals = new Map<string, TextKey>();
+  for (const field of fields) {
+    const reason = typedRefusal(field.sentAs, currentValue(field, edits));
+    if (reason) refusals.set(field.key, reason);
+  }
+  return refusals;
 }

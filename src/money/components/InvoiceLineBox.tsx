@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { numberReason } from '@/kit';
 
 import type { LineForm } from '../model/invoiceForm';
 
@@ -56,18 +57,21 @@ export function InvoiceLineBox({
         onChangeText={change('quantity')}
         // Signed, so a credit line can be typed.
         keyboardType="numeric"
+        error={numberReason(language, line.quantity)}
       />
       <Field
         label={t('unitPrice')}
         value={line.unit_price}
         onChangeText={change('unit_price')}
         keyboardType="decimal-pad"
+        error={numberReason(language, line.unit_price)}
       />
       <Field
         label={t('taxRate')}
         value={line.tax_rate}
         onChangeText={change('tax_rate')}
         keyboardType="decimal-pad"
+        error={numberReason(language, line.tax_rate)}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { invoicePath, invoicePaths, readInvoice } from '@/records/invoices';
 import {
   blankLine,
   formFromInvoice,
+  hasRefusedNumber,
   invoicePayload,
   newInvoiceForm,
   type InvoiceFields,
@@ -88,7 +89,7 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
 
   const save = async () => {
     // Before the invoice has loaded, a save would overwrite it with a blank form.
-    if (!loaded) return;
+    if (!loaded || hasRefusedNumber(state)) return;
     const answer = await saver.run('invoice', invoicePaths.save, invoicePayload(state, id));
     if (answer !== null) done();
   };

@@ -1,3 +1,4 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { moneyFormatter } from '@/kit/model/money';
 import { editorValues, withEdit, type EditorEdits } from '@/kit/model/editorFields';
 
@@ -245,4 +246,26 @@ describe('commerce answers', () => {
   ])('tells the suggested services of %p as %p', (answer, message) => {
     expect(serviceDefaultsMessage(answer)).toBe(message);
   });
+});
+
+it.each([
+  ['promotion', () => promotionFields('en', null), 'abc', ['discount_value']],
+  ['extra', () => extraFields('en', null), '1,000', ['price']],
+  ['gift credit', () => giftFields('en'), '12,5', ['product_id', 'customer_id']],
+  [
+    'booking policy',
+    () => sectionFields('en', 'policy', null),
+    'abc',
+    ['deposit_value', 'cancellation_hours', 'refund_percent'],
+  ],
+  ['corporate rate', () => sectionFields('en', 'corporate_rate', null), '2.5', ['company_id']],
+  [
+    'credit product',
+    () => sectionFields('en', 'credit', null),
+    '1,000',
+    ['face_value', 'sale_price', 'expires_days'],
+  ],
+  ['waiting entry', () => sectionFields('en', 'waitlist', null), 'abc', ['people_count']],
+])('the %s editor refuses %p where it sends a number or an id', (_, fields, typed, keys) => {
+  expect(refusedKeys(fields(), typed)).toEqual(keys);
 });

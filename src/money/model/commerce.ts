@@ -1,4 +1,4 @@
-import { isNonZero, ownValue, readTypedNumber } from '@/core/input';
+import { isNonZero, ownValue, readTypedId, readTypedNumber } from '@/core/input';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { MoneyFormat } from '@/kit/model/money';
@@ -69,6 +69,7 @@ export function promotionFields(language: Language, promotion: Promotion | null)
       label: t('discount'),
       value: amountText(promotion?.discount_value),
       numeric: true,
+      sentAs: 'number',
     },
   ];
 }
@@ -87,14 +88,25 @@ export function extraFields(language: Language, extra: Extra | null): EditorFiel
       label: translate(language, 'price'),
       value: amountText(extra?.price),
       numeric: true,
+      sentAs: 'number',
     },
   ];
 }
 
 export function giftFields(language: Language): EditorField[] {
   return [
-    { key: 'product_id', label: `${translate(language, 'creditProduct')} ID`, numeric: true },
-    { key: 'customer_id', label: `${translate(language, 'customers')} ID`, numeric: true },
+    {
+      key: 'product_id',
+      label: `${translate(language, 'creditProduct')} ID`,
+      numeric: true,
+      sentAs: 'id',
+    },
+    {
+      key: 'customer_id',
+      label: `${translate(language, 'customers')} ID`,
+      numeric: true,
+      sentAs: 'id',
+    },
   ];
 }
 
@@ -103,9 +115,14 @@ type Body = Record<string, unknown>;
 
 const ownText = (values: Values, key: string) => ownValue(values, key) ?? '';
 
-// Text that is no number goes out as null; an empty one as the caller's default.
+// An empty text goes out as the caller's default. The editor refuses text that does not read, so
+// null only reaches a caller that skipped it.
 function typedNumber(text: string, empty: '' | 0): number | null | '' {
   return text.trim() === '' ? empty : readTypedNumber(text);
+}
+
+function typedId(text: string): number | null {
+  return text.trim() === '' ? 0 : readTypedId(text);
 }
 
 function withEntity(entity: string, id: number | null): Body {
@@ -134,8 +151,8 @@ export function commerceSavePayload(
 /** The body of a gift credit: both ids as numbers, an empty one as 0. */
 export function giftPayload(values: Values): Body {
   return {
-    product_id: typedNumber(ownText(values, 'product_id'), 0),
-    customer_id: typedNumber(ownText(values, 'customer_id'), 0),
+    product_id: typedId(ownText(values, 'product_id')),
+    customer_id: typedId(ownText(values, 'customer_id')),
   };
 }
 
@@ -143,7 +160,6 @@ const otherNumbers: ReadonlySet<string> = new Set([
   'deposit_value',
   'cancellation_hours',
   'refund_percent',
-  'company_id',
   'discount_value',
   'face_value',
   'sale_price',
@@ -156,7 +172,8 @@ export function otherPayload(section: SectionKey, id: number | null, values: Val
   const body = withEntity(section, id);
   for (const key of sectionFieldKeys[section]) {
     const text = ownText(values, key);
-    body[key] = otherNumbers.has(key) ? typedNumber(text, 0) : text;
+    if (key === 'company_id') body[key] = typedId(text);
+    else body[key] = otherNumbers.has(key) ? typedNumber(text, 0) : text;
   }
   return body;
 }

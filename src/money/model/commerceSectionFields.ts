@@ -44,6 +44,7 @@ export function sectionFields(
     label: t(label),
     value: valueOr(entry, key, fallback),
     numeric: true,
+    sentAs: 'number',
   });
   const name: EditorField = { key: 'name', label: t('name'), value: textOr(entry, 'name', '') };
   switch (section) {
@@ -62,7 +63,7 @@ export function sectionFields(
       ];
     case 'corporate_rate':
       return [
-        { ...amount('company_id', 'companies'), label: `${t('companies')} ID` },
+        { ...amount('company_id', 'companies'), label: `${t('companies')} ID`, sentAs: 'id' },
         name,
         {
           key: 'discount_type',
@@ -105,7 +106,7 @@ export function sectionFields(
         },
         { key: 'start_datetime', label: t('startDate'), value: '', kind: 'datetime' },
         { key: 'end_datetime', label: t('endDate'), value: '', kind: 'datetime' },
-        { key: 'people_count', label: t('people'), value: '1', numeric: true },
+        { key: 'people_count', label: t('people'), value: '1', numeric: true, sentAs: 'number' },
         { key: 'notes', label: t('notes'), value: '', multiline: true },
       ];
   }

@@ -1,4 +1,4 @@
-import { readId, readTypedNumber } from '@/core/input';
+import { isRefusedNumber, readId, readTypedNumber } from '@/core/input';
 import type { Decimal } from '@/records/decimal';
 import type { Invoice } from '@/records/invoices';
 
@@ -97,7 +97,15 @@ export function formFromInvoice(invoice: Invoice): InvoiceFormState {
   };
 }
 
-/** A typed number for the body: an empty text as 0, a text that is no number as null. */
+/** True while a typed amount, quantity or rate does not read: the save waits for it. */
+export function hasRefusedNumber(state: InvoiceFormState): boolean {
+  return [
+    state.fields.paid_amount,
+    ...state.lines.flatMap(line => [line.quantity, line.unit_price, line.tax_rate]),
+  ].some(isRefusedNumber);
+}
+
+/** A typed number for the body: an empty text as 0; the editor holds a text that is no number. */
 export function typedNumber(text: string): number | null {
   return text.trim() === '' ? 0 : readTypedNumber(text);
 }

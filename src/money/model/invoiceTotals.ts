@@ -1,3 +1,4 @@
+import { isRefusedNumber } from '@/core/input';
 import {
   addExact,
   exactText,
@@ -14,6 +15,7 @@ export type InvoiceTotals = { subtotal: string; tax: string; total: string };
 
 /** A typed value; an empty text is 0, a text that is no number is null. */
 function typed(text: string): ExactDecimal | null {
+  if (isRefusedNumber(text)) return null;
   return text.trim() === '' ? exactZero : readExact(text);
 }
 

@@ -1,3 +1,4 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { editorValues } from '@/kit/model/editorFields';
 
 import {
@@ -126,4 +127,13 @@ describe('declarationPayload', () => {
   ])('%s', (_case, edits, body) => {
     expect(sent(edits)).toBe(JSON.stringify(body));
   });
+});
+
+it.each([
+  ['rule', () => ruleFields('en', now), ['amount', 'percentage', 'minimum_age', 'maximum_nights']],
+  ['declaration', () => declarationFields('en', now), ['declared_amount', 'paid_amount']],
+])('the %s editor refuses a number that does not read, "1,000" as well', (_, fields, keys) => {
+  expect(refusedKeys(fields())).toEqual(keys);
+  expect(refusedKeys(fields(), '1,000')).toEqual(keys);
+  expect(refusedKeys(fields(), '')).toEqual([]);
 });

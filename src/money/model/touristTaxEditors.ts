@@ -34,10 +34,16 @@ export function ruleFields(language: Language, now: number): EditorField[] {
       value: 'per_person_night',
       choices: labelled(taxCalculationTypes),
     },
-    { key: 'amount', label: t('amount'), value: '', numeric: true },
-    { key: 'percentage', label: t('percentage'), value: '', numeric: true },
-    { key: 'minimum_age', label: t('minimumAge'), value: '18', numeric: true },
-    { key: 'maximum_nights', label: t('maximumNights'), value: '', numeric: true },
+    { key: 'amount', label: t('amount'), value: '', numeric: true, sentAs: 'number' },
+    { key: 'percentage', label: t('percentage'), value: '', numeric: true, sentAs: 'number' },
+    { key: 'minimum_age', label: t('minimumAge'), value: '18', numeric: true, sentAs: 'number' },
+    {
+      key: 'maximum_nights',
+      label: t('maximumNights'),
+      value: '',
+      numeric: true,
+      sentAs: 'number',
+    },
     {
       key: 'collection_moment',
       label: t('collectionMoment'),
@@ -72,8 +78,14 @@ export function declarationFields(language: Language, now: number): EditorField[
     { key: 'period_start', label: t('periodStart'), value: period.from, kind: 'date' },
     { key: 'period_end', label: t('periodEnd'), value: period.to, kind: 'date' },
     { key: 'status', label: t('status'), value: 'draft', choices: asIs(declarationStatuses) },
-    { key: 'declared_amount', label: t('declaredAmount'), value: '', numeric: true },
-    { key: 'paid_amount', label: t('paidAmount'), value: '', numeric: true },
+    {
+      key: 'declared_amount',
+      label: t('declaredAmount'),
+      value: '',
+      numeric: true,
+      sentAs: 'number',
+    },
+    { key: 'paid_amount', label: t('paidAmount'), value: '', numeric: true, sentAs: 'number' },
     { key: 'external_reference', label: t('reference'), value: '' },
     { key: 'notes', label: t('notes'), value: '', multiline: true },
   ];
@@ -83,7 +95,7 @@ type Values = Readonly<Record<string, string>>;
 
 const textOf = (values: Values, key: string): string => ownValue(values, key) ?? '';
 
-/** A typed number; blank text takes the default, text that is no number goes as null. */
+/** A typed number; blank text takes the default. The editor refuses text that is no number. */
 function numberOf(values: Values, key: string, empty: number | ''): number | '' | null {
   const text = textOf(values, key);
   return text.trim() === '' ? empty : readTypedNumber(text);

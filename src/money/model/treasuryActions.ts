@@ -1,4 +1,4 @@
-import { ownValue, readTypedNumber } from '@/core/input';
+import { ownValue, readTypedId, readTypedNumber } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { exactText, readExact } from '@/records/decimal';
@@ -47,11 +47,12 @@ export function treasuryFields(
   const t = (key: TextKey) => translate(language, key);
   const stamp = new Date(now).toISOString();
   const today = stamp.slice(0, 10);
-  const numeric = (key: string, label: string, value = '') => ({
+  const numeric = (key: string, label: string, value = '', sentAs?: 'number' | 'id') => ({
     key,
     label,
     value,
     numeric: true,
+    sentAs,
   });
   const text = (key: string, label: string, value = '') => ({ key, label, value });
   switch (kind) {
@@ -74,9 +75,9 @@ export function treasuryFields(
       ];
     case 'allocate':
       return [
-        numeric('invoice_id', `${t('invoice')} ID`),
-        numeric('booking_id', `${t('booking')} ID`),
-        numeric('amount', t('amount'), amountText(movement)),
+        numeric('invoice_id', `${t('invoice')} ID`, '', 'id'),
+        numeric('booking_id', `${t('booking')} ID`, '', 'id'),
+        numeric('amount', t('amount'), amountText(movement), 'number'),
         text('note', t('notes')),
       ];
     case 'settlement':
@@ -110,13 +111,15 @@ export function treasuryFields(
       ];
     case 'reconcile':
       return [
-        numeric('settlement_id', `${t('settlement')} ID`),
-        numeric('transaction_id', `${t('transaction')} ID`),
+        numeric('settlement_id', `${t('settlement')} ID`, '', 'id'),
+        numeric('transaction_id', `${t('transaction')} ID`, '', 'id'),
         text('bank_reference', t('bankReference')),
         { key: 'arrived_at', label: t('dateTime'), value: '', kind: 'datetime' },
       ];
   }
 }
+
+const idKeys = new Set(['invoice_id', 'booking_id', 'settlement_id', 'transaction_id']);
 
 /** The kinds whose ids and amount go out as numbers. */
 const numberKeys: Readonly<Partial<Record<TreasuryActionKind, readonly string[]>>> = {
@@ -124,9 +127,13 @@ const numberKeys: Readonly<Partial<Record<TreasuryActionKind, readonly string[]>
   reconcile: ['settlement_id', 'transaction_id'],
 };
 
-/** A typed number: empty text is 0, text that is no number goes out as null. */
-function typedNumber(text: string): number | null {
-  return text.trim() === '' ? 0 : readTypedNumber(text);
+/**
+ * A typed id or amount: empty text is 0. The editor refuses a text that does not read, so null
+ * only reaches a caller that skipped it.
+ */
+function typedNumber(key: string, text: string): number | null {
+  if (text.trim() === '') return 0;
+  return idKeys.has(key) ? readTypedId(text) : readTypedNumber(text);
 }
 
 /**
@@ -143,7 +150,7 @@ export function treasuryPayload(
   const body: Record<string, string | number | null> = {};
   for (const { key } of treasuryFields(kind, movement, 0, 'en')) {
     const typed = ownValue(values, key) ?? '';
-    body[key] = asNumber.has(key) ? typedNumber(typed) : typed;
+    body[key] = asNumber.has(key) ? typedNumber(key, typed) : typed;
   }
   if (kind === 'allocate') body.transaction_id = movement?.id ?? null;
   return body;

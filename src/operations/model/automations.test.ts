@@ -1,3 +1,4 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { editorValues, withEdit } from '@/kit/model/editorFields';
 import type { Room } from '@/records/rooms';
 
@@ -168,4 +169,8 @@ describe('rule and run rows', () => {
     });
     expect(readAutomationList(null)).toBeNull();
   });
+});
+
+it.each(['abc', '1,000'])('the rule editor refuses a lead time of %p', typed => {
+  expect(refusedKeys(ruleFields(null, null, [], 'en'), typed)).toEqual(['lead_minutes']);
 });

@@ -183,6 +183,7 @@ export function ruleFields(
       label: t('leadMinutes'),
       value: lead == null || lead === 0 || asText(lead) === '' ? '0' : asText(lead),
       numeric: true,
+      sentAs: 'number',
     },
     ...conditionFields,
   ];

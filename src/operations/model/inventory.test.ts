@@ -1,3 +1,4 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { inventoryListPath, type InventoryAlert, type InventoryItem } from '../api';
 import { inventoryStatusTone, itemDetail, stockLine } from './inventory';
 import { itemFields, itemPayload } from './inventoryForm';
@@ -136,4 +137,17 @@ describe('itemPayload', () => {
     expect(body).toMatchObject({ quantity: sent, room_id: 0, include_in_checks: false });
     expect(Object.keys(body)[0]).toBe('name');
   });
+});
+
+it.each(['abc', '1,000'])('the item editor refuses %p where it sends a number', typed => {
+  expect(refusedKeys(itemFields(null, [], 'en'), typed)).toEqual([
+    'quantity',
+    'par_quantity',
+    'min_quantity',
+    'reorder_point',
+    'max_quantity',
+    'unit_cost',
+    'per_stay',
+    'per_guest_night',
+  ]);
 });

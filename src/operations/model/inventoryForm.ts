@@ -96,6 +96,7 @@ export function itemFields(
       label: t(numberLabels[key]),
       value: readText(item?.[key]) || (key === 'quantity' && item === null ? '1' : '0'),
       numeric: true,
+      sentAs: 'number' as const,
     })),
     {
       key: 'room_id',
@@ -125,7 +126,7 @@ export function itemFields(
   ];
 }
 
-/** A typed number: 0 for empty text, null for text that is no number. */
+/** A typed number: 0 for empty text; the editor refuses text that is no number. */
 function typedNumber(value: string): number | null {
   return value.trim() === '' ? 0 : readTypedNumber(value);
 }

@@ -1,3 +1,4 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { todayInUtc } from '@/kit/model/calendarDays';
 
 import {
@@ -239,4 +240,12 @@ describe('isIntervalRefused', () => {
   ])('%s every %p: refused %p', (recurrence, interval, refused) => {
     expect(isIntervalRefused({ recurrence, recurrence_interval: interval })).toBe(refused);
   });
+});
+
+it.each(['abc', '1,000'])('the task editor refuses %p where it sends a number', typed => {
+  expect(refusedKeys(taskFields(null, sources), typed)).toEqual([
+    'estimated_cost',
+    'actual_cost',
+    'recurrence_interval',
+  ]);
 });

@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '@/controls';
-import { isOn, readId, readTypedNumber } from '@/core/input';
+import { isOn, readId, readNumberText, readTypedNumber } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { assignableUserChoices, type AssignableUser } from '@/records/assignableUser';
@@ -95,12 +95,14 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
       label: t('estimatedCost'),
       value: readText(task?.estimated_cost),
       numeric: true,
+      sentAs: 'number',
     },
     {
       key: 'actual_cost',
       label: t('actualCost'),
       value: readText(task?.actual_cost),
       numeric: true,
+      sentAs: 'number',
     },
     {
       key: 'currency',
@@ -134,8 +136,9 @@ export function taskFields(task: MaintenanceTask | null, sources: TaskFieldSourc
     {
       key: 'recurrence_interval',
       label: t('repeatEvery'),
-      value: interval === '' || readTypedNumber(interval) === 0 ? '1' : interval,
+      value: interval === '' || readNumberText(interval) === 0 ? '1' : interval,
       numeric: true,
+      sentAs: 'number',
     },
     { key: 'checklist', label: t('checklist'), value: text(task?.checklist), multiline: true },
   ];

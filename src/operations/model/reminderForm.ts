@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '@/controls';
-import { readId, readTypedNumber } from '@/core/input';
+import { readId, readNumberText, readTypedNumber } from '@/core/input';
 import type { Language } from '@/core/texts';
 import type { EditorEdits, EditorField } from '@/kit/model/editorFields';
 import { assignableUserChoices, type AssignableUser } from '@/records/assignableUser';
@@ -26,7 +26,7 @@ export function formKind(reminder: Reminder | null, edits: EditorEdits): string 
 function amountText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : '';
   const amount = text(value);
-  return readTypedNumber(amount) === 0 ? '' : amount;
+  return readNumberText(amount) === 0 ? '' : amount;
 }
 
 /** The editor's fields; the seven payable ones follow only when the form's kind is "payable". */
@@ -99,7 +99,13 @@ export function reminderFields(
       value: text(reminder?.payable_category) || 'other',
       choices: chips(reminderLists.categories, 'category'),
     },
-    { key: 'amount', label: label('amount'), value: amountText(reminder?.amount), numeric: true },
+    {
+      key: 'amount',
+      label: label('amount'),
+      value: amountText(reminder?.amount),
+      numeric: true,
+      sentAs: 'number',
+    },
     {
       key: 'currency',
       label: label('currency'),

@@ -1,3 +1,4 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { checkTextTable } from '@/core/texts/checkTextTable';
 import { editorValues, type EditorEdits } from '@/kit/model/editorFields';
 
@@ -180,4 +181,8 @@ describe('reminderBody', () => {
     expect(priority?.choices?.map(choice => choice.value)).toEqual(codes);
     expect(priority?.value).toBe('p1');
   });
+});
+
+it.each(['abc', '1,000'])('the payable editor refuses an amount of %p', typed => {
+  expect(refusedKeys(reminderFields(null, 'payable', sources), typed)).toEqual(['amount']);
 });

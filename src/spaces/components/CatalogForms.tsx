@@ -31,7 +31,15 @@ export function CatalogForms(props: CatalogFormsProps) {
         visible={duplicating !== null}
         resetKey={`duplicate-${duplicating?.id ?? ''}`}
         title={translate(language, 'duplicate')}
-        fields={[{ key: 'count', label: translate(language, 'copies'), value: '1', numeric: true }]}
+        fields={[
+          {
+            key: 'count',
+            label: translate(language, 'copies'),
+            value: '1',
+            numeric: true,
+            sentAs: 'number',
+          },
+        ]}
         onSave={duplicateRoom}
         onClose={props.closeDuplicate}
       />
@@ -40,7 +48,13 @@ export function CatalogForms(props: CatalogFormsProps) {
         resetKey="restore-room"
         title={translate(language, 'restoreArchivedSpace')}
         fields={[
-          { key: 'room_id', label: translate(language, 'spaceId'), value: '', numeric: true },
+          {
+            key: 'room_id',
+            label: translate(language, 'spaceId'),
+            value: '',
+            numeric: true,
+            sentAs: 'id',
+          },
         ]}
         onSave={restoreArchivedRoom}
         onClose={props.closeRestore}

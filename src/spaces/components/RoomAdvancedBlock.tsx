@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { FormBlocks } from '@/kit';
+import { FormBlocks, numberReason } from '@/kit';
 import { isHospitalityKind } from '@/records/rooms';
 
 import type { BlockInputs } from '../model/blocks';
@@ -73,7 +73,11 @@ export function RoomAdvancedBlock({
               maxLength={120}
             />
           </FormBlocks.Row>
-          <FormBlocks.Row form={form} label={t('roomAirportMinutes')}>
+          <FormBlocks.Row
+            form={form}
+            label={t('roomAirportMinutes')}
+            error={numberReason(language, values.airportMinutes)}
+          >
             <FormInput
               form={form}
               label={t('roomAirportMinutes')}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Choices, Text, TextInput, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { spaceLabel, translate } from '@/core/texts';
-import { FormBlocks } from '@/kit';
+import { FormBlocks, numberReason } from '@/kit';
 import { isHospitalityKind } from '@/records/rooms';
 
 import { kindSearch } from '../model/roomForm';
@@ -84,7 +84,11 @@ export function RoomClassificationBlock({ form, z, values, set, canEdit }: RoomB
           onChange={bookingType => set({ bookingType })}
         />
       </FormBlocks.Row>
-      <FormBlocks.Row form={form} label={t('capacity')}>
+      <FormBlocks.Row
+        form={form}
+        label={t('capacity')}
+        error={numberReason(language, values.capacity)}
+      >
         <FormInput
           form={form}
           label={t('capacity')}
@@ -104,7 +108,11 @@ export function RoomClassificationBlock({ form, z, values, set, canEdit }: RoomB
             onToggle={() => set({ petsAllowed: !values.petsAllowed })}
           />
           {values.petsAllowed ? (
-            <FormBlocks.Row form={form} label={t('roomPetLimit')}>
+            <FormBlocks.Row
+              form={form}
+              label={t('roomPetLimit')}
+              error={numberReason(language, values.petLimit)}
+            >
               <FormInput
                 form={form}
                 label={t('roomPetLimit')}

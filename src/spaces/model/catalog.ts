@@ -1,4 +1,4 @@
-import { queryString, readTypedNumber } from '@/core/input';
+import { queryString, readTypedId, readTypedNumber } from '@/core/input';
 import { plansPath, readPlans, type Plan } from '@/records/plans';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
 
@@ -68,17 +68,14 @@ export function planSaveBody(askedId: number | null, fields: PlanPayload) {
   };
 }
 
-/** A typed number; `whenEmpty` for blank text, null for text that is no number. */
-function typedNumber(text: string, whenEmpty: number): number | null {
-  return text.trim() === '' ? whenEmpty : readTypedNumber(text);
-}
+// The forms refuse a text that does not read, so null only reaches a caller that skipped them.
 
 export function duplicateBody(roomId: number, count: string) {
-  return { room_id: roomId, count: typedNumber(count, 1) };
+  return { room_id: roomId, count: count.trim() === '' ? 1 : readTypedNumber(count) };
 }
 
 export function restoreBody(roomId: string) {
-  return { room_id: typedNumber(roomId, 0), restore: true };
+  return { room_id: roomId.trim() === '' ? 0 : readTypedId(roomId), restore: true };
 }
 
 export const archiveBody = (room: Room) => ({ room_id: room.id });

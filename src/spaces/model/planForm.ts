@@ -1,6 +1,7 @@
 import type { ChoiceItem } from '@/controls';
 import { readTypedNumber } from '@/core/input';
-import { defaultPlanType, planLabel, type Language } from '@/core/texts';
+import { defaultPlanType, planLabel, type Language, type TextKey } from '@/core/texts';
+import { typedRefusal } from '@/kit/model/editorFields';
 import type { Plan } from '@/records/plans';
 import { readText } from '@/records/text';
 
@@ -59,7 +60,22 @@ export function planFormKey(
   ]);
 }
 
-/** A typed number, `whenEmpty` for blank text and null for text that is no number. */
+/** Why a shown number field cannot be sent, by field; the included value of another type is not sent. */
+export function planRefusals(
+  form: PlanForm,
+): Partial<Record<'price' | 'includedHours' | 'includedDays', TextKey>> {
+  const refusals: Partial<Record<'price' | 'includedHours' | 'includedDays', TextKey>> = {};
+  const check = (key: 'price' | 'includedHours' | 'includedDays') => {
+    const reason = typedRefusal('number', form[key]);
+    if (reason) refusals[key] = reason;
+  };
+  check('price');
+  if (form.planType === 'hourly') check('includedHours');
+  if (form.planType === 'daily') check('includedDays');
+  return refusals;
+}
+
+/** A typed number, `whenEmpty` for blank text; the editor holds a text that is no number. */
 function typed(text: string, whenEmpty: number | null): number | null {
   return text.trim() === '' ? whenEmpty : readTypedNumber(text);
 }

@@ -88,7 +88,7 @@ describe('save bodies', () => {
       'a new rule',
       rule,
       null,
-      { name: 'Summer', room_id: 0, rate: 120.5, min_nights: 3, max_nights: '' },
+      { name: 'Summer', room_id: 0, rate: 120.5, min_nights: '3', max_nights: '' },
     ],
     [
       'an edited rule keeps its id',
@@ -97,7 +97,6 @@ describe('save bodies', () => {
       { id: 9, room_id: 44, rate: null },
     ],
     ['an empty price is 0', { ...rule, rate: '' }, null, { rate: 0 }],
-    ['nights that are no number', { ...rule, max_nights: 'x' }, null, { max_nights: null }],
   ])('%s', (_, values, id, expected) => {
     const body = ruleSavePayload(values, id, [{ nights: 7, percent: 5 }]);
     expect(body).toMatchObject({
@@ -106,6 +105,27 @@ describe('save bodies', () => {
       active: true,
     });
     if (id === null) expect(body).not.toHaveProperty('id');
+  });
+
+  it.each([
+    ['3', '14'],
+    ['', ''],
+    ['2,5', ' 7 '],
+    ['x', '1,000'],
+  ])('sends the nights %p and %p as typed, in their place', (min, max) => {
+    const body = ruleSavePayload({ ...rule, min_nights: min, max_nights: max }, null, []);
+    expect(body).toMatchObject({ min_nights: min, max_nights: max });
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'room_id',
+      'rate',
+      'valid_from',
+      'valid_to',
+      'min_nights',
+      'max_nights',
+      'length_discounts',
+      'active',
+    ]);
   });
 
   it.each([

@@ -128,7 +128,13 @@ export function ruleFields(
       value: readText(rule?.room_id) || '0',
       choices: [{ value: '0', label: t('all') }, ...roomChoices(language, rooms)],
     },
-    { key: 'rate', label: t('price'), value: textUnlessZero(rule?.rate), numeric: true },
+    {
+      key: 'rate',
+      label: t('price'),
+      value: textUnlessZero(rule?.rate),
+      numeric: true,
+      sentAs: 'number',
+    },
     {
       key: 'valid_from',
       label: t('validFrom'),
@@ -171,26 +177,22 @@ export function channelFields(
       label: t('adjustPercent'),
       value: numberText(entry?.adjust_percent),
       numeric: true,
+      sentAs: 'number',
     },
     {
       key: 'adjust_amount',
       label: t('adjustAmount'),
       value: numberText(entry?.adjust_amount),
       numeric: true,
+      sentAs: 'number',
     },
   ];
 }
 
-/** A typed number: 0 when empty, null when it is no number (a decimal comma reads as a mark). */
+/** A typed number: 0 when empty; the editor refuses a text that does not read. */
 function typedNumber(text: string | undefined): number | null {
   const typed = text ?? '';
   return typed.trim() === '' ? 0 : readTypedNumber(typed);
-}
-
-/** A typed count that may be left empty: "" then, else the number or null. */
-function optionalNumber(text: string | undefined): number | null | '' {
-  const typed = text ?? '';
-  return typed.trim() === '' ? '' : readTypedNumber(typed);
 }
 
 /**
@@ -209,8 +211,9 @@ export function ruleSavePayload(
     rate: typedNumber(values.rate),
     valid_from: values.valid_from ?? '',
     valid_to: values.valid_to ?? '',
-    min_nights: optionalNumber(values.min_nights),
-    max_nights: optionalNumber(values.max_nights),
+    // The nights go as typed, an empty field as "": the server reads them.
+    min_nights: values.min_nights ?? '',
+    max_nights: values.max_nights ?? '',
     length_discounts: [...lengthDiscounts],
     // Saving makes the rule active again, as staff expect of a rule they just set.
     active: true,

@@ -1,6 +1,13 @@
+import { refusedKeys } from '@/testing/refusedKeys';
 import { moneyFormatter } from '@/kit/model/money';
 
-import { readResources, resourcePayload, resourceRow, resourceTone } from './resources';
+import {
+  readResources,
+  resourceFields,
+  resourcePayload,
+  resourceRow,
+  resourceTone,
+} from './resources';
 
 describe('resourceTone', () => {
   it.each([
@@ -67,4 +74,8 @@ describe('resourcePayload', () => {
     });
     if (id === null) expect(body).not.toHaveProperty('id');
   });
+});
+
+it.each(['abc', '1,000'])('the resource editor refuses %p where it sends a number', typed => {
+  expect(refusedKeys(resourceFields('en', null), typed)).toEqual(['quantity', 'price']);
 });

@@ -1,5 +1,5 @@
 import type { Tone } from '@/controls';
-import { readId, readTypedNumber } from '@/core/input';
+import { readId, readNumberText, readTypedNumber } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField, MoneyFormat } from '@/kit';
@@ -30,7 +30,7 @@ export function resourceTone(active: unknown): Tone {
     active === false ||
     active === '' ||
     (typeof active === 'number' && active === 0) ||
-    (typeof active === 'string' && readTypedNumber(active) === 0);
+    (typeof active === 'string' && readNumberText(active) === 0);
   return zero ? 'review' : 'confirmed';
 }
 
@@ -76,12 +76,24 @@ export function resourceFields(language: Language, resource: Resource | null): E
       value: readText(resource?.description),
       multiline: true,
     },
-    { key: 'quantity', label: t('quantity'), value: readText(resource?.quantity), numeric: true },
-    { key: 'price', label: t('price'), value: readText(resource?.price), numeric: true },
+    {
+      key: 'quantity',
+      label: t('quantity'),
+      value: readText(resource?.quantity),
+      numeric: true,
+      sentAs: 'number',
+    },
+    {
+      key: 'price',
+      label: t('price'),
+      value: readText(resource?.price),
+      numeric: true,
+      sentAs: 'number',
+    },
   ];
 }
 
-/** Empty stays "" (not 0); other text is read as a number, null when it is none. */
+/** Empty stays "" (not 0); other text is read as a number, which the editor made sure of. */
 function optionalNumber(text: string | undefined): number | null | '' {
   const typed = text ?? '';
   return typed.trim() === '' ? '' : readTypedNumber(typed);

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/isRecord';
-import { isOn, readTypedNumber } from '@/core/input';
+import { isOn, isRefusedNumber, readTypedNumber } from '@/core/input';
 import { languageOrder, spaceLabel, type Language } from '@/core/texts';
 import {
   isHospitalityKind,
@@ -149,6 +149,19 @@ function clamped(text: string, low: number, high = Infinity): number {
 function capacityOf(text: string): number {
   const value = readTypedNumber(text);
   return value !== null && value >= 1 ? value : 1;
+}
+
+/**
+ * True while a typed count the save sends does not read ("abc", "1,000"): the save waits rather
+ * than send the floor in its place. The pet limit counts only while pets are allowed.
+ */
+export function hasRefusedCount(form: RoomForm): boolean {
+  const counts = [form.capacity];
+  if (isHospitalityKind(form.kind)) {
+    if (form.petsAllowed) counts.push(form.petLimit);
+    counts.push(form.airportMinutes);
+  }
+  return counts.some(isRefusedNumber);
 }
 
 /** The space save, in the order the server reads it; `id` only for an existing space. */
