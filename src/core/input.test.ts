@@ -10,6 +10,7 @@ import {
   readNumberText,
   readTypedId,
   readTypedNumber,
+  readTypedNumberOr,
 } from './input';
 
 describe('queryString', () => {
@@ -141,6 +142,19 @@ describe('readTypedNumber', () => {
     ['12,5', 12.5],
   ])('reads the server text %p as %p', (text, value) => {
     expect(readNumberText(text)).toBe(value);
+  });
+});
+
+describe('readTypedNumberOr', () => {
+  it.each<[string | undefined, unknown, unknown]>([
+    ['', 0, 0],
+    ['   ', '', ''],
+    [undefined, null, null],
+    ['2,5', 0, 2.5],
+    ['1,000', 0, null],
+    ['abc', '', null],
+  ])('reads %j with the blank %j as %j', (text, blank, expected) => {
+    expect(readTypedNumberOr(text, blank)).toBe(expected);
   });
 });
 

@@ -80,6 +80,15 @@ export function readTypedNumber(text: string): number | null {
   return readNumberText(text);
 }
 
+/**
+ * A typed number where a blank field stands for `blank` (0, "" or null, as each form sends it);
+ * null for a text that is no number, which its field refuses.
+ */
+export function readTypedNumberOr<B>(text: string | undefined, blank: B): number | B | null {
+  const typed = text ?? '';
+  return typed.trim() === '' ? blank : readTypedNumber(typed);
+}
+
 /** A typed text that is not empty and no number: its field must refuse it, not send it. */
 export function isRefusedNumber(text: string): boolean {
   return text.trim() !== '' && readTypedNumber(text) === null;
