@@ -85,8 +85,32 @@ const renderNothing = () => null;
 /** A report row that draws again only when one of its texts changes. */
 export const ReportRow = memo(ReportBlocks.Row);
 
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function sameMembers(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => Object.is(a[key], b[key]));
+}
+
+/**
+ * Props compared one level into records: a reload brings new objects for unchanged rows, and
+ * only a row whose record or texts changed should draw again.
+ */
+export function sameRowProps<P extends object>(before: P, after: P): boolean {
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(key => {
+    const x = a[key];
+    const y = b[key];
+    return Object.is(x, y) || (isPlain(x) && isPlain(y) && sameMembers(x, y));
+  });
+}
+
 const local = StyleSheet.create({
   content: { gap: 10 },
   top: { gap: 16 },
-  head: { paddingTop: 8 },
+  head: { paddingTop: 8, gap: 16 },
 });

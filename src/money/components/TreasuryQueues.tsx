@@ -12,7 +12,7 @@ import {
   txRow,
   type TreasuryRow,
 } from '../model/treasuryRows';
-import { ReportRow, reportSection, type ReportSection } from './ReportList';
+import { ReportRow, reportSection, sameRowProps, type ReportSection } from './ReportList';
 
 /** The movement actions; absent without the edit right. */
 export type MovementActions = {
@@ -94,45 +94,25 @@ type MovementEntryProps = {
 };
 
 /** A movement to reconcile with Allocate and Ignore; drawn again only when its texts change. */
-const MovementEntry = memo(
-  function MovementEntry({
-    movement,
-    row,
-    allocateTitle,
-    ignoreTitle,
-    actions,
-  }: MovementEntryProps) {
-    return (
-      <View style={local.entry}>
-        <ReportBlocks.Row {...row} />
-        {actions && movement.id !== null ? (
-          <View style={local.buttons}>
-            <Button secondary title={allocateTitle} onPress={() => actions.allocate(movement)} />
-            <Button secondary title={ignoreTitle} onPress={() => actions.ignore(movement)} />
-          </View>
-        ) : null}
-      </View>
-    );
-  },
-  (before, after) =>
-    before.movement.id === after.movement.id &&
-    before.movement.amount === after.movement.amount &&
-    before.actions === after.actions &&
-    before.allocateTitle === after.allocateTitle &&
-    before.ignoreTitle === after.ignoreTitle &&
-    sameRow(before.row, after.row),
-);
-
-/** Rows are rebuilt on every draw; their texts decide whether one changed. */
-export function sameRow(a: TreasuryRow, b: TreasuryRow): boolean {
+const MovementEntry = memo(function MovementEntry({
+  movement,
+  row,
+  allocateTitle,
+  ignoreTitle,
+  actions,
+}: MovementEntryProps) {
   return (
-    a.title === b.title &&
-    a.subtitle === b.subtitle &&
-    a.detail === b.detail &&
-    a.value === b.value &&
-    a.tone === b.tone
+    <View style={local.entry}>
+      <ReportBlocks.Row {...row} />
+      {actions && movement.id !== null ? (
+        <View style={local.buttons}>
+          <Button secondary title={allocateTitle} onPress={() => actions.allocate(movement)} />
+          <Button secondary title={ignoreTitle} onPress={() => actions.ignore(movement)} />
+        </View>
+      ) : null}
+    </View>
   );
-}
+}, sameRowProps);
 
 const local = StyleSheet.create({
   entry: { gap: 6 },
