@@ -5,10 +5,11 @@ import { ErrorNotice, Text, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, ReportBlocks, useMoney } from '@/kit';
+import { LoadingSign, RecordEditor, ReportBlocks, useMoney } from '@/kit';
 
-import { TaxLedger } from './components/TaxLedger';
-import { TaxRecords } from './components/TaxRecords';
+import { ReportList } from './components/ReportList';
+import { taxLedger } from './components/TaxLedger';
+import { taxRecords } from './components/TaxRecords';
 import { taxText } from './model/taxText';
 import {
   defaultPeriod,
@@ -78,7 +79,12 @@ export function TouristTaxScreen() {
   }
 
   if (!tax.data && tax.loading) {
-    return <ScrollView contentContainerStyle={[styles.page, local.page]}>{title}</ScrollView>;
+    return (
+      <ScrollView contentContainerStyle={[styles.page, local.page]}>
+        {title}
+        <LoadingSign />
+      </ScrollView>
+    );
   }
 
   const data = tax.data ?? { rules: [], declarations: [], report: [] };
@@ -96,37 +102,43 @@ export function TouristTaxScreen() {
   ];
 
   return (
-    <ScrollView contentContainerStyle={[styles.page, local.page]}>
-      {title}
-      <ErrorNotice error={tax.error ?? saveFailure} />
-      <ReportBlocks.Metrics items={tiles} />
-      <TaxRecords
-        title={translate(language, 'taxRules')}
-        rows={data.rules.map(ruleRow)}
-        add={
-          canEdit
+    <ReportList
+      top={
+        <>
+          {title}
+          <ErrorNotice error={tax.error ?? saveFailure} />
+          <ReportBlocks.Metrics items={tiles} />
+        </>
+      }
+      sections={[
+        taxRecords({
+          key: 'rules',
+          title: translate(language, 'taxRules'),
+          records: data.rules,
+          row: ruleRow,
+          add: canEdit
             ? { label: translate(language, 'newTaxRule'), onPress: () => open('rule') }
-            : undefined
-        }
-      />
-      <TaxRecords
-        title={translate(language, 'declarations')}
-        rows={data.declarations.map(declarationRow)}
-        add={
-          canEdit
+            : undefined,
+        }),
+        taxRecords({
+          key: 'declarations',
+          title: translate(language, 'declarations'),
+          records: data.declarations,
+          row: declarationRow,
+          add: canEdit
             ? { label: translate(language, 'newDeclaration'), onPress: () => open('declaration') }
-            : undefined
-        }
-      />
-      <TaxLedger
-        language={language}
-        lines={data.report}
-        money={money}
-        chosen={chosen}
-        choose={setChosen}
-        apply={() => setApplied(chosen)}
-      />
-    </ScrollView>
+            : undefined,
+        }),
+        taxLedger({
+          language,
+          lines: data.report,
+          money,
+          chosen,
+          choose: setChosen,
+          apply: () => setApplied(chosen),
+        }),
+      ]}
+    />
   );
 }
 
