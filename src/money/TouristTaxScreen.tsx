@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
@@ -44,6 +44,7 @@ export function TouristTaxScreen() {
   const { refresh } = tax;
 
   const canEdit = can('settings', true);
+  const open = useCallback((kind: TaxEditorKind) => setEditor({ kind, now: Date.now() }), []);
   const title = (
     <Text accessibilityRole="header" style={styles.title}>
       {translate(language, 'touristTax')}
@@ -89,7 +90,6 @@ export function TouristTaxScreen() {
 
   const data = tax.data ?? { rules: [], declarations: [], report: [] };
   const totals = taxTotals(data.report);
-  const open = (kind: TaxEditorKind) => setEditor({ kind, now: Date.now() });
   const tiles = [
     { key: 'due', label: taxText(language, 'Due in period'), value: money(totals.due) },
     { key: 'collected', label: taxText(language, 'Collected'), value: money(totals.collected) },
