@@ -26,21 +26,22 @@ export type ReportSectionSpec<T> = {
   head?: ReactElement | null;
   /** Drawn under the rows, e.g. the text that stands for none. */
   foot?: ReactElement | null;
-  rows: readonly T[];
-  row: (item: T) => ReactElement;
-  keyOf: (item: T, index: number) => string;
+  /** None for a block that is all head (a table that draws its own rows). */
+  rows?: readonly T[];
+  row?: (item: T) => ReactElement;
+  keyOf?: (item: T, index: number) => string;
 };
 
 /** A typed block of the page; its rows are drawn by `row` and keyed by `keyOf`. */
 export function reportSection<T>(spec: ReportSectionSpec<T>): ReportSection {
-  const { key, head = null, foot = null, rows, row, keyOf } = spec;
+  const { key, head = null, foot = null, rows = [], row, keyOf } = spec;
   return {
     key,
     head,
     foot,
     data: rows,
-    renderItem: ({ item }) => row(item as T),
-    keyExtractor: (item, index) => keyOf(item as T, index),
+    renderItem: ({ item }) => (row ? row(item as T) : null),
+    keyExtractor: (item, index) => (keyOf ? keyOf(item as T, index) : String(index)),
   };
 }
 
