@@ -56,7 +56,6 @@ export type ReportListProps = {
 
 /**
  * A report page as one sectioned list, so that long sections draw only the rows near the screen.
- * A first window large enough for the usual page keeps it whole before any scroll.
  */
 export function ReportList({ top, sections, bottom, refreshControl }: ReportListProps) {
   const { styles } = useTheme();
@@ -72,13 +71,17 @@ export function ReportList({ top, sections, bottom, refreshControl }: ReportList
       ListFooterComponent={bottom ?? null}
       refreshControl={refreshControl}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={60}
+      initialNumToRender={firstWindow(sections)}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.list, local.content]}
     />
   );
 }
+
+// Each section's head and foot count as items of the list: the first window holds all of them and
+// the first rows.
+const firstWindow = (sections: readonly ReportSection[]) => sections.length * 2 + 24;
 
 // Each section brings its own row renderer.
 const renderNothing = () => null;

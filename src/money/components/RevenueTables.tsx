@@ -49,7 +49,8 @@ function TableFrame<T>({ head, rows, row, foot }: TableFrameProps<T>) {
         keyExtractor={rowKey}
         ListHeaderComponent={head}
         ListFooterComponent={foot}
-        initialNumToRender={30}
+        initialNumToRender={12}
+        windowSize={7}
       />
     </ScrollView>
   );
