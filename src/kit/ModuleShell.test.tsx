@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import { Button } from '@/controls';
 import { ApiRequestError } from '@/core/api';
@@ -152,5 +152,38 @@ describe('the page', () => {
     await answer(failure);
     await expect(contentRefresh).resolves.toBe('settled');
     expect(screen.getByRole('alert')).toHaveTextContent(failureText);
+  });
+});
+
+describe('content that draws its own list', () => {
+  it('takes the title, the notice and the pull from the shell once loaded', async () => {
+    const session = createFakeSession({
+      answers: {
+        [`GET ${path}`]: { balance: '4' },
+      },
+    });
+    const { requests } = renderScreen(
+      <ModuleShell module="treasury" path={path} read={readBalance} fallback="treasury" list>
+        {(data, _refresh, page) => (
+          <FlatList
+            data={[data.balance]}
+            keyExtractor={String}
+            renderItem={({ item }) => <Button title={`Balance ${item}`} onPress={() => {}} />}
+            ListHeaderComponent={page.top}
+            refreshControl={page.refreshControl}
+          />
+        )}
+      </ModuleShell>,
+      { session },
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Balance 4' })).toBeTruthy();
+    // One scroller: the list itself, with the shell's title at its head.
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Treasury' })).toBeTruthy();
+
+    await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(requests).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Balance 4' })).toBeTruthy();
   });
 });

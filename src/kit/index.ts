@@ -8,7 +8,7 @@ export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export type { MoneyFormat } from './model/money';
 export { LoadingSign } from './LoadingSign';
-export { ModuleShell, type ModuleShellProps } from './ModuleShell';
+export { ModuleShell, type ModulePage, type ModuleShellProps } from './ModuleShell';
 export { RefreshPage, type RefreshPageProps } from './RefreshPage';
 export { ThemedRefreshControl } from './ThemedRefreshControl';
 export { useMoney } from './useMoney';

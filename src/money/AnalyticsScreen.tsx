@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { RefreshPage, useMoney } from '@/kit';
+import { LoadingSign, ThemedRefreshControl, useMoney } from '@/kit';
 
 import { AnalyticsCards } from './components/AnalyticsCards';
 import { AnalyticsFilters } from './components/AnalyticsFilters';
-import { AnalyticsLists } from './components/AnalyticsLists';
+import { AnalyticsEfficiency, analyticsLists } from './components/AnalyticsLists';
 import { FillBars } from './components/FillBars';
+import { ReportList } from './components/ReportList';
 import {
   analyticsPeriods,
   analyticsRange,
@@ -27,7 +28,7 @@ import { figureMoney } from './model/analyticsLists';
 /** Bookings, revenue and ratios of a period ending today, from three server reports. */
 export function AnalyticsScreen() {
   const { language, bootstrap } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const t = (key: TextKey) => translate(language, key);
   const [period, setPeriod] = useState<AnalyticsPeriod['key']>('30');
   const [compare, setCompare] = useState(false);
@@ -64,8 +65,11 @@ export function AnalyticsScreen() {
   const title = menuLabel(bootstrap?.menu) ?? t('analytics');
   const failure = overview.error ?? bridge.error ?? funnel.error;
 
-  return (
-    <RefreshPage refreshing={overview.loading} onRefresh={() => void refreshAll()}>
+  // Until the overview's first answer (for this period) only the loading sign stands for it.
+  const firstLoad = data === null && overview.loading && overview.error === null;
+  const lists = { overview: data, rates, money, figure, language };
+  const top = (
+    <View style={local.top}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
@@ -78,19 +82,32 @@ export function AnalyticsScreen() {
         onCompare={() => setCompare(on => !on)}
       />
       <ErrorNotice error={failure} onRetry={() => void refreshAll()} />
-      <AnalyticsCards cards={headlineCards(data, rates, figure, t)} />
-      {data === null && overview.loading ? <ActivityIndicator color={palette.primary} /> : null}
-      <FillBars framed title={t('bookedVsCollected')} bars={bridgeBars(bridge.data, money, t)} />
-      <FillBars title={t('funnel')} bars={funnelBars(funnel.data, t)} />
-      <FillBars title={t('byRoom')} bars={roomBars(data)} />
-      <AnalyticsLists
-        overview={data}
-        rates={rates}
-        money={money}
-        figure={figure}
-        language={language}
-      />
-    </RefreshPage>
+      {firstLoad ? (
+        <LoadingSign />
+      ) : (
+        <>
+          <AnalyticsCards cards={headlineCards(data, rates, figure, t)} />
+          <FillBars
+            framed
+            title={t('bookedVsCollected')}
+            bars={bridgeBars(bridge.data, money, t)}
+          />
+          <FillBars title={t('funnel')} bars={funnelBars(funnel.data, t)} />
+          <FillBars title={t('byRoom')} bars={roomBars(data)} />
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <ReportList
+      top={top}
+      sections={firstLoad ? [] : analyticsLists(lists)}
+      bottom={firstLoad ? null : <AnalyticsEfficiency {...lists} />}
+      refreshControl={
+        <ThemedRefreshControl refreshing={overview.loading} onRefresh={() => void refreshAll()} />
+      }
+    />
   );
 }
 
@@ -106,3 +123,5 @@ function menuLabel(menu: MenuGroups | undefined): string | null {
   }
   return null;
 }
+
+const local = StyleSheet.create({ top: { gap: 16 } });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ErrorNotice } from '@/controls';
+import { Button, ErrorNotice, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
-import { ModuleShell } from '@/kit';
+import { ModuleShell, useMoney, type ModulePage } from '@/kit';
 
-import { CommerceCatalogues } from './components/CommerceCatalogues';
+import { commerceCatalogues, CommerceTiles } from './components/CommerceCatalogues';
 import { CommerceEditor } from './components/CommerceEditor';
-import { CommerceSections } from './components/CommerceSections';
-import { UpsellOffers } from './components/UpsellOffers';
+import { commerceSectionLists } from './components/CommerceSections';
+import { ReportList } from './components/ReportList';
+import { upsellOffers } from './components/UpsellOffers';
 import { useCommerceActions } from './components/useCommerceActions';
 import type { CommerceEditing } from './model/commerceEditing';
 import {
@@ -27,8 +28,11 @@ export function CommerceScreen() {
       path={commercePaths.overview}
       read={readCommerceOverview}
       fallback="commercialTools"
+      list
     >
-      {(data, refresh) => <Body data={data} language={language} refresh={refresh} />}
+      {(data, refresh, page) => (
+        <Body data={data} language={language} refresh={refresh} page={page} />
+      )}
     </ModuleShell>
   );
 }
@@ -37,17 +41,21 @@ type BodyProps = {
   data: CommerceOverview;
   language: Language;
   refresh: () => Promise<void>;
+  page: ModulePage;
 };
 
-function Body({ data, language, refresh }: BodyProps) {
+function Body({ data, language, refresh, page }: BodyProps) {
   const { can } = useSession();
+  const { styles } = useTheme();
+  const money = useMoney();
   const canEdit = can('commerce', true);
   const [editing, setEditing] = useState<CommerceEditing | null>(null);
   const actions = useCommerceActions(refresh);
-  const lists = { data, language, canEdit, actions, open: setEditing };
+  const lists = { data, language, canEdit, actions, open: setEditing, money };
 
-  return (
-    <View style={local.body}>
+  const lead = (
+    <>
+      {page.top}
       <ErrorNotice error={actions.defaultsError} />
       {canEdit ? (
         <Button
@@ -57,7 +65,17 @@ function Body({ data, language, refresh }: BodyProps) {
         />
       ) : null}
       <ErrorNotice error={actions.actionError} />
-      {editing ? (
+    </>
+  );
+
+  if (editing) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={page.refreshControl}
+        keyboardShouldPersistTaps="handled"
+      >
+        {lead}
         <CommerceEditor
           editing={editing}
           language={language}
@@ -65,26 +83,39 @@ function Body({ data, language, refresh }: BodyProps) {
           refresh={refresh}
           onClose={() => setEditing(null)}
         />
-      ) : (
-        <>
-          <CommerceCatalogues {...lists} />
-          <CommerceSections {...lists} />
-          {canEdit ? (
-            <Button
-              secondary
-              title={translate(language, 'issueGift')}
-              onPress={() => setEditing({ kind: 'gift', record: null })}
-            />
-          ) : null}
-          <UpsellOffers
-            offers={data.upsells}
-            language={language}
-            canEdit={canEdit}
-            onAccept={actions.accept}
-          />
-        </>
-      )}
-    </View>
+      </ScrollView>
+    );
+  }
+
+  const gift = canEdit ? (
+    <Button
+      secondary
+      title={translate(language, 'issueGift')}
+      onPress={() => setEditing({ kind: 'gift', record: null })}
+    />
+  ) : null;
+  return (
+    <ReportList
+      top={
+        <View style={local.body}>
+          {lead}
+          <CommerceTiles {...lists} />
+        </View>
+      }
+      refreshControl={page.refreshControl}
+      sections={[
+        ...commerceCatalogues(lists),
+        ...commerceSectionLists(lists),
+        upsellOffers({
+          offers: data.upsells,
+          language,
+          canEdit,
+          onAccept: actions.accept,
+          money,
+          lead: gift,
+        }),
+      ]}
+    />
   );
 }
 

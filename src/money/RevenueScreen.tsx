@@ -1,7 +1,7 @@
 import { Empty, ErrorNotice } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
-import { RefreshPage } from '@/kit';
+import { LoadingSign, RefreshPage, ThemedRefreshControl } from '@/kit';
 
 import { RevenueReport } from './components/RevenueReport';
 import { readRevenueData, revenuePaths } from './model/revenueData';
@@ -12,14 +12,24 @@ export function RevenueScreen() {
   const report = useResource(revenuePaths.report, readRevenueData);
   const { data, error, loading, refresh } = report;
 
+  // A reload keeps the report on screen; its failure shows above it.
+  if (data) {
+    return (
+      <RevenueReport
+        data={data}
+        language={language}
+        refresh={refresh}
+        lead={<ErrorNotice error={error} />}
+        refreshControl={
+          <ThemedRefreshControl refreshing={loading} onRefresh={() => void refresh()} />
+        }
+      />
+    );
+  }
   return (
     <RefreshPage refreshing={loading} onRefresh={() => void refresh()}>
       <ErrorNotice error={error} />
-      {data ? (
-        <RevenueReport data={data} language={language} refresh={refresh} />
-      ) : loading || error ? null : (
-        <Empty />
-      )}
+      {error ? null : loading ? <LoadingSign /> : <Empty />}
     </RefreshPage>
   );
 }

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { post, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, ReportBlocks, useMoney } from '@/kit';
+import { LoadingSign, RecordEditor, ReportBlocks, useMoney } from '@/kit';
 
-import { TaxLedger } from './components/TaxLedger';
-import { TaxRecords } from './components/TaxRecords';
+import { ReportList } from './components/ReportList';
+import { taxLedger } from './components/TaxLedger';
+import { taxRecords } from './components/TaxRecords';
 import { taxText } from './model/taxText';
 import {
   defaultPeriod,
@@ -43,6 +44,7 @@ export function TouristTaxScreen() {
   const { refresh } = tax;
 
   const canEdit = can('settings', true);
+  const open = useCallback((kind: TaxEditorKind) => setEditor({ kind, now: Date.now() }), []);
   const title = (
     <Text accessibilityRole="header" style={styles.title}>
       {translate(language, 'touristTax')}
@@ -78,12 +80,16 @@ export function TouristTaxScreen() {
   }
 
   if (!tax.data && tax.loading) {
-    return <ScrollView contentContainerStyle={[styles.page, local.page]}>{title}</ScrollView>;
+    return (
+      <ScrollView contentContainerStyle={[styles.page, local.page]}>
+        {title}
+        <LoadingSign />
+      </ScrollView>
+    );
   }
 
   const data = tax.data ?? { rules: [], declarations: [], report: [] };
   const totals = taxTotals(data.report);
-  const open = (kind: TaxEditorKind) => setEditor({ kind, now: Date.now() });
   const tiles = [
     { key: 'due', label: taxText(language, 'Due in period'), value: money(totals.due) },
     { key: 'collected', label: taxText(language, 'Collected'), value: money(totals.collected) },
@@ -96,37 +102,43 @@ export function TouristTaxScreen() {
   ];
 
   return (
-    <ScrollView contentContainerStyle={[styles.page, local.page]}>
-      {title}
-      <ErrorNotice error={tax.error ?? saveFailure} />
-      <ReportBlocks.Metrics items={tiles} />
-      <TaxRecords
-        title={translate(language, 'taxRules')}
-        rows={data.rules.map(ruleRow)}
-        add={
-          canEdit
+    <ReportList
+      top={
+        <>
+          {title}
+          <ErrorNotice error={tax.error ?? saveFailure} />
+          <ReportBlocks.Metrics items={tiles} />
+        </>
+      }
+      sections={[
+        taxRecords({
+          key: 'rules',
+          title: translate(language, 'taxRules'),
+          records: data.rules,
+          row: ruleRow,
+          add: canEdit
             ? { label: translate(language, 'newTaxRule'), onPress: () => open('rule') }
-            : undefined
-        }
-      />
-      <TaxRecords
-        title={translate(language, 'declarations')}
-        rows={data.declarations.map(declarationRow)}
-        add={
-          canEdit
+            : undefined,
+        }),
+        taxRecords({
+          key: 'declarations',
+          title: translate(language, 'declarations'),
+          records: data.declarations,
+          row: declarationRow,
+          add: canEdit
             ? { label: translate(language, 'newDeclaration'), onPress: () => open('declaration') }
-            : undefined
-        }
-      />
-      <TaxLedger
-        language={language}
-        lines={data.report}
-        money={money}
-        chosen={chosen}
-        choose={setChosen}
-        apply={() => setApplied(chosen)}
-      />
-    </ScrollView>
+            : undefined,
+        }),
+        taxLedger({
+          language,
+          lines: data.report,
+          money,
+          chosen,
+          choose: setChosen,
+          apply: () => setApplied(chosen),
+        }),
+      ]}
+    />
   );
 }
 

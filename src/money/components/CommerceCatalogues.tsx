@@ -1,16 +1,14 @@
-import { View } from 'react-native';
-
 import { Button } from '@/controls';
 import { translate, type Language } from '@/core/texts';
-import { ReportBlocks, useMoney } from '@/kit';
-import type { Extra } from '@/records/extras';
+import { ReportBlocks, type MoneyFormat } from '@/kit';
 import { readText } from '@/records/text';
 
 import { activeTone, entryTitle, promotionValue } from '../model/commerce';
-import type { CommerceOverview, Promotion } from '../model/commerceRecords';
+import type { CommerceOverview } from '../model/commerceRecords';
 import type { CommerceEditing } from '../model/commerceEditing';
+import { CatalogueEntry } from './CatalogueEntry';
+import { reportSection, type ReportSection } from './ReportList';
 import type { CommerceActions } from './useCommerceActions';
-import { EntryButtons } from './EntryButtons';
 
 export type CommerceCataloguesProps = {
   data: CommerceOverview;
@@ -18,82 +16,112 @@ export type CommerceCataloguesProps = {
   canEdit: boolean;
   actions: CommerceActions;
   open: (editing: CommerceEditing) => void;
+  money: MoneyFormat;
 };
 
 const summaryCount = (value: unknown) => readText(value) || '0';
+const idKey = (entry: { id: number }) => String(entry.id);
 
-/** The promotions' summary tiles, then the promotion and extras catalogues. */
-export function CommerceCatalogues({
+/** The promotions' summary tiles. */
+export function CommerceTiles({ data, language, money }: CommerceCataloguesProps) {
+  const summary = data.promotionSummary ?? {};
+  const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
+  return (
+    <ReportBlocks.Metrics
+      items={[
+        {
+          key: 'active',
+          label: t('active'),
+          value: summaryCount(summary.active),
+          tone: 'confirmed',
+        },
+        { key: 'total', label: t('promotions'), value: summaryCount(summary.total) },
+        { key: 'uses', label: t('upsells'), value: summaryCount(summary.uses) },
+        { key: 'discount', label: t('margin'), value: money(summary.discount), tone: 'pending' },
+      ]}
+    />
+  );
+}
+
+/** The promotion and extras catalogues, as sections of the page's list. */
+export function commerceCatalogues({
   data,
   language,
   canEdit,
   actions,
   open,
-}: CommerceCataloguesProps) {
-  const money = useMoney();
-  const summary = data.promotionSummary ?? {};
+  money,
+}: CommerceCataloguesProps): ReportSection[] {
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
   const newButton = (title: 'newPromotion' | 'newExtra', editing: CommerceEditing) =>
     canEdit ? <Button title={t(title)} onPress={() => open(editing)} /> : undefined;
-  const buttons = (entity: 'promotion' | 'extra', entry: Promotion | Extra, onEdit: () => void) =>
-    canEdit ? (
-      <EntryButtons
-        language={language}
-        active={entry.active}
-        onEdit={onEdit}
-        onToggle={() => actions.toggle(entity, entry.id, entry.active)}
-        onDelete={() => actions.remove(entity, entry.id)}
-      />
-    ) : null;
+  const handlers = { open, toggle: actions.toggle, remove: actions.remove };
 
-  return (
-    <>
-      <ReportBlocks.Metrics
-        items={[
-          {
-            key: 'active',
-            label: t('active'),
-            value: summaryCount(summary.active),
-            tone: 'confirmed',
-          },
-          { key: 'total', label: t('promotions'), value: summaryCount(summary.total) },
-          { key: 'uses', label: t('upsells'), value: summaryCount(summary.uses) },
-          { key: 'discount', label: t('margin'), value: money(summary.discount), tone: 'pending' },
-        ]}
-      />
-      <ReportBlocks.Section
-        title={t('promotionCatalogue')}
-        count={data.promotions.length}
-        action={newButton('newPromotion', { kind: 'promotion', record: null })}
-      >
-        {data.promotions.map(promotion => (
-          <View key={promotion.id} testID={`promotion-${promotion.id}`}>
-            <ReportBlocks.Row
-              title={entryTitle(promotion.id, promotion.name, promotion.code)}
-              subtitle={typeof promotion.code === 'string' ? promotion.code : undefined}
-              value={promotionValue(promotion, money)}
-              tone={activeTone(promotion.active)}
-            />
-            {buttons('promotion', promotion, () => open({ kind: 'promotion', record: promotion }))}
-          </View>
-        ))}
-      </ReportBlocks.Section>
-      <ReportBlocks.Section
-        title={t('extrasCatalogue')}
-        count={data.extras.length}
-        action={newButton('newExtra', { kind: 'extra', record: null })}
-      >
-        {data.extras.map(extra => (
-          <View key={extra.id} testID={`extra-${extra.id}`}>
-            <ReportBlocks.Row
-              title={entryTitle(extra.id, extra.name)}
-              value={money(extra.price)}
-              tone={activeTone(extra.active)}
-            />
-            {buttons('extra', extra, () => open({ kind: 'extra', record: extra }))}
-          </View>
-        ))}
-      </ReportBlocks.Section>
-    </>
-  );
+  return [
+    reportSection({
+      key: 'promotions',
+      head: (
+        <ReportBlocks.Section
+          title={t('promotionCatalogue')}
+          count={data.promotions.length}
+          action={newButton('newPromotion', { kind: 'promotion', record: null })}
+        />
+      ),
+      rows: data.promotions,
+      keyOf: idKey,
+      row: promotion => (
+        <CatalogueEntry
+          {...handlers}
+          testID={`promotion-${promotion.id}`}
+          title={entryTitle(promotion.id, promotion.name, promotion.code)}
+          subtitle={typeof promotion.code === 'string' ? promotion.code : undefined}
+          value={promotionValue(promotion, money)}
+          tone={activeTone(promotion.active)}
+          buttons={
+            canEdit
+              ? {
+                  language,
+                  entity: 'promotion',
+                  id: promotion.id,
+                  active: promotion.active,
+                  editing: { kind: 'promotion', record: promotion },
+                }
+              : undefined
+          }
+        />
+      ),
+    }),
+    reportSection({
+      key: 'extras',
+      head: (
+        <ReportBlocks.Section
+          title={t('extrasCatalogue')}
+          count={data.extras.length}
+          action={newButton('newExtra', { kind: 'extra', record: null })}
+        />
+      ),
+      rows: data.extras,
+      keyOf: idKey,
+      row: extra => (
+        <CatalogueEntry
+          {...handlers}
+          testID={`extra-${extra.id}`}
+          title={entryTitle(extra.id, extra.name)}
+          value={money(extra.price)}
+          tone={activeTone(extra.active)}
+          buttons={
+            canEdit
+              ? {
+                  language,
+                  entity: 'extra',
+                  id: extra.id,
+                  active: extra.active,
+                  editing: { kind: 'extra', record: extra },
+                }
+              : undefined
+          }
+        />
+      ),
+    }),
+  ];
 }

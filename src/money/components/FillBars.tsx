@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useTheme } from '@/controls';
+import type { Tone } from '@/records/tone';
 
 import type { FillBar } from '../model/analyticsBlocks';
 
@@ -8,7 +10,7 @@ export type FillBarsProps = { title: string; bars: readonly FillBar[]; framed?: 
 
 /** A heading and bars whose lengths the screen measured itself; nothing without bars. */
 export function FillBars({ title, bars, framed = false }: FillBarsProps) {
-  const { palette, status, styles } = useTheme();
+  const { styles } = useTheme();
   if (bars.length === 0) return null;
   return (
     <View style={local.block}>
@@ -17,31 +19,53 @@ export function FillBars({ title, bars, framed = false }: FillBarsProps) {
       </Text>
       <View style={[local.bars, framed && styles.card]}>
         {bars.map(bar => (
-          <View key={bar.key} style={local.bar}>
-            <View style={local.head}>
-              <Text style={[styles.text, local.grow]} numberOfLines={1}>
-                {bar.label}
-              </Text>
-              <Text style={styles.label}>{bar.figure}</Text>
-            </View>
-            <View style={[local.track, { backgroundColor: palette.divider }]}>
-              <View
-                testID={`fill-${bar.key}`}
-                style={[
-                  local.fill,
-                  {
-                    width: `${bar.fill}%`,
-                    backgroundColor: bar.tone ? status[bar.tone].ink : palette.accent,
-                  },
-                ]}
-              />
-            </View>
-          </View>
+          <FillBarLine
+            key={bar.key}
+            testID={`fill-${bar.key}`}
+            label={bar.label}
+            figure={bar.figure}
+            fill={bar.fill}
+            tone={bar.tone}
+          />
         ))}
       </View>
     </View>
   );
 }
+
+export type FillBarLineProps = {
+  testID: string;
+  label: string;
+  figure: string;
+  /** The fill's length in per cent of the track. */
+  fill: number;
+  tone?: Tone;
+};
+
+/** One labelled bar with its figure; drawn again only when one of these changes. */
+export const FillBarLine = memo(function FillBarLine(props: FillBarLineProps) {
+  const { testID, label, figure, fill, tone } = props;
+  const { palette, status, styles } = useTheme();
+  return (
+    <View style={local.bar}>
+      <View style={local.head}>
+        <Text style={[styles.text, local.grow]} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text style={styles.label}>{figure}</Text>
+      </View>
+      <View style={[local.track, { backgroundColor: palette.divider }]}>
+        <View
+          testID={testID}
+          style={[
+            local.fill,
+            { width: `${fill}%`, backgroundColor: tone ? status[tone].ink : palette.accent },
+          ]}
+        />
+      </View>
+    </View>
+  );
+});
 
 const local = StyleSheet.create({
   block: { gap: 10 },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Choices, Empty, Field, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
+import { LoadingSign } from '@/kit';
 import type { Invoice } from '@/records/invoices';
 
 import {
@@ -118,7 +119,7 @@ export function InvoiceList(props: InvoiceListProps) {
       keyExtractor={invoiceKey}
       renderItem={renderItem}
       ListHeaderComponent={top}
-      ListEmptyComponent={loading || failed ? null : <Empty />}
+      ListEmptyComponent={emptyState(invoices !== null, loading, failed)}
       ItemSeparatorComponent={RowGap}
       refreshing={loading}
       onRefresh={refresh}
@@ -131,6 +132,13 @@ export function InvoiceList(props: InvoiceListProps) {
 }
 
 const invoiceKey = (invoice: Invoice) => String(invoice.id);
+
+/** The loading sign until the first answer; the empty state only for an answer with no rows. */
+function emptyState(loaded: boolean, loading: boolean, failed: boolean): ReactElement | null {
+  if (failed) return null;
+  if (!loaded) return loading ? <LoadingSign /> : null;
+  return loading ? null : <Empty />;
+}
 
 function RowGap() {
   return <View style={gaps.row} />;

@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty, Text, useTheme } from '@/controls';
-import { RefreshPage } from '@/kit';
+import { LoadingSign, ThemedRefreshControl } from '@/kit';
 
 import { paymentDetail, paymentTitle, type BillingPayment } from '../model/billingAnswers';
 
@@ -25,32 +25,69 @@ export function PaymentsTab({
   money,
 }: PaymentsTabProps) {
   const { styles } = useTheme();
-  const items = payments ?? [];
+  const renderItem = useCallback<ListRenderItem<BillingPayment>>(
+    ({ item }) => (
+      <PaymentCard
+        title={paymentTitle(item)}
+        customer={item.customer_name || '-'}
+        detail={paymentDetail(item)}
+        amount={money(item.amount)}
+      />
+    ),
+    [money],
+  );
+  let empty: ReactElement | null = null;
+  if (payments === null) empty = loading && !failed ? <LoadingSign /> : null;
+  else if (!loading && !failed) empty = <Empty />;
   return (
-    <RefreshPage refreshing={loading} onRefresh={refresh}>
-      {header}
-      {items.map((payment, index) => (
-        <View key={`${index}-${payment.invoice_id ?? ''}`} style={[styles.card, local.card]}>
-          <View style={local.grow}>
-            <Text style={styles.label} numberOfLines={1}>
-              {paymentTitle(payment)}
-            </Text>
-            <Text style={styles.muted} numberOfLines={1}>
-              {payment.customer_name || '-'}
-            </Text>
-            <Text style={styles.muted} numberOfLines={1}>
-              {paymentDetail(payment)}
-            </Text>
-          </View>
-          <Text style={styles.label} numberOfLines={1}>
-            {money(payment.amount)}
-          </Text>
-        </View>
-      ))}
-      {items.length === 0 && !loading && !failed ? <Empty /> : null}
-    </RefreshPage>
+    <FlatList
+      data={payments ?? noPayments}
+      renderItem={renderItem}
+      keyExtractor={paymentKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
+      initialNumToRender={12}
+      contentContainerStyle={styles.page}
+    />
   );
 }
+
+const noPayments: readonly BillingPayment[] = [];
+
+// A payment has no id of its own; its invoice and place in the answer tell it apart.
+const paymentKey = (payment: BillingPayment, index: number) =>
+  `${index}-${payment.invoice_id ?? ''}`;
+
+type PaymentCardProps = { title: string; customer: string; detail: string; amount: string };
+
+/** One payment; drawn again only when one of its texts changes. */
+const PaymentCard = memo(function PaymentCard({
+  title,
+  customer,
+  detail,
+  amount,
+}: PaymentCardProps) {
+  const { styles } = useTheme();
+  return (
+    <View style={[styles.card, local.card]}>
+      <View style={local.grow}>
+        <Text style={styles.label} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.muted} numberOfLines={1}>
+          {customer}
+        </Text>
+        <Text style={styles.muted} numberOfLines={1}>
+          {detail}
+        </Text>
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {amount}
+      </Text>
+    </View>
+  );
+});
 
 const local = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button, Text, useTheme, useThemedStyles, type Tone } from '@/controls';
@@ -8,6 +9,7 @@ import { readText } from '@/records/text';
 import { adjustmentText, formatRevenueMoney, recommendationHead } from '../model/revenue';
 import type { PricingRecommendation } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
+import { sameRowProps } from './ReportList';
 import { reportStyles } from './reportStyles';
 
 export type RecommendationCardProps = {
@@ -26,8 +28,11 @@ function statusPill(status: string): { key: RevenueTextKey; tone: Tone } {
   return { key: 'Pending', tone: 'pending' };
 }
 
-/** A proposed rate change for one space, with its decision buttons or its status. */
-export function RecommendationCard({
+/**
+ * A proposed rate change for one space, with its decision buttons or its status; drawn again only
+ * when its recommendation or state changes.
+ */
+export const RecommendationCard = memo(function RecommendationCard({
   recommendation: rec,
   language,
   currency,
@@ -74,4 +79,4 @@ export function RecommendationCard({
       ) : null}
     </View>
   );
-}
+}, sameRowProps);

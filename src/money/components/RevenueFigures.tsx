@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text, useTheme, useThemedStyles } from '@/controls';
@@ -9,6 +10,7 @@ import { readText } from '@/records/text';
 import { formatCount, formatRevenueMoney, percentText } from '../model/revenue';
 import type { PerNightFigures, RevenueForecastEntry } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
+import { reportSection, type ReportSection } from './ReportList';
 import { reportStyles } from './reportStyles';
 
 type FiguresProps = { language: Language; currency: unknown };
@@ -79,30 +81,38 @@ export function PerNightSection({
   );
 }
 
-/** One card per horizon, in the order received. */
-export function ForecastSection({
+/** One card per horizon, in the order received, as a section of the page's list. */
+export function forecastSection({
   language,
   currency,
   entries,
-}: FiguresProps & { entries: readonly RevenueForecastEntry[] }) {
+}: FiguresProps & { entries: readonly RevenueForecastEntry[] }): ReportSection {
+  const t = (key: RevenueTextKey) => revenueText(language, key);
+  return reportSection({
+    key: 'forecast',
+    head: entries.length > 0 ? <ReportBlocks.Section title={t('Forecast')} /> : null,
+    rows: entries,
+    keyOf: (_, index) => String(index),
+    row: entry => (
+      <ForecastCard
+        days={`${plainNumber(entry.days)} ${t('days')}`}
+        revenue={`${t('Revenue')}: ${formatRevenueMoney(entry.revenue, currency)}`}
+        counts={`${formatCount(entry.bookings, language)} ${t('Bookings')} · ${formatCount(entry.customers, language)} ${t('Customers')}`}
+      />
+    ),
+  });
+}
+
+type ForecastCardProps = { days: string; revenue: string; counts: string };
+
+const ForecastCard = memo(function ForecastCard({ days, revenue, counts }: ForecastCardProps) {
   const { styles } = useTheme();
   const look = useThemedStyles(reportStyles);
-  const t = (key: RevenueTextKey) => revenueText(language, key);
   return (
-    <ReportBlocks.Section title={t('Forecast')}>
-      <View style={look.cards}>
-        {entries.map((entry, index) => (
-          <View key={index} style={look.card}>
-            <Text style={styles.heading}>{`${plainNumber(entry.days)} ${t('days')}`}</Text>
-            <Text style={styles.text}>
-              {`${t('Revenue')}: ${formatRevenueMoney(entry.revenue, currency)}`}
-            </Text>
-            <Text style={styles.muted}>
-              {`${formatCount(entry.bookings, language)} ${t('Bookings')} · ${formatCount(entry.customers, language)} ${t('Customers')}`}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </ReportBlocks.Section>
+    <View style={look.card}>
+      <Text style={styles.heading}>{days}</Text>
+      <Text style={styles.text}>{revenue}</Text>
+      <Text style={styles.muted}>{counts}</Text>
+    </View>
   );
-}
+});

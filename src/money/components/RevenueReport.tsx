@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { View, type RefreshControlProps } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
 import { useSession } from '@/core/session';
@@ -9,7 +10,8 @@ import { canEditRevenue, formatCount, formatRevenueMoney } from '../model/revenu
 import { revenueParts, type RevenueData, type RevenueKpis } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
 import { RecommendationCard } from './RecommendationCard';
-import { ForecastSection, PerNightSection } from './RevenueFigures';
+import { ReportList, reportSection } from './ReportList';
+import { forecastSection, PerNightSection } from './RevenueFigures';
 import { ChannelTable, hasUnknownCommission, SpaceTable } from './RevenueTables';
 import { reportStyles } from './reportStyles';
 import { useRevenueActions } from './useRevenueActions';
@@ -19,6 +21,9 @@ export type RevenueReportProps = {
   language: Language;
   /** Reloads the report; settles when the reload has ended. */
   refresh(): Promise<void>;
+  /** What stands above the report (the load's failure notice). */
+  lead?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 const scopeNote =
@@ -56,7 +61,8 @@ function headlineTiles(kpis: RevenueKpis, language: Language, currency: unknown)
 }
 
 /** A loaded revenue report with its two actions. */
-export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
+export function RevenueReport(props: RevenueReportProps) {
+  const { data, language, refresh, lead, refreshControl } = props;
   const { bootstrap, can } = useSession();
   const { styles } = useTheme();
   const look = useThemedStyles(reportStyles);
@@ -66,8 +72,9 @@ export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
   const canEdit = canEditRevenue(bootstrap, can);
   const parts = revenueParts(data);
 
-  return (
+  const top = (
     <>
+      {lead}
       <View>
         <Text style={look.eyebrow}>{t('eyebrow')}</Text>
         <Text accessibilityRole="header" style={styles.title}>
@@ -88,9 +95,12 @@ export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
       {parts.perNight ? (
         <PerNightSection language={language} currency={currency} figures={parts.perNight} />
       ) : null}
-      {parts.forecast.length > 0 ? (
-        <ForecastSection language={language} currency={currency} entries={parts.forecast} />
-      ) : null}
+    </>
+  );
+
+  const channels = reportSection({
+    key: 'channels',
+    head: (
       <ReportBlocks.Section title={t('What each channel really leaves')}>
         <Text style={styles.muted}>{t('channel_scope_hint')}</Text>
         <Text style={styles.muted}>{t(scopeNote)}</Text>
@@ -110,6 +120,11 @@ export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
           </Text>
         ) : null}
       </ReportBlocks.Section>
+    ),
+  });
+  const spaces = reportSection({
+    key: 'spaces',
+    head: (
       <ReportBlocks.Section title={t('Resource performance')}>
         {parts.resources.length > 0 ? (
           <SpaceTable language={language} currency={currency} rows={parts.resources} />
@@ -117,26 +132,40 @@ export function RevenueReport({ data, language, refresh }: RevenueReportProps) {
           <Text style={styles.muted}>{t('No active resources found.')}</Text>
         )}
       </ReportBlocks.Section>
-      <ReportBlocks.Section title={t('Pricing recommendations')}>
-        {parts.recommendations.length > 0 ? (
-          <View style={look.cards}>
-            {parts.recommendations.map((rec, index) => (
-              <RecommendationCard
-                key={index}
-                recommendation={rec}
-                language={language}
-                currency={currency}
-                canEdit={canEdit}
-                disabled={actions.disabled}
-                approve={actions.approve}
-                reject={actions.reject}
-              />
-            ))}
-          </View>
-        ) : (
-          <Text style={styles.muted}>{parts.message || t('No recommendations yet.')}</Text>
-        )}
-      </ReportBlocks.Section>
-    </>
+    ),
+  });
+  const recommendations = reportSection({
+    key: 'recommendations',
+    head: <ReportBlocks.Section title={t('Pricing recommendations')} />,
+    foot:
+      parts.recommendations.length === 0 ? (
+        <Text style={styles.muted}>{parts.message || t('No recommendations yet.')}</Text>
+      ) : null,
+    rows: parts.recommendations,
+    keyOf: (rec, index) => (rec.id != null ? String(rec.id) : `at-${index}`),
+    row: rec => (
+      <RecommendationCard
+        recommendation={rec}
+        language={language}
+        currency={currency}
+        canEdit={canEdit}
+        disabled={actions.disabled}
+        approve={actions.approve}
+        reject={actions.reject}
+      />
+    ),
+  });
+
+  return (
+    <ReportList
+      top={top}
+      refreshControl={refreshControl}
+      sections={[
+        forecastSection({ language, currency, entries: parts.forecast }),
+        channels,
+        spaces,
+        recommendations,
+      ]}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { FlatList, ScrollView } from 'react-native';
 
 import { useThemedStyles } from '@/controls';
 import { spaceLabel, type Language } from '@/core/texts';
@@ -27,15 +27,46 @@ const spaceWidths = [160, 135, 130, 120, 130];
 
 type TableProps = { language: Language; currency: unknown };
 
-/** A frame that scrolls sideways when the table is wider than the screen. */
-function TableFrame({ children }: { children: ReactNode }) {
+type TableFrameProps<T> = {
+  head: ReactElement;
+  rows: readonly T[];
+  row: (item: T, index: number) => ReactElement;
+  foot?: ReactElement;
+};
+
+/**
+ * A frame that scrolls sideways when the table is wider than the screen. Its rows are a list
+ * inside the page's list, so only those near the screen are drawn.
+ */
+function TableFrame<T>({ head, rows, row, foot }: TableFrameProps<T>) {
   const look = useThemedStyles(reportStyles);
   return (
     <ScrollView horizontal>
-      <View style={look.table}>{children}</View>
+      <FlatList
+        style={look.table}
+        data={rows}
+        renderItem={({ item, index }) => row(item, index)}
+        keyExtractor={rowKey}
+        ListHeaderComponent={head}
+        ListFooterComponent={foot}
+        initialNumToRender={12}
+        windowSize={7}
+      />
     </ScrollView>
   );
 }
+
+// Table rows carry no id; they stand in the server's order.
+const rowKey = (_: unknown, index: number) => String(index);
+
+/** A table row that draws again only when one of its cells changes. */
+const BodyRow = memo(
+  TableRow,
+  (a, b) =>
+    a.detail === b.detail &&
+    a.cells.length === b.cells.length &&
+    a.cells.every((cell, index) => cell === b.cells[index]),
+);
 
 const unknownCommission = (row: ChannelMarginRow) =>
   Math.max(0, readDecimal(row.unknown_commission) ?? 0);
@@ -54,25 +85,27 @@ export function ChannelTable({
   const t = (key: Parameters<typeof revenueText>[1]) => revenueText(language, key);
   const money = (value: unknown) => formatRevenueMoney(value, currency);
   return (
-    <TableFrame>
-      <TableRow
-        headers
-        widths={channelWidths}
-        cells={[
-          t('Channel'),
-          t('Bookings'),
-          t('Gross'),
-          t('Commission'),
-          t('Take rate'),
-          t('Net'),
-          t('Net per booking'),
-        ]}
-      />
-      {rows.map((row, index) => {
+    <TableFrame
+      head={
+        <TableRow
+          headers
+          widths={channelWidths}
+          cells={[
+            t('Channel'),
+            t('Bookings'),
+            t('Gross'),
+            t('Commission'),
+            t('Take rate'),
+            t('Net'),
+            t('Net per booking'),
+          ]}
+        />
+      }
+      rows={rows}
+      row={row => {
         const unknown = unknownCommission(row);
         return (
-          <TableRow
-            key={index}
+          <BodyRow
             widths={channelWidths}
             detail={unknown > 0 ? revenueText(language, 'missing_commission', unknown) : undefined}
             cells={[
@@ -86,21 +119,23 @@ export function ChannelTable({
             ]}
           />
         );
-      })}
-      <TableRow
-        footer
-        widths={channelWidths}
-        cells={[
-          t('Total'),
-          formatCount(totals.bookings, language),
-          money(totals.gross),
-          commissionCell(totals, currency),
-          takeRateCell(totals, true),
-          money(totals.net),
-          '',
-        ]}
-      />
-    </TableFrame>
+      }}
+      foot={
+        <TableRow
+          footer
+          widths={channelWidths}
+          cells={[
+            t('Total'),
+            formatCount(totals.bookings, language),
+            money(totals.gross),
+            commissionCell(totals, currency),
+            takeRateCell(totals, true),
+            money(totals.net),
+            '',
+          ]}
+        />
+      }
+    />
   );
 }
 
@@ -112,21 +147,23 @@ export function SpaceTable({
 }: TableProps & { rows: readonly SpacePerformanceRow[] }) {
   const t = (key: Parameters<typeof revenueText>[1]) => revenueText(language, key);
   return (
-    <TableFrame>
-      <TableRow
-        headers
-        widths={spaceWidths}
-        cells={[
-          t('Resource'),
-          t('Space type'),
-          t('Future occupancy'),
-          t('Average rate'),
-          t('Future revenue'),
-        ]}
-      />
-      {rows.map((row, index) => (
+    <TableFrame
+      head={
         <TableRow
-          key={index}
+          headers
+          widths={spaceWidths}
+          cells={[
+            t('Resource'),
+            t('Space type'),
+            t('Future occupancy'),
+            t('Average rate'),
+            t('Future revenue'),
+          ]}
+        />
+      }
+      rows={rows}
+      row={row => (
+        <BodyRow
           widths={spaceWidths}
           cells={[
             readText(row.name) || '—',
@@ -136,7 +173,7 @@ export function SpaceTable({
             formatRevenueMoney(row.future_revenue, currency),
           ]}
         />
-      ))}
-    </TableFrame>
+      )}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Empty, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { RefreshPage, ReportBlocks } from '@/kit';
+import { LoadingSign, RefreshPage, ReportBlocks } from '@/kit';
 
 import type { BillingSummary } from '../model/billingAnswers';
 import { monthBars, summaryTiles } from '../model/billingSummary';
@@ -29,6 +29,7 @@ export function SummaryTab({ header, summary, loading, refresh, money }: Summary
   return (
     <RefreshPage refreshing={loading} onRefresh={refresh}>
       {header}
+      {summary === null && loading ? <LoadingSign /> : null}
       <View style={styles.tiles}>
         {tiles.map(tile => (
           <View key={tile.key} style={styles.tile}>

@@ -1,12 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useTheme } from '@/controls';
 import type { Language } from '@/core/texts';
 import { DateTimeField, ReportBlocks, type MoneyFormat } from '@/kit';
+import type { Tone } from '@/records/tone';
 
 import { taxText } from '../model/taxText';
 import type { TaxPeriod, TouristTaxLedgerLine } from '../model/touristTax';
 import { ledgerEntry } from '../model/touristTaxRows';
+import { reportSection, type ReportSection } from './ReportList';
+import { taxKey } from './TaxRecords';
 
 export type TaxLedgerProps = {
   language: Language;
@@ -19,7 +23,30 @@ export type TaxLedgerProps = {
 };
 
 /** The municipal ledger: the period fields, Apply, and one entry per booking. */
-export function TaxLedger({ language, lines, money, chosen, choose, apply }: TaxLedgerProps) {
+export function taxLedger(props: TaxLedgerProps): ReportSection {
+  const { language, lines, money } = props;
+  return reportSection({
+    key: 'ledger',
+    head: <LedgerHead {...props} />,
+    foot: lines.length === 0 ? <NoActivity language={language} /> : null,
+    rows: lines,
+    keyOf: (line, index) => taxKey(line.booking_id, index),
+    row: line => {
+      const entry = ledgerEntry(line, language, money);
+      return (
+        <LedgerEntryRow
+          title={entry.title}
+          subtitle={entry.subtitle}
+          detail={entry.detail}
+          pill={entry.pill?.label ?? null}
+          pillTone={entry.pill?.tone ?? null}
+        />
+      );
+    },
+  });
+}
+
+function LedgerHead({ language, lines, chosen, choose, apply }: TaxLedgerProps) {
   const { styles } = useTheme();
   return (
     <ReportBlocks.Section
@@ -42,28 +69,34 @@ export function TaxLedger({ language, lines, money, chosen, choose, apply }: Tax
         onChange={to => choose({ ...chosen, to })}
       />
       <Button secondary title={taxText(language, 'Apply')} onPress={apply} />
-      {lines.length === 0 ? (
-        <Text style={styles.muted}>{taxText(language, 'No tax activity in this period.')}</Text>
-      ) : (
-        lines.map((line, index) => {
-          const entry = ledgerEntry(line, language, money);
-          return (
-            <View key={`${entry.title}-${index}`} style={local.entry}>
-              <ReportBlocks.Row
-                title={entry.title}
-                subtitle={entry.subtitle}
-                detail={entry.detail}
-                detailLines={3}
-              />
-              {entry.pill ? (
-                <ReportBlocks.Pill label={entry.pill.label} tone={entry.pill.tone} />
-              ) : null}
-            </View>
-          );
-        })
-      )}
     </ReportBlocks.Section>
   );
 }
+
+function NoActivity({ language }: { language: Language }) {
+  const { styles } = useTheme();
+  return <Text style={styles.muted}>{taxText(language, 'No tax activity in this period.')}</Text>;
+}
+
+type LedgerEntryRowProps = {
+  title: string;
+  subtitle: string;
+  detail: string;
+  pill: string | null;
+  pillTone: Tone | null;
+};
+
+/** One booking of the ledger with its status; drawn again only when its texts change. */
+const LedgerEntryRow = memo(function LedgerEntryRow(props: LedgerEntryRowProps) {
+  const { title, subtitle, detail, pill, pillTone } = props;
+  return (
+    <View style={local.entry}>
+      <ReportBlocks.Row title={title} subtitle={subtitle} detail={detail} detailLines={3} />
+      {pill !== null && pillTone !== null ? (
+        <ReportBlocks.Pill label={pill} tone={pillTone} />
+      ) : null}
+    </View>
+  );
+});
 
 const local = StyleSheet.create({ entry: { gap: 6 } });

@@ -61,16 +61,26 @@ export function useCommerceActions(refresh: () => Promise<void>): CommerceAction
     [language],
   );
 
-  const toggle = (entity: string, id: number, active: unknown) =>
-    void changeItem({ entity, id, action: 'toggle', active: !isNonZero(active) });
+  // Kept between draws, so that a list row draws again only when its own entry changes.
+  const toggle = useCallback(
+    (entity: string, id: number, active: unknown) =>
+      void changeItem({ entity, id, action: 'toggle', active: !isNonZero(active) }),
+    [changeItem],
+  );
 
-  const remove = (entity: string, id: number) =>
-    confirm('delete', 'destructive', () => void changeItem({ entity, id, action: 'delete' }));
+  const remove = useCallback(
+    (entity: string, id: number) =>
+      confirm('delete', 'destructive', () => void changeItem({ entity, id, action: 'delete' })),
+    [changeItem, confirm],
+  );
 
-  const accept = (id: number) =>
-    confirm('accept', 'default', () => {
-      write(commercePaths.acceptUpsell, { id }).catch(fail);
-    });
+  const accept = useCallback(
+    (id: number) =>
+      confirm('accept', 'default', () => {
+        write(commercePaths.acceptUpsell, { id }).catch(fail);
+      }),
+    [confirm, fail, write],
+  );
 
   const loadDefaults = () => {
     write(commercePaths.serviceDefaults, {}).then(

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { post, useAction } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
@@ -17,35 +17,47 @@ export function useRevenueActions(language: Language, refresh: () => Promise<voi
   const action = useAction();
   const [message, setMessage] = useState('');
 
-  const perform = (key: string, path: string, body: unknown, saved: string) =>
-    void action.run(key, async () => {
-      setMessage('');
-      await post(call, path, body);
-      setMessage(saved);
-      await refresh();
-    });
+  const { run } = action;
+  const perform = useCallback(
+    (key: string, path: string, body: unknown, saved: string) =>
+      void run(key, async () => {
+        setMessage('');
+        await post(call, path, body);
+        setMessage(saved);
+        await refresh();
+      }),
+    [run, call, refresh],
+  );
 
   const recommend = () =>
     perform('recommend', revenuePaths.recommend, {}, revenueText(language, 'recommendation_saved'));
 
-  const decide = (rec: PricingRecommendation, decision: 'approved' | 'rejected') =>
-    perform(
-      `decision:${String(rec.id)}`,
-      revenuePaths.decision,
-      { id: rec.id, decision },
-      revenueText(language, 'decision_saved'),
-    );
+  // Kept between draws, so a recommendation's card draws again only when it changes.
+  const decide = useCallback(
+    (rec: PricingRecommendation, decision: 'approved' | 'rejected') =>
+      perform(
+        `decision:${String(rec.id)}`,
+        revenuePaths.decision,
+        { id: rec.id, decision },
+        revenueText(language, 'decision_saved'),
+      ),
+    [perform, language],
+  );
 
-  const approve = (rec: PricingRecommendation) =>
-    showAlert(translate(language, 'approve'), translate(language, 'confirmAction'), [
-      { text: translate(language, 'cancel'), style: 'cancel' },
-      { text: translate(language, 'approve'), onPress: () => decide(rec, 'approved') },
-    ]);
+  const approve = useCallback(
+    (rec: PricingRecommendation) =>
+      showAlert(translate(language, 'approve'), translate(language, 'confirmAction'), [
+        { text: translate(language, 'cancel'), style: 'cancel' },
+        { text: translate(language, 'approve'), onPress: () => decide(rec, 'approved') },
+      ]),
+    [decide, language],
+  );
+  const reject = useCallback((rec: PricingRecommendation) => decide(rec, 'rejected'), [decide]);
 
   return {
     recommend,
     approve,
-    reject: (rec: PricingRecommendation) => decide(rec, 'rejected'),
+    reject,
     disabled: action.busy,
     error: action.error,
     message,
