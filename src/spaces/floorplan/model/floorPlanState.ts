@@ -1,5 +1,6 @@
 import { isOn, readId } from '@/core/input';
 import type { Language } from '@/core/texts';
+import { percentOf } from '@/records/decimal';
 
 import { nameKey, spaceLookups, spaceOfObject, type SpaceFilter } from './canvasObjects';
 import {
@@ -107,7 +108,7 @@ export type Figures = { available: number; occupied: number; rate: string };
 
 export function levelFigures(spaces: readonly SpaceStatus[]): Figures {
   const occupied = spaces.filter(isOccupied).length;
-  const rate = spaces.length === 0 ? 0 : Math.round((occupied / spaces.length) * 100);
+  const rate = percentOf(occupied, spaces.length);
   return { available: Math.max(0, spaces.length - occupied), occupied, rate: `${rate}%` };
 }
 
