@@ -1,3 +1,4 @@
+import { unprintable } from '@/testing/unprintable';
 import type { SetupDraftState } from './setupDraft';
 import {
   capacityText,
@@ -44,6 +45,18 @@ describe('reading the options', () => {
       { value: 'XX', label: 'Elsewhere' },
     ]);
     expect(options.countryDefaults.get('toString')).toBeUndefined();
+  });
+
+  it.each(unprintable)('reads suggested resources whose fields hold %s as blanks', (_, odd) => {
+    const item = { name: odd, space_type: 'desk', capacity: odd, booking_type: odd, icon: odd };
+    const [suggestion] = readOnboardingOptions({ suggestions: [item] }).suggestions;
+    expect(suggestion).toEqual({
+      name: '',
+      space_type: 'desk',
+      capacity: '',
+      booking_type: '',
+      icon: undefined,
+    });
   });
 
   it.each([

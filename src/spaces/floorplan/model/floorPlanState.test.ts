@@ -1,3 +1,4 @@
+import { unprintable } from '@/testing/unprintable';
 import type { SpaceStatus } from './floorRecords';
 import {
   attentionFlags,
@@ -153,4 +154,8 @@ it.each([
   [{ id: 6 }, ['#6', '', 'pending']],
 ])('reads operation %j', (operation, [title, subtitle, tone]) => {
   expect(operationRow(operation, 0)).toMatchObject({ title, subtitle, tone });
+});
+
+it.each(unprintable)('titles an operation whose id holds %s', (_, odd) => {
+  expect(operationRow({ id: odd }, 2)).toMatchObject({ key: 'row-2', title: '#' });
 });

@@ -1,6 +1,7 @@
 import { isOn, readId } from '@/core/input';
 import type { Language } from '@/core/texts';
 import { percentOf } from '@/records/decimal';
+import { readText } from '@/records/text';
 
 import { nameKey, spaceLookups, spaceOfObject, type SpaceFilter } from './canvasObjects';
 import {
@@ -150,8 +151,7 @@ export function operationRow(operation: SpaceOperation, index: number): Operatio
   const id = readId(operation.id);
   return {
     key: id === null ? `row-${index}` : String(id),
-    title:
-      textOf(operation.title) || textOf(operation.room_name) || `#${String(operation.id ?? '')}`,
+    title: textOf(operation.title) || textOf(operation.room_name) || `#${readText(operation.id)}`,
     subtitle: textOf(operation.due_at).slice(0, 16),
     value: textOf(operation.status),
     tone: isOn(operation.at_risk) ? 'danger' : 'pending',
