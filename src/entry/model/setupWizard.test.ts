@@ -4,6 +4,7 @@ import {
   capacityText,
   completePayload,
   formLanguage,
+  isOnboardingAnswer,
   initialSetupState,
   isResourceComplete,
   isWorkspaceComplete,
@@ -45,6 +46,30 @@ describe('reading the options', () => {
       { value: 'XX', label: 'Elsewhere' },
     ]);
     expect(options.countryDefaults.get('toString')).toBeUndefined();
+  });
+
+  const whole = {
+    defaults: {},
+    languages: [],
+    countries: [],
+    timezones: [],
+    currencies: [],
+    countryDefaults: {},
+    templates: [],
+    suggestions: [],
+    spaceTypes: [],
+  };
+  it.each<[string, unknown, boolean]>([
+    ['every field', whole, true],
+    ['an empty country map written as a list', { ...whole, countryDefaults: [] }, true],
+    ['no data', null, false],
+    ['a list', [whole], false],
+    ['defaults as null', { ...whole, defaults: null }, false],
+    ['a list as an object', { ...whole, templates: {} }, false],
+    ['a missing list', { ...whole, spaceTypes: undefined }, false],
+    ['a country map as a filled list', { ...whole, countryDefaults: [1] }, false],
+  ])('takes an answer with %s as usable: %s', (_, data, usable) => {
+    expect(isOnboardingAnswer(data)).toBe(usable);
   });
 
   it.each(unprintable)('reads suggested resources whose fields hold %s as blanks', (_, odd) => {

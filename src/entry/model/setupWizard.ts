@@ -66,6 +66,30 @@ function choices(value: unknown): Choice[] {
     .filter(item => item.value !== '');
 }
 
+const optionLists = [
+  'languages',
+  'countries',
+  'timezones',
+  'currencies',
+  'templates',
+  'suggestions',
+  'spaceTypes',
+] as const;
+
+/**
+ * Whether an options answer has the shape the wizard fills its steps from: an object with its
+ * defaults, the country map (an empty one may come as an empty list) and the seven lists.
+ */
+export function isOnboardingAnswer(data: unknown): boolean {
+  const byCountry = own(data, 'countryDefaults');
+  return (
+    isRecord(data) &&
+    isRecord(own(data, 'defaults')) &&
+    (isRecord(byCountry) || (Array.isArray(byCountry) && byCountry.length === 0)) &&
+    optionLists.every(field => Array.isArray(own(data, field)))
+  );
+}
+
 export function readOnboardingOptions(data: unknown): OnboardingOptions {
   const defaults = own(data, 'defaults');
   const countryDefaults = new Map<string, { timezone: string; currency: string }>();
