@@ -56,6 +56,37 @@ test('searches and pages through the customers', async ({ page, request }) => {
   ]);
 });
 
+test('a press on "Next" begun while the list draws its rows still turns the page', async ({
+  page,
+  request,
+}) => {
+  const guests = Array.from({ length: 40 }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    return { id: index + 1, name: `Guest ${number}`, email: `guest${number}@example.test` };
+  });
+  await setFixtureData(request, {
+    customers: guests.map(guest => ({ ...guest, archived_at: null, total_bookings: 0 })),
+  });
+  await openAndSignIn(page);
+  await tab(page, 'Customers').click();
+  await expect(button(page, 'Guest 01')).toBeVisible();
+
+  // A finger goes down on "Next" once the list is scrolled to it, and lifts after the page's
+  // last row has been drawn: the button must still be under it.
+  const next = button(page, 'Next');
+  await next.scrollIntoViewIfNeeded();
+  const box = await next.boundingBox();
+  if (!box) throw new Error('"Next" has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(button(page, 'Guest 30')).toBeAttached();
+  await page.mouse.up();
+
+  await expect(button(page, 'Guest 31')).toBeVisible();
+  const pages = await recordedRequests(request, { method: 'GET', path: searchPath });
+  expect(pages.map(entry => entry.query.page)).toEqual(['1', '2']);
+});
+
 test('the archived tab lists the archived customers', async ({ page, request }) => {
   await openCustomers(page);
   await tab(page, 'Archived').click();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dictionary, type TextKey } from '../../src/core/texts/dictionary';
 import { twoFactorAccount } from '../server/routes/auth';
 import type { Fault } from '../server/state';
-import { demo, signIn } from './app';
+import { demo, expectHome, signIn } from './app';
 import { addFault, recordedRequests, resetFixture } from './fixture';
 
 const sessionKey = 'kelmo.mobile.session.v2';
@@ -174,6 +174,31 @@ test.describe('in English', () => {
       'Signed out on this device, but the server token could not be revoked.',
     );
     expect((await stored(page)).session).toBeNull();
+  });
+
+  test('a 401 on a read signs out and says the session expired, until the next sign-in', async ({
+    page,
+    request,
+  }) => {
+    const expired = 'Your session expired. Sign in again.';
+    await page.goto('/');
+    await signIn(page);
+    await expectHome(page);
+    await addFault(request, {
+      path: '/api/v1/customers/search',
+      status: 401,
+      body: { success: false, data: null, errors: [{ code: 'UNAUTHORIZED', message: 'expired' }] },
+      times: 1,
+    });
+    await page.getByRole('tab', { name: 'Customers', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+    await expect(page.getByText(expired)).toBeVisible();
+
+    await signIn(page);
+    await expectSignedIn(page);
+    await signOut(page);
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+    await expect(page.getByText(expired)).toHaveCount(0);
   });
 });
 

@@ -318,6 +318,11 @@ describe("the session's error line", () => {
       apiError('NETWORK_ERROR', 0),
       'Could not restore the previous session. Sign in again to continue.',
     ],
+    [
+      'a sign-out by a 401',
+      apiError('SESSION_EXPIRED', 401),
+      'Your session expired. Sign in again.',
+    ],
   ])("after %s, gives way to the screen's own error", async (_case, error, text) => {
     renderAuth({
       error,

@@ -354,3 +354,31 @@ describe('the draft of the setup', () => {
     expect(await screen.findByText('What do your customers book?')).toBeTruthy();
   });
 });
+
+describe('an options answer of the wrong shape', () => {
+  const nulls = Object.fromEntries(
+    Object.keys(optionsFor({ method: 'GET', path: '/x?lang=en' } as FakeRequest)).map(key => [
+      key,
+      null,
+    ]),
+  );
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a text', 'options'],
+    ['a list', []],
+    ['nulls everywhere', nulls],
+  ])('with %s shows the invalid-answer text and comes back by retry', async (_, wrong) => {
+    let served = 0;
+    setup({
+      'GET /api/v1/setup/onboarding/options': (request: FakeRequest) =>
+        (served += 1) === 1 ? wrong : optionsFor(request),
+    });
+    expect(await screen.findByText('The server returned an invalid response.')).toBeTruthy();
+    expect(screen.queryByText('EN · IT · Europe/Rome · EUR')).toBeNull();
+    press('Load setup choices again');
+    expect(await screen.findByText('EN · IT · Europe/Rome · EUR')).toBeTruthy();
+    expect(screen.queryByText('The server returned an invalid response.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load setup choices again' })).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { post, useAction } from '@/core/hooks';
+import { post, unusableAnswer, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import type { TextKey } from '@/core/texts';
 
@@ -23,6 +23,7 @@ import {
   COMPLETE_PATH,
   completePayload,
   initialSetupState,
+  isOnboardingAnswer,
   isResourceComplete,
   isWorkspaceComplete,
   optionsKey,
@@ -66,11 +67,17 @@ export function useSetupWizard() {
   };
 
   const fetchOptions = useCallback(
-    (template: string, lang: string): Promise<OnboardingOptions | null> =>
-      call(optionsPath(template, lang))
+    (template: string, lang: string): Promise<OnboardingOptions | null> => {
+      const path = optionsPath(template, lang);
+      return call(path)
         .then(
           data => {
             if (!open.current) return null;
+            // A wrong-shaped answer is a failure the user can retry, never a blank form.
+            if (!isOnboardingAnswer(data)) {
+              setOptionsError(unusableAnswer(path));
+              return null;
+            }
             const answer = readOnboardingOptions(data);
             setOptions(answer);
             if (!template) setState(current => withDefaults(current, answer.defaults));
@@ -84,7 +91,8 @@ export function useSetupWizard() {
         .finally(() => {
           running.current -= 1;
           if (open.current) setOptionsBusy(running.current > 0);
-        }),
+        });
+    },
     [call],
   );
 

@@ -1,6 +1,6 @@
 import type { ServerMenuGroup } from '@/core/session';
 
-import { menuTitle } from './menuTitle';
+import { menuLabel, menuTitle } from './menuTitle';
 
 describe('the title from the server menu', () => {
   const menu: ServerMenuGroup[] = [
@@ -32,5 +32,16 @@ describe('the title from the server menu', () => {
 
   it('gives none without a menu', () => {
     expect(menuTitle(undefined, 'billing')).toBeNull();
+    expect(menuLabel(undefined, 'billing')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['storefront', 'Shop'],
+    // The first entry's empty label is not replaced by its title nor by a later entry's label.
+    ['billing', null],
+    ['users', null],
+    ['cleaning', null],
+  ])('the label alone of %s gives %j', (path, expected) => {
+    expect(menuLabel(menu, path)).toBe(expected);
   });
 });

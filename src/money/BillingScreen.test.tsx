@@ -307,3 +307,42 @@ it('shows the editor for "create" and "edit:" with an id, only with `done`', asy
   expect(await screen.findByDisplayValue('INV-5')).toBeOnTheScreen();
   expect(session.requests.map(request => request.path)).toContain('/api/v1/billing/show?id=5');
 });
+
+describe('the invoice editor opens only with the edit right', () => {
+  const listAnswers = {
+    'GET /api/v1/billing': { items: invoices },
+    'GET /api/v1/billing/summary': summary,
+    'GET /api/v1/billing/payments': { items: [], providers: [] },
+  };
+
+  it.each(['create', 'edit:5'])(
+    'shows the list for the focus %j with the view right alone',
+    async focus => {
+      const session = createFakeSession({
+        capabilities: { billing: { view: true, edit: false } },
+        answers: listAnswers,
+      });
+      renderScreen(<BillingScreen focus={focus} done={jest.fn()} />, { session });
+      expect(await screen.findByText('INV-011')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'New invoice' })).toBeNull();
+      expect(screen.getByLabelText('Search invoice or customer')).toHaveDisplayValue('');
+      expect(session.requests.map(request => request.path)).not.toContain(
+        '/api/v1/billing/show?id=5',
+      );
+    },
+  );
+
+  it.each(['create', 'edit:5'])(
+    'only searches for a search text %j, even with the edit right',
+    async text => {
+      const session = createFakeSession({ answers: listAnswers });
+      renderScreen(<BillingScreen search={text} done={jest.fn()} />, { session });
+      expect(await screen.findByText('Nothing to show.')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Search invoice or customer')).toHaveDisplayValue(text);
+      expect(screen.queryByRole('header', { name: 'New invoice' })).toBeNull();
+      expect(session.requests.map(request => request.path)).not.toContain(
+        '/api/v1/billing/show?id=5',
+      );
+    },
+  );
+});

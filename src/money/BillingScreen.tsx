@@ -22,6 +22,8 @@ import { billingMoney } from './model/billingMoney';
 export type BillingScreenProps = {
   /** "create" or "edit:" and an invoice id open the invoice editor; other text searches the list. */
   focus?: string;
+  /** Text that only ever starts the list's search, whatever it reads like. */
+  search?: string;
   /** Called by the invoice editor after a save and from its cancel button. */
   done?: () => void;
   /** Opens the editor of an invoice of the list. */
@@ -29,11 +31,15 @@ export type BillingScreenProps = {
 };
 
 /** Invoices and payments: the editor for "create" and "edit:", else the three tabs. */
-export function BillingScreen({ focus, done, edit }: BillingScreenProps) {
+export function BillingScreen({ focus, search, done, edit }: BillingScreenProps) {
+  const { can } = useSession();
   const wanted = readFocus(focus);
-  if (done && wanted.kind === 'create') return <InvoiceEditor done={done} />;
-  if (done && wanted.kind === 'edit') return <InvoiceEditor id={wanted.id} done={done} />;
-  return <BillingPage search={wanted.kind === 'search' ? wanted.text : ''} edit={edit} />;
+  // The editor writes, so no road opens it without the edit right.
+  if (done && wanted.kind !== 'search' && can('billing', true)) {
+    return <InvoiceEditor id={wanted.kind === 'edit' ? wanted.id : undefined} done={done} />;
+  }
+  const start = search ?? (wanted.kind === 'search' ? wanted.text : '');
+  return <BillingPage search={start} edit={edit} />;
 }
 
 type BillingPageProps = { search: string; edit?: (invoiceId: number) => void };

@@ -16,6 +16,7 @@ import { PeopleList } from './components/PeopleList';
 import {
   canGoNext,
   canGoPrevious,
+  CUSTOMERS_PER_PAGE,
   customerListPath,
   firstView,
   nextOffset,
@@ -122,6 +123,7 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
       refreshing={list.loading}
       onRefresh={() => void list.refresh()}
       windowSize={3}
+      initialRows={CUSTOMERS_PER_PAGE}
     />
   );
 }

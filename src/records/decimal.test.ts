@@ -3,6 +3,7 @@ import {
   compareExact,
   exactText,
   multiplyExact,
+  percentOf,
   readExact,
   roundExact,
   subtractExact,
@@ -77,6 +78,24 @@ describe('exact arithmetic', () => {
     ['999.995', 2, '1000'],
   ])('rounds %j to %d decimals as %s, halves away from zero', (value, digits, text) => {
     expect(exactText(roundExact(exact(value), digits))).toBe(text);
+  });
+});
+
+describe('percentOf', () => {
+  it.each<[unknown, unknown, number]>([
+    [23, 40, 58],
+    [3, 40, 8],
+    [0.115, 0.2, 58],
+    ['1,15', 2, 58],
+    [1, 3, 33],
+    [2, 3, 67],
+    [-23, 40, -58],
+    [5, 0, 0],
+    [5, -10, 0],
+    [null, 40, 0],
+    [{}, 40, 0],
+  ])('%j of %j is %d per cent, halves away from zero', (part, whole, percent) => {
+    expect(percentOf(part, whole)).toBe(percent);
   });
 });
 

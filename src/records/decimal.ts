@@ -111,3 +111,21 @@ export function sumExact(amounts: Iterable<unknown>): ExactDecimal {
   for (const amount of amounts) total = addExact(total, readExact(amount) ?? exactZero);
   return total;
 }
+
+/**
+ * `part` × 100 / `whole` in whole per cent, computed exactly and rounded once with halves away
+ * from zero, so 23 of 40 is 58 and not the 57 that a float quotient a hair below 57.5 gives. 0 when
+ * a figure is missing or no number, or the whole is 0 or below.
+ */
+export function percentOf(part: unknown, whole: unknown): number {
+  const a = readExact(part) ?? exactZero;
+  const b = readExact(whole) ?? exactZero;
+  if (b.units <= 0n) return 0;
+  const numerator = a.units * 100n * 10n ** BigInt(b.scale);
+  const denominator = b.units * 10n ** BigInt(a.scale);
+  const negative = numerator < 0n;
+  const size = negative ? -numerator : numerator;
+  let quotient = size / denominator;
+  if ((size % denominator) * 2n >= denominator) quotient += 1n;
+  return Number(negative ? -quotient : quotient) || 0;
+}

@@ -1,3 +1,5 @@
+import { unprintable } from '@/testing/unprintable';
+
 import {
   isHospitalityKind,
   readDescriptionI18n,
@@ -145,6 +147,16 @@ describe('readRoomDetail', () => {
 
   it.each([0, -1, null, undefined, 'many'])('keeps no photo limit for %p', photo_limit => {
     expect(readRoomDetail({ room: { id: 1 }, photo_limit })?.photo_limit).toBeNull();
+  });
+
+  it.each(unprintable)('reads a photo limit and a weekday holding %s as none', (_, odd) => {
+    const detail = readRoomDetail({
+      room: { id: 1 },
+      photo_limit: odd,
+      blocks: { recurring_blocks: [{ day_of_week: odd, start_time: '09:00' }] },
+    });
+    expect(detail?.photo_limit).toBeNull();
+    expect(detail?.blocks?.recurring_blocks[0].day_of_week).toBeNaN();
   });
 
   it('tells a missing blocks member from an empty one', () => {

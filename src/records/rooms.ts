@@ -201,7 +201,7 @@ export function readAvailabilityBlocks(value: unknown): AvailabilityBlocks {
     })),
     recurring_blocks: records(blocks.recurring_blocks).map(block => ({
       ...block,
-      day_of_week: Number(block.day_of_week),
+      day_of_week: readDecimal(block.day_of_week) ?? NaN,
       start_time: text(block.start_time),
       end_time: text(block.end_time),
       reason: text(block.reason),
@@ -219,11 +219,11 @@ export function readIds(value: unknown): number[] {
 export function readRoomDetail(data: unknown): RoomDetail | null {
   if (!isRecord(data)) return null;
   const room = isRecord(data.room) ? (data.room as Room) : null;
-  const limit = Number(data.photo_limit);
+  const limit = readDecimal(data.photo_limit) ?? 0;
   return {
     room,
     photos: readRoomPhotos(data.photos),
-    photo_limit: Number.isFinite(limit) && limit > 0 ? limit : null,
+    photo_limit: limit > 0 ? limit : null,
     blocks: 'blocks' in data && data.blocks != null ? readAvailabilityBlocks(data.blocks) : null,
     membership_ids: readIds(data.membership_ids),
   };

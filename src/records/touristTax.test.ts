@@ -1,3 +1,5 @@
+import { unprintable } from '@/testing/unprintable';
+
 import { readExemptionCodes, readTouristTaxRule } from './touristTax';
 
 describe('readTouristTaxRule', () => {
@@ -14,6 +16,10 @@ describe('readTouristTaxRule', () => {
     ['yes', false],
   ])('reads active %j as %s', (active, on) => {
     expect(readTouristTaxRule({ active })?.active).toBe(on);
+  });
+
+  it.each(unprintable)('reads active holding %s as off', (_, active) => {
+    expect(readTouristTaxRule({ active })?.active).toBe(false);
   });
 
   it('keeps amounts as sent, fills missing texts and reads ids and counts', () => {

@@ -1,3 +1,4 @@
+import { isNonZero } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 
@@ -88,7 +89,6 @@ export function readExemptionCodes(value: unknown): string[] {
 /** A rule of an answer with its texts filled in; null when it is no record. */
 export function readTouristTaxRule(value: unknown): TouristTaxRule | null {
   if (!isRecord(value)) return null;
-  const active = Number(value.active);
   return {
     id: numberOf(value.id),
     workspace_id: numberOf(value.workspace_id),
@@ -106,6 +106,6 @@ export function readTouristTaxRule(value: unknown): TouristTaxRule | null {
     valid_from: textOf(value.valid_from),
     valid_until: textOf(value.valid_until),
     exemption_codes: readExemptionCodes(value.exemption_codes),
-    active: Number.isFinite(active) && active !== 0,
+    active: isNonZero(value.active),
   };
 }

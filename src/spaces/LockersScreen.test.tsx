@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
-import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
+import { createFakeSession, fakeBootstrap, type FakeAnswers } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { LockersScreen } from './LockersScreen';
@@ -57,6 +57,21 @@ describe('LockersScreen', () => {
     fireEvent.press(tile(/^Total/));
     expect(screen.getByText('Omar Ada')).toBeTruthy();
     expect(screen.queryByText('Ada Rossi')).toBeNull();
+  });
+
+  it.each([
+    ['', 'Lockers'],
+    ['Storage', 'Storage'],
+  ])('titles the board with the menu label %j, never the item title', async (label, title) => {
+    const session = createFakeSession({
+      answers: { 'GET /api/v1/lockers': { items, summary: {} } },
+      bootstrap: fakeBootstrap({
+        menu: [{ items: [{ url: 'lockers', label, title: 'Cabinets' }] }],
+      }),
+    });
+    renderScreen(<LockersScreen />, { session });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('Cabinets')).toBeNull();
   });
 
   it('shows a failed first load with counters at 0 and no empty text', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { menuTitle } from '@/kit/menuTitle';
+import { menuLabel } from '@/kit/menuTitle';
 
 import { CardList } from './components/CardList';
 import { LockerCard } from './components/LockerCard';
@@ -34,7 +34,7 @@ export function LockersScreen() {
       renderItem={({ item }) => <LockerCard locker={item} />}
       header={
         <LockerHeader
-          title={menuTitle(bootstrap?.menu, 'lockers') ?? translate(language, 'lockers')}
+          title={menuLabel(bootstrap?.menu, 'lockers') ?? translate(language, 'lockers')}
           counters={lockerCounters(board.data)}
           filter={filter}
           onFilter={setFilter}

@@ -1,3 +1,4 @@
+import { unprintable } from '@/testing/unprintable';
 import type { Booking } from './booking';
 import { bookingForm, validBooking, validDate, type BookingForm } from './bookingForm';
 
@@ -206,5 +207,19 @@ describe('validBooking', () => {
 
   it('refuses every form while no space is offered', () => {
     expect(validBooking(form, [])).toBe(false);
+  });
+});
+
+it.each(unprintable)('fills the defaults where a stored booking holds %s', (_, odd) => {
+  const stored = {
+    id: 4,
+    room_id: odd,
+    membership_id: odd,
+    people_count: odd,
+  } as unknown as Booking;
+  expect(bookingForm(stored, today)).toMatchObject({
+    room_id: '',
+    membership_id: '',
+    people_count: '1',
   });
 });

@@ -1,5 +1,6 @@
 import { isRefusedNumber, readTypedNumber } from '@/core/input';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import type { Booking } from './booking';
 
@@ -41,9 +42,8 @@ export type BookingForm = {
 
 /** The booking's value as text; the default where it is missing, empty or 0. */
 function held(value: unknown, fallback: string): string {
-  return value === undefined || value === null || value === '' || value === 0
-    ? fallback
-    : String(value);
+  // Only text and numbers are held; any other value reads as missing.
+  return value === 0 ? fallback : readText(value) || fallback;
 }
 
 /** An id or count of the booking as text; one the server wrote as the text "0" counts as 0. */

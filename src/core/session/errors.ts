@@ -5,6 +5,8 @@ export const sessionFailure = {
   cancelled: () => new ApiRequestError('REQUEST_CANCELLED', 0),
   updateRequired: () => new ApiRequestError('API_UPDATE_REQUIRED', 409),
   unauthorized: () => new ApiRequestError('UNAUTHORIZED', 401),
+  /** The session's note that a 401 or the stored expiry signed the user out. */
+  expired: () => new ApiRequestError('SESSION_EXPIRED', 401),
   workspaceForbidden: () => new ApiRequestError('WORKSPACE_FORBIDDEN', 403),
   revokeFailed: () => new ApiRequestError('LOGOUT_REVOKE_FAILED', 0),
   biometricFailed: () => new ApiRequestError('BIOMETRIC_FAILED', 0),

@@ -392,6 +392,44 @@ describe('call', () => {
   });
 });
 
+describe('the note that the server ended the session', () => {
+  const ended = { code: 'SESSION_EXPIRED', status: 401 };
+
+  it.each<[string, () => Promise<unknown>, object | null]>([
+    ['a 401 on a read', () => rejection(session.callWith('en')('/api/v1/bookings')), ended],
+    [
+      'a 401 on a save',
+      () => rejection(session.callWith('en')('/api/v1/bookings/update', { method: 'POST' })),
+      ended,
+    ],
+    [
+      'the stored expiry',
+      () => {
+        clock = NOW + 2 * DAY_MS;
+        return rejection(session.callWith('en')('/api/v1/bookings'));
+      },
+      ended,
+    ],
+    ['the user signing out', () => session.actions.signOut(), null],
+  ])('after %s is %j', async (_, end, note) => {
+    server.on('GET /api/v1/bookings', failure(401, 'UNAUTHORIZED'));
+    server.on('POST /api/v1/bookings/update', failure(401, 'UNAUTHORIZED'));
+    await signedIn();
+    await end();
+    expect(session.getState().bootstrap).toBeNull();
+    if (note) expect(session.getState().error).toMatchObject(note);
+    else expect(session.getState().error).toBeNull();
+  });
+
+  it('is gone after the next sign-in', async () => {
+    server.on('GET /api/v1/bookings', failure(401, 'UNAUTHORIZED'));
+    await signedIn();
+    await rejection(session.callWith('en')('/api/v1/bookings'));
+    await session.actions.signIn({ email: 'ada@example.test', password: 'secret' });
+    expect(session.getState().error).toBeNull();
+  });
+});
+
 describe('workspace switch', () => {
   it('refuses a workspace the bootstrap does not list, sending nothing', async () => {
     await signedIn();

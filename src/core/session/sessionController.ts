@@ -111,10 +111,17 @@ export function createSessionController(now: () => number = Date.now): SessionCo
     return api(LOGOUT_PATH, { method: 'POST' }, { token });
   }
 
-  async function clearSession(): Promise<void> {
+  /** Drops the session; `ended` tells the sign-in screen that the server ended it, not the user. */
+  async function clearSession(ended = false): Promise<void> {
     nextGeneration();
     session = null;
-    publish({ bootstrap: null, locked: false, biometricEnabled: false, offerBiometric: false });
+    publish({
+      bootstrap: null,
+      locked: false,
+      biometricEnabled: false,
+      offerBiometric: false,
+      ...(ended ? { error: sessionFailure.expired() } : {}),
+    });
     await writeSession(null);
   }
 
@@ -215,7 +222,7 @@ export function createSessionController(now: () => number = Date.now): SessionCo
       const mine = generation;
       if (!current) throw sessionFailure.unauthorized();
       if (current.expiresAt <= now()) {
-        await clearSession();
+        await clearSession(true);
         throw sessionFailure.unauthorized();
       }
       let data: T;
@@ -226,7 +233,7 @@ export function createSessionController(now: () => number = Date.now): SessionCo
           language,
         });
       } catch (failure) {
-        if (generation === mine && isUnauthorized(failure)) await clearSession();
+        if (generation === mine && isUnauthorized(failure)) await clearSession(true);
         throw failure;
       }
       if (generation !== mine) throw sessionFailure.cancelled();

@@ -103,6 +103,8 @@ it('"back" keeps only the e-mail', () => {
 
 it.each<[string, unknown, string]>([
   ['a failed revocation', new ApiRequestError('LOGOUT_REVOKE_FAILED', 0), 'logoutWarning'],
+  ['a session the server ended', new ApiRequestError('SESSION_EXPIRED', 401), 'sessionExpired'],
+  ['a restore answered 401', new ApiRequestError('UNAUTHORIZED', 401), 'sessionRestoreError'],
   ['a failed restore', new ApiRequestError('NETWORK_ERROR', 0), 'sessionRestoreError'],
   ['a store failure', new Error('store'), 'sessionRestoreError'],
 ])('the session line for %s', (_case, error, key) => {

@@ -97,7 +97,8 @@ export function resetAuthForm(form: AuthForm): AuthForm {
   return { ...emptyAuthForm, email: form.email };
 }
 
-/** The line for the session's own error: a failed revocation, else a failed restore. */
+/** The line for the session's own error: a session the server ended, a failed revocation, else a failed restore. */
 export function sessionErrorKey(error: unknown): TextKey {
+  if (hasCode(error, ['SESSION_EXPIRED'])) return 'sessionExpired';
   return hasCode(error, ['LOGOUT_REVOKE_FAILED']) ? 'logoutWarning' : 'sessionRestoreError';
 }

@@ -1,8 +1,10 @@
+import { unprintable } from '@/testing/unprintable';
 import type { SetupDraftState } from './setupDraft';
 import {
   capacityText,
   completePayload,
   formLanguage,
+  isOnboardingAnswer,
   initialSetupState,
   isResourceComplete,
   isWorkspaceComplete,
@@ -44,6 +46,42 @@ describe('reading the options', () => {
       { value: 'XX', label: 'Elsewhere' },
     ]);
     expect(options.countryDefaults.get('toString')).toBeUndefined();
+  });
+
+  const whole = {
+    defaults: {},
+    languages: [],
+    countries: [],
+    timezones: [],
+    currencies: [],
+    countryDefaults: {},
+    templates: [],
+    suggestions: [],
+    spaceTypes: [],
+  };
+  it.each<[string, unknown, boolean]>([
+    ['every field', whole, true],
+    ['an empty country map written as a list', { ...whole, countryDefaults: [] }, true],
+    ['no data', null, false],
+    ['a list', [whole], false],
+    ['defaults as null', { ...whole, defaults: null }, false],
+    ['a list as an object', { ...whole, templates: {} }, false],
+    ['a missing list', { ...whole, spaceTypes: undefined }, false],
+    ['a country map as a filled list', { ...whole, countryDefaults: [1] }, false],
+  ])('takes an answer with %s as usable: %s', (_, data, usable) => {
+    expect(isOnboardingAnswer(data)).toBe(usable);
+  });
+
+  it.each(unprintable)('reads suggested resources whose fields hold %s as blanks', (_, odd) => {
+    const item = { name: odd, space_type: 'desk', capacity: odd, booking_type: odd, icon: odd };
+    const [suggestion] = readOnboardingOptions({ suggestions: [item] }).suggestions;
+    expect(suggestion).toEqual({
+      name: '',
+      space_type: 'desk',
+      capacity: '',
+      booking_type: '',
+      icon: undefined,
+    });
   });
 
   it.each([

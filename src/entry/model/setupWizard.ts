@@ -1,6 +1,7 @@
 import { queryString } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { isLanguage, type Language } from '@/core/texts';
+import { readOptionalText, readText } from '@/records/text';
 
 import type { RestoredSetupDraft, SetupDraft, SetupDraftState, SetupResource } from './setupDraft';
 
@@ -39,8 +40,19 @@ function own(record: unknown, field: string): unknown {
     : undefined;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = readText;
+
+/** A suggested resource with its shown fields as texts; other members pass through to the save. */
+function readSuggestion(item: Record<string, unknown>): SetupResource {
+  const capacity = own(item, 'capacity');
+  return {
+    ...item,
+    name: text(own(item, 'name')),
+    space_type: text(own(item, 'space_type')),
+    capacity: typeof capacity === 'number' ? capacity : text(capacity),
+    booking_type: text(own(item, 'booking_type')),
+    icon: readOptionalText(own(item, 'icon')) ?? undefined,
+  };
 }
 
 function list(value: unknown): unknown[] {
@@ -52,6 +64,30 @@ function choices(value: unknown): Choice[] {
     .filter(isRecord)
     .map(item => ({ value: text(own(item, 'value')), label: text(own(item, 'label')) }))
     .filter(item => item.value !== '');
+}
+
+const optionLists = [
+  'languages',
+  'countries',
+  'timezones',
+  'currencies',
+  'templates',
+  'suggestions',
+  'spaceTypes',
+] as const;
+
+/**
+ * Whether an options answer has the shape the wizard fills its steps from: an object with its
+ * defaults, the country map (an empty one may come as an empty list) and the seven lists.
+ */
+export function isOnboardingAnswer(data: unknown): boolean {
+  const byCountry = own(data, 'countryDefaults');
+  return (
+    isRecord(data) &&
+    isRecord(own(data, 'defaults')) &&
+    (isRecord(byCountry) || (Array.isArray(byCountry) && byCountry.length === 0)) &&
+    optionLists.every(field => Array.isArray(own(data, field)))
+  );
 }
 
 export function readOnboardingOptions(data: unknown): OnboardingOptions {
@@ -89,7 +125,7 @@ export function readOnboardingOptions(data: unknown): OnboardingOptions {
         features: list(own(item, 'features')).map(text).filter(Boolean),
       }))
       .filter(item => item.key !== ''),
-    suggestions: list(own(data, 'suggestions')).filter(isRecord) as SetupResource[],
+    suggestions: list(own(data, 'suggestions')).filter(isRecord).map(readSuggestion),
     spaceTypes: choices(own(data, 'spaceTypes')),
   };
 }

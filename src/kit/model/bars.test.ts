@@ -15,6 +15,11 @@ describe('bar lengths', () => {
     ['round an exact half up where dividing first falls short of it', [23, 40], [58, 100]],
     ['round to the nearest per cent', [1, 3], [33, 100]],
     [
+      'round a half exactly where a decimal value falls short of it in floats',
+      [1.15, 2],
+      [58, 100],
+    ],
+    [
       'leave a non-finite value empty without spoiling the others',
       [NaN, Infinity, 5, 10],
       [0, 0, 50, 100],

@@ -1,3 +1,4 @@
+import { percentOf } from '@/records/decimal';
 import type { Tone } from '@/records/tone';
 
 /** One entry of a bar chart. */
@@ -21,11 +22,11 @@ export function barScale(items: readonly Pick<BarItem, 'value'>[]): number {
 }
 
 /**
- * The fill's length in whole per cent of the track; the sign shows only in the text. Multiplied
- * before dividing, so an exact half (23 of 40) is not a hair below it and rounds up.
+ * The fill's length in whole per cent of the track, rounded exactly, halves up; the sign shows
+ * only in the text.
  */
 export function barPercent(value: number, scale: number): number {
-  return Math.round((sizeOf(value) * 100) / scale);
+  return percentOf(sizeOf(value), scale);
 }
 
 /** The text beside a bar: its `display` (an empty one included), else the plain number. */

@@ -1,3 +1,5 @@
+import { percentOf } from '@/records/decimal';
+
 import {
   analyticsRange,
   barFill,
@@ -6,7 +8,6 @@ import {
   formatDuration,
   funnelPath,
   overviewPath,
-  percentOf,
   ratios,
   topRooms,
   type RatioInputs,

@@ -4,6 +4,7 @@ import {
   addExact,
   exactNumber,
   exactZero,
+  percentOf,
   readExact,
   roundExact,
   type ExactDecimal,
@@ -76,24 +77,6 @@ export function comparisonHint(hasComparison: boolean, change: number | null): s
 
 function exactOf(value: number | null): ExactDecimal {
   return readExact(value) ?? exactZero;
-}
-
-/**
- * `part` × 100 / `whole` in whole per cent, computed exactly and rounded once with halves away
- * from zero, so 3 of 40 is 8 and not the 7 that a float quotient a hair below 7.5 gives. 0 when
- * the whole is 0 or below.
- */
-export function percentOf(part: number | null, whole: number | null): number {
-  const a = exactOf(part);
-  const b = exactOf(whole);
-  if (b.units <= 0n) return 0;
-  const numerator = a.units * 100n * 10n ** BigInt(b.scale);
-  const denominator = b.units * 10n ** BigInt(a.scale);
-  const negative = numerator < 0n;
-  const size = negative ? -numerator : numerator;
-  let quotient = size / denominator;
-  if ((size % denominator) * 2n >= denominator) quotient += 1n;
-  return Number(negative ? -quotient : quotient) || 0;
 }
 
 /** A bar's length in per cent of its track: against `scale` (at least 1), cut at the track's end. */

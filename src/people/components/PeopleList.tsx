@@ -22,6 +22,11 @@ export type PeopleListProps<T> = {
   refreshing: boolean;
   onRefresh: () => void;
   windowSize: number;
+  /**
+   * Rows drawn at once (8 unless given). A paged list draws its whole page: rows drawn later, after
+   * a scroll, would push the footer's buttons away from under a press already begun.
+   */
+  initialRows?: number;
 };
 
 /** A people list: its head with the search box and any failure, then the cards. */
@@ -39,6 +44,7 @@ export function PeopleList<T>({
   refreshing,
   onRefresh,
   windowSize,
+  initialRows = 8,
 }: PeopleListProps<T>) {
   const { palette } = useTheme();
   const header = (
@@ -70,7 +76,7 @@ export function PeopleList<T>({
         ItemSeparatorComponent={RowGap}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        initialNumToRender={8}
+        initialNumToRender={initialRows}
         windowSize={windowSize}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

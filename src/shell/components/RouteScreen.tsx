@@ -147,7 +147,14 @@ function ModuleScreen({ route, openBooking, on }: ModuleScreenProps) {
     case 'cleaning':
       return <CleaningScreen />;
     case 'billing':
-      return <BillingScreen focus={textFocus(route.focus)} done={on.done} edit={on.editInvoice} />;
+      return (
+        <BillingScreen
+          focus={textFocus(route.focus)}
+          search={route.search}
+          done={on.done}
+          edit={on.editInvoice}
+        />
+      );
     case 'maintenance':
       return <MaintenanceScreen focus={textFocus(route.focus)} />;
     case 'inventory':

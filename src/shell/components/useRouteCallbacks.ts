@@ -45,7 +45,9 @@ export function useRouteCallbacks(route: Route, { push, pop, reset, openBooking,
       done: pop,
       editInvoice: (invoiceId: unknown) => {
         const id = readId(invoiceId);
-        if (id !== null) push({ screen: 'module', module: 'billing', focus: `edit:${id}` });
+        if (id !== null && can('billing', true)) {
+          push({ screen: 'module', module: 'billing', focus: `edit:${id}` });
+        }
       },
       bookSpace: (roomId: unknown) => {
         const id = readId(roomId);

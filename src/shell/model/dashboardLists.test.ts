@@ -58,6 +58,18 @@ describe('the setup checklist', () => {
   });
 
   it.each([
+    [23, 40, 58],
+    [29, 200, 15],
+    [3, 0, 0],
+  ])('fills %d of %d to %d per cent, halves up', (done, total, percent) => {
+    const view = setupChecklist('en', {
+      setupChecklist: steps,
+      setupChecklistProgress: { done, total },
+    });
+    expect(view?.percent).toBe(percent);
+  });
+
+  it.each([
     [{ setupChecklist: steps, setupChecklistComplete: true }],
     [{ setupChecklist: [] }],
     [null],

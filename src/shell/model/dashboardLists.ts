@@ -2,7 +2,7 @@ import { isOn, ownValue } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { CapabilityKey, ServerMenuGroup } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
-import { readDecimal } from '@/records/decimal';
+import { percentOf, readDecimal } from '@/records/decimal';
 
 import { menuItems } from './serverMenu';
 import { serverText } from './serverText';
@@ -67,7 +67,7 @@ export function setupChecklist(language: Language, summary: unknown): ChecklistV
   const progress: Fields = isRecord(data.setupChecklistProgress) ? data.setupChecklistProgress : {};
   const done = readDecimal(progress.done);
   const total = readDecimal(progress.total);
-  const percent = total ? Math.round(((done ?? 0) / total) * 100) : 0;
+  const percent = percentOf(done ?? 0, total);
   // With every step done there is no next one: the count then reads as the last step.
   const current = nextIndex === -1 ? steps.length : nextIndex + 1;
   return {

@@ -206,12 +206,23 @@ describe('openSearchResult', () => {
     [
       'an invoice with a label',
       { type: 'invoice', id: 8, label: 'INV-2024-8' },
-      route({ screen: 'module', module: 'billing', focus: 'INV-2024-8' }),
+      route({ screen: 'module', module: 'billing', search: 'INV-2024-8' }),
     ],
     [
       'an invoice without a label',
       { type: 'invoice', id: 8, label: '' },
-      route({ screen: 'module', module: 'billing', focus: '8' }),
+      route({ screen: 'module', module: 'billing', search: '8' }),
+    ],
+    // A label is server text: it only searches, even where it reads like a command.
+    [
+      'an invoice labelled "create"',
+      { type: 'invoice', id: 8, label: 'create' },
+      route({ screen: 'module', module: 'billing', search: 'create' }),
+    ],
+    [
+      'an invoice labelled "edit:12"',
+      { type: 'invoice', id: 8, label: 'edit:12' },
+      route({ screen: 'module', module: 'billing', search: 'edit:12' }),
     ],
     ['an invoice with neither', { type: 'invoice', id: '8x' }, null],
     [

@@ -118,8 +118,8 @@ export function searchResultDestination(
   const id = readId(result.id);
   if (result.type === 'invoice') {
     if (!can('billing')) return null;
-    const focus = serverText(result.label) || (id === null ? '' : String(id));
-    return focus ? toRoute({ screen: 'module', module: 'billing', focus }) : null;
+    const search = serverText(result.label) || (id === null ? '' : String(id));
+    return search ? toRoute({ screen: 'module', module: 'billing', search }) : null;
   }
   if (id === null) return null;
   switch (result.type) {

@@ -22,10 +22,17 @@ export type Route =
   | ModuleRoute;
 
 /**
- * A native module. `focus` is "create", "edit:" and an invoice id, or a search text on billing;
- * "create" on maintenance and inventory; a company id on companies.
+ * A native module. `focus` is "create" or "edit:" and an invoice id on billing; "create" on
+ * maintenance and inventory; a company id on companies. `search` starts billing's invoice search:
+ * it holds server text (a search result's label), so it never travels as `focus`, where "create"
+ * would read as a command.
  */
-export type ModuleRoute = { screen: 'module'; module: ModuleKey; focus?: string | number };
+export type ModuleRoute = {
+  screen: 'module';
+  module: ModuleKey;
+  focus?: string | number;
+  search?: string;
+};
 
 /** What is open above the current screen; null when nothing is. */
 export type Overlay = 'sidebar' | 'more' | 'create' | null;

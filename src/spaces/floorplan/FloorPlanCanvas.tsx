@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/controls';
 import type { Language } from '@/core/texts';
+import { readDecimal } from '@/records/decimal';
 
 import { CanvasGrid } from './components/CanvasGrid';
 import { CanvasLegend, OverlapBadge, SelectionCard } from './components/CanvasOverlays';
@@ -163,7 +164,7 @@ export function FloorPlanCanvas(props: FloorPlanCanvasProps) {
               selected={selected}
               overlapping={overlapping.has(object.id)}
               dimmed={isDimmed(space, props.filter, props.visibleSpaceIds)}
-              zIndex={Number(object.z_index) || 0}
+              zIndex={readDecimal(object.z_index) ?? 0}
               editHint={labels.editHint}
               onSelect={props.onSelect}
               onGeometryChange={props.onGeometryChange}

@@ -169,3 +169,29 @@ it('stops the page scrolling while a finger is on the plan', async () => {
   fireEvent.press(screen.getByLabelText('List'));
   expect(list().props.scrollEnabled).toBe(true);
 });
+
+describe('a building of 5,000 levels without spaces', () => {
+  const levels = Array.from({ length: 5000 }, (_, index) => ({
+    id: index + 1,
+    name: `L${index + 1}`,
+  }));
+  const many = {
+    [`GET ${base}/status`]: { items: [] },
+    [`GET ${base}/levels`]: { items: levels },
+    [`GET ${base}/objects?level_id=1`]: { items: [] },
+    [`GET ${base}/operations`]: { items: [] },
+  };
+
+  it('draws a scrolling row of some chips and says the shown level is empty', async () => {
+    open(many);
+    expect(await screen.findByLabelText('L1')).toBeTruthy();
+    expect(screen.queryByLabelText('L5000')).toBeNull();
+    expect(
+      await screen.findByText(
+        'This floor has no mapped objects yet. Switch to the list or add positions in the web editor.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('List'));
+    expect(await screen.findByText('Nothing to show.')).toBeTruthy();
+  });
+});

@@ -1,5 +1,6 @@
 import { isOn, readId } from '@/core/input';
 import type { Language } from '@/core/texts';
+import { readDecimal } from '@/records/decimal';
 
 import {
   optionalNumber,
@@ -96,7 +97,8 @@ const freeWords = ['free', 'available', 'vacant'];
 const occupiedWords = ['occupied', 'booked', 'busy', 'reserved'];
 
 /** Null and empty text count as 0 here; absence gives no number. */
-const countOf = (value: unknown) => (value === undefined ? NaN : Number(value));
+const countOf = (value: unknown) =>
+  value === undefined ? NaN : value === null || value === '' ? 0 : (readDecimal(value) ?? NaN);
 
 /** The canvas's reading of a forecast row: occupied, free or undecided (undefined). */
 export function forecastOccupiedOnCanvas(row: ForecastRow): boolean | undefined {

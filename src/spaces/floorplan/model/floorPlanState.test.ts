@@ -1,3 +1,4 @@
+import { unprintable } from '@/testing/unprintable';
 import type { SpaceStatus } from './floorRecords';
 import {
   attentionFlags,
@@ -100,6 +101,9 @@ describe('levelFigures', () => {
     [8, 3, { available: 5, occupied: 3, rate: '38%' }],
     [0, 0, { available: 0, occupied: 0, rate: '0%' }],
     [8, 4, { available: 4, occupied: 4, rate: '50%' }],
+    // A float quotient puts 23 of 40 a hair below the half.
+    [40, 23, { available: 17, occupied: 23, rate: '58%' }],
+    [200, 29, { available: 171, occupied: 29, rate: '15%' }],
   ])('%d spaces, %d occupied', (total, occupied, figures) => {
     const spaces = Array.from({ length: total }, (_, index) =>
       space(index + 1, { bookings: index < occupied ? [{ id: index }] : [] }),
@@ -150,4 +154,8 @@ it.each([
   [{ id: 6 }, ['#6', '', 'pending']],
 ])('reads operation %j', (operation, [title, subtitle, tone]) => {
   expect(operationRow(operation, 0)).toMatchObject({ title, subtitle, tone });
+});
+
+it.each(unprintable)('titles an operation whose id holds %s', (_, odd) => {
+  expect(operationRow({ id: odd }, 2)).toMatchObject({ key: 'row-2', title: '#' });
 });

@@ -1,5 +1,7 @@
 import { isOn, readId } from '@/core/input';
 import type { Language } from '@/core/texts';
+import { percentOf } from '@/records/decimal';
+import { readText } from '@/records/text';
 
 import { nameKey, spaceLookups, spaceOfObject, type SpaceFilter } from './canvasObjects';
 import {
@@ -107,7 +109,7 @@ export type Figures = { available: number; occupied: number; rate: string };
 
 export function levelFigures(spaces: readonly SpaceStatus[]): Figures {
   const occupied = spaces.filter(isOccupied).length;
-  const rate = spaces.length === 0 ? 0 : Math.round((occupied / spaces.length) * 100);
+  const rate = percentOf(occupied, spaces.length);
   return { available: Math.max(0, spaces.length - occupied), occupied, rate: `${rate}%` };
 }
 
@@ -149,8 +151,7 @@ export function operationRow(operation: SpaceOperation, index: number): Operatio
   const id = readId(operation.id);
   return {
     key: id === null ? `row-${index}` : String(id),
-    title:
-      textOf(operation.title) || textOf(operation.room_name) || `#${String(operation.id ?? '')}`,
+    title: textOf(operation.title) || textOf(operation.room_name) || `#${readText(operation.id)}`,
     subtitle: textOf(operation.due_at).slice(0, 16),
     value: textOf(operation.status),
     tone: isOn(operation.at_risk) ? 'danger' : 'pending',

@@ -1,3 +1,4 @@
+import { unprintable } from '@/testing/unprintable';
 import { observedAt, recommendationsPath, recommendedPeople, levelPath } from './floorPlanPaths';
 import { optionalNumber, readLevels, readRows, readStatus } from './floorRecords';
 
@@ -27,6 +28,10 @@ describe('optionalNumber', () => {
     [Infinity, undefined],
   ])('%j gives %s', (value, expected) => {
     expect(optionalNumber(value)).toBe(expected);
+  });
+
+  it.each(unprintable)('gives no number for %s', (_, odd) => {
+    expect(optionalNumber(odd)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
+import { readDecimal } from '@/records/decimal';
 
 /** A level (floor) of the building. */
 export type FloorLevel = { id: number; name?: unknown };
@@ -68,12 +69,10 @@ export type FloorRow = Record<string, unknown>;
 
 /**
  * A counted field of the forecast and analytics panels: no number for absent, null, empty text or
- * anything that does not convert to a finite number.
+ * anything that does not read as a finite number (an object among them, whatever its members).
  */
 export function optionalNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
+  return readDecimal(value) ?? undefined;
 }
 
 /** The text of a value that should be text; anything else reads as empty. */

@@ -1,3 +1,5 @@
+import { unprintable } from '@/testing/unprintable';
+
 import { forecastOccupiedOnCanvas } from './canvasObjects';
 import { capacityColumns } from './capacityColumns';
 import type { ForecastRow } from './floorRecords';
@@ -125,5 +127,18 @@ describe('capacity columns', () => {
 
   it('is empty and flat without rows', () => {
     expect(capacityColumns([], 'en', 'UTC')).toEqual({ peak: 0, topCapacity: 0, columns: [] });
+  });
+});
+
+describe.each(unprintable)('a forecast field holding %s', (_, odd) => {
+  it('is passed over for the time, the counts and the canvas state', () => {
+    const rows: ForecastRow[] = [{ at: odd, hour: '10:00', available: odd, capacity: 4 }];
+    const slots = forecastSlots(rows, 'en', 'UTC');
+    expect(slots.map(slot => slot.key)).toEqual(['10:00']);
+    expect(forecastSummary(slots[0], 8)).toMatchObject({ total: 4, available: undefined });
+    expect(forecastOccupiedOnCanvas({ available: odd, capacity: 4 })).toBeUndefined();
+    expect(forecastOccupiedOnCanvas({ available: 1, capacity: odd })).toBeUndefined();
+    const chart = capacityColumns([{ at: odd, demand: odd, capacity: odd }], 'en', 'UTC');
+    expect(chart.columns).toMatchObject([{ demand: 0, capacity: 0 }]);
   });
 });

@@ -1,5 +1,6 @@
 import { readId } from '@/core/input';
 import type { Language } from '@/core/texts';
+import { readText } from '@/records/text';
 
 import { optionalNumber, type ForecastRow } from './floorRecords';
 import { readInstant, withT, writeInstant } from './floorTimes';
@@ -10,8 +11,8 @@ export type ForecastSlot = { key: string; label: string; rows: ForecastRow[] };
 /** The row's time: the first non-empty of `at`, `hour` and `time`, as text. */
 export function forecastTimeText(row: ForecastRow): string {
   for (const value of [row.at, row.hour, row.time]) {
-    if (value === undefined || value === null) continue;
-    const text = String(value);
+    // Only text or a number is a time; an object is passed over, whatever its members.
+    const text = readText(value);
     if (text !== '') return text;
   }
   return '';

@@ -1,6 +1,8 @@
+import { unprintable } from '@/testing/unprintable';
 import type { FloorObject, SpaceStatus } from './floorRecords';
 import {
   bookingLine,
+  displayName,
   kindLine,
   matchingObject,
   quickActions,
@@ -153,4 +155,9 @@ describe('space analytics', () => {
     expect(formatAnalyticsMoney(650.5, '', language)).toBe(bare);
     expect(formatAnalyticsMoney(650.5, ' E1 ', language)).toBe(malformed);
   });
+});
+
+it.each(unprintable)('names a space whose id and capacity hold %s', (_, odd) => {
+  expect(displayName({ id: odd })).toBe('#');
+  expect(kindLine({ ...free, capacity: odd, space_type_label: 'Nook' }, 'en')).toBe('Nook');
 });

@@ -1,5 +1,7 @@
 import { readId } from '@/core/input';
 import { spaceLabel, translate, type Language } from '@/core/texts';
+import { readDecimal } from '@/records/decimal';
+import { readText } from '@/records/text';
 
 import { nameKey } from './canvasObjects';
 import { forecastOccupied } from './forecast';
@@ -20,7 +22,7 @@ export function currentBooking(space: SpaceStatus): CurrentBooking | undefined {
 
 /** The name shown for a space: `name`, else `room_name`, else "#" and the id. */
 export function displayName(space: { id?: unknown; name?: unknown; room_name?: unknown }) {
-  return spaceName(space) || `#${String(space.id ?? '')}`;
+  return spaceName(space) || `#${readText(space.id)}`;
 }
 
 /** The kind text: `spaceLabel` of `space_type`, else `space_type_label`, else empty. */
@@ -114,10 +116,8 @@ export function bookingLine(booking: CurrentBooking, privateData: boolean, langu
 /** The sheet's kind line: the kind (else "Space") and, when set, the capacity. */
 export function kindLine(space: SpaceStatus, language: Language): string {
   const kind = kindText(space, language) || translate(language, 'other');
-  const capacity = space.capacity;
-  if (capacity === undefined || capacity === null || capacity === '' || Number(capacity) === 0) {
-    return kind;
-  }
+  const capacity = readText(space.capacity);
+  if (capacity === '' || readDecimal(capacity) === 0) return kind;
   const label = translate(language, 'capacity').toLocaleLowerCase(language);
-  return `${kind} · ${label}: ${String(capacity)}`;
+  return `${kind} · ${label}: ${capacity}`;
 }
