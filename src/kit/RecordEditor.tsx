@@ -8,11 +8,13 @@ import { translate, type Language } from '@/core/texts';
 
 import { DateTimeField } from './DateTimeField';
 import { DateTimePair } from './DateTimePair';
+import { useLeaveGuard } from './LeaveGuard';
 import { Select } from './Select';
 import {
   currentValue,
   editorControl,
   editorValues,
+  hasEdits,
   withEdit,
   type EditorEdits,
   type EditorField,
@@ -63,6 +65,7 @@ export function RecordEditor({
   useEffect(() => {
     latestOnChange.current?.(edits);
   }, [edits]);
+  useLeaveGuard(visible && hasEdits(fields, edits));
 
   if (!visible) return null;
 

@@ -47,3 +47,8 @@ export function editorValues(
 export function withEdit(edits: EditorEdits, key: string, text: string): EditorEdits {
   return Object.fromEntries([...Object.entries(edits), [key, text]]);
 }
+
+/** Whether some listed field now holds other than its initial value: edits worth keeping. */
+export function hasEdits(fields: readonly EditorField[], edits: EditorEdits): boolean {
+  return fields.some(field => currentValue(field, edits) !== (field.value ?? ''));
+}
