@@ -225,7 +225,8 @@ test('Back leaves an untouched rate at once and asks before dropping an edited o
 
   // Escape stands in for the back key: an open list closes first, then Back asks.
   await page.getByRole('combobox', { name: 'Rate type' }).click();
-  await expect(page.getByRole('radio', { name: 'Hourly' })).toBeVisible();
+  // The list counts as open once it has slid in and become the page's dialog.
+  await expect(dialog.getByRole('radio', { name: 'Hourly' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('radio', { name: 'Hourly' })).toHaveCount(0);
   await expect(heading(page, 'Edit rate')).toBeVisible();
