@@ -198,3 +198,41 @@ test('a failed detail load leaves Save disabled', async ({ page, request }) => {
   await expect(field(page, 'Name')).toHaveValue('Loft');
   await expect(save(page)).toBeDisabled();
 });
+
+test('Back leaves an untouched rate at once and asks before dropping an edited one', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const headerBack = button(page, 'Back').first();
+  const dialog = page.getByRole('dialog');
+  await openFromMore(page, 'Rates');
+  await button(page, /^Monthly desk/).click();
+  await expect(field(page, 'Price')).toHaveValue('290');
+  await headerBack.click();
+  await expectHome(page);
+  await expect(dialog).toHaveCount(0);
+
+  await openFromMore(page, 'Rates');
+  await button(page, /^Monthly desk/).click();
+  await expect(field(page, 'Price')).toHaveValue('290');
+  await field(page, 'Price').fill('310');
+  await headerBack.click();
+  await expect(dialog.getByText('You have unsaved changes.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Keep editing', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field(page, 'Price')).toHaveValue('310');
+
+  // Escape stands in for the back key: an open list closes first, then Back asks.
+  await page.getByRole('combobox', { name: 'Rate type' }).click();
+  // The list counts as open once it has slid in and become the page's dialog.
+  await expect(dialog.getByRole('radio', { name: 'Hourly' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio', { name: 'Hourly' })).toHaveCount(0);
+  await expect(heading(page, 'Edit rate')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'Discard', exact: true }).click();
+  await expectHome(page);
+  expect(await postedBodies(request, '/api/v1/memberships/save')).toEqual([]);
+});

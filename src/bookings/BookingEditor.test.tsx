@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
 import { errorMessage } from '@/core/texts';
+import { captureAlerts, type AlertCapture } from '@/testing/alerts';
 import { createFakeSession, type FakeSessionOptions } from '@/testing/fakeSession';
+import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { BookingEditor, type BookingEditorProps } from './BookingEditor';
@@ -421,5 +423,37 @@ describe('BookingEditor: a change', () => {
     await setup({ props: { booking }, answers: { [`GET ${optionsPath}`]: failure } });
     expect(await screen.findByText(errorMessage(failure, 'en'))).toBeTruthy();
     expect(mainButton('Save')).toBeDisabled();
+  });
+});
+
+describe('BookingEditor: Back', () => {
+  let alerts: AlertCapture;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.restore());
+
+  it('leaves at once with the space and the server stay filled in, and asks after an edit', async () => {
+    const { Scope, back, left } = navigatorBack();
+    const defaults = { date: '2026-04-01', end_date: '2026-04-03' };
+    const session = createFakeSession({
+      answers: { [`GET ${optionsPath}`]: { ...baseOptions, defaults } },
+    });
+    renderScreen(
+      <Scope>
+        <BookingEditor initialRoomId={4} done={jest.fn()} />
+      </Scope>,
+      { session },
+    );
+    expect(await screen.findByRole('combobox', { name: 'Spaces' })).toHaveTextContent(/Suite Mare/);
+    back();
+    expect(alerts.shown).toEqual([]);
+    expect(left).toHaveBeenCalledTimes(1);
+
+    fillGuest();
+    back();
+    expect(alerts.last().title).toBe('You have unsaved changes.');
+    alerts.press('Discard');
+    expect(left).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,7 +10,7 @@ import { readPriceQuote } from '@/records/priceQuote';
 import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
-import { LoadingSign } from '@/kit';
+import { LoadingSign, useLeaveGuard } from '@/kit';
 import {
   bookingPayload,
   hasRefusedNumber,
@@ -59,9 +59,8 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   const { styles, status } = useTheme();
   const t = (key: TextKey) => translate(language, key);
   const isNew = !booking;
-  const [state, setState] = useState(() =>
-    editorStart(booking, workspaceDate(bootstrap?.workspace?.timezone), initialRoomId),
-  );
+  const today = workspaceDate(bootstrap?.workspace?.timezone);
+  const [state, setState] = useState(() => editorStart(booking, today, initialRoomId));
   const saving = useMutation();
   const busy = saving.busy;
 
@@ -76,6 +75,10 @@ export function BookingEditor({ booking, initialRoomId, done }: BookingEditorPro
   }
 
   const { form, preset } = state;
+  // What was loaded: the start and what the options answer fills in, without the user's edits.
+  const start = editorStart(booking, today, initialRoomId);
+  const loaded = optionsCame ? withOptions(start, options, isNew, initialRoomId) : start;
+  useLeaveGuard(can('bookings', true) && JSON.stringify(form) !== JSON.stringify(loaded.form));
   const room = chosenRoom(options.rooms, form.room_id);
   const money = editorMoney(language, bootstrap?.workspace?.currency);
   const estimatePath = quotePath(form, room, isNew);

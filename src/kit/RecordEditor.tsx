@@ -8,12 +8,14 @@ import { translate, type Language, type TextKey } from '@/core/texts';
 
 import { DateTimeField } from './DateTimeField';
 import { DateTimePair } from './DateTimePair';
+import { useLeaveGuard } from './LeaveGuard';
 import { Select } from './Select';
 import {
   currentValue,
   editorControl,
   editorRefusals,
   editorValues,
+  hasEdits,
   withEdit,
   type EditorEdits,
   type EditorField,
@@ -64,6 +66,7 @@ export function RecordEditor({
   useEffect(() => {
     latestOnChange.current?.(edits);
   }, [edits]);
+  useLeaveGuard(visible && hasEdits(fields, edits));
 
   if (!visible) return null;
 

@@ -16,3 +16,5 @@ export * as FormBlocks from './form/FormBlocks';
 export * as ReportBlocks from './report/ReportBlocks';
 export { makeForm, type FormSheet } from './form/FormBlocks';
 export type { BarItem, MetricItem } from './report/ReportBlocks';
+export { LeaveGuardScope, useLeaveGuard, useLeaveGuards, type LeaveGuards } from './LeaveGuard';
+export { useEditedSince } from './useEditedSince';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
+import { captureAlerts, type AlertCapture } from '@/testing/alerts';
 import { deferred } from '@/testing/deferred';
 import type { FakeAnswers } from '@/testing/fakeSession';
+import { navigatorBack } from '@/testing/navigatorBack';
 
 import type { CustomerRecord } from './api';
 import { CustomerEditor } from './CustomerEditor';
@@ -298,5 +300,37 @@ describe('the customer editor', () => {
     expect(picker).toBeDisabled();
     fireEvent.press(picker);
     expect(screen.getAllByLabelText('Phone country')).toHaveLength(1);
+  });
+});
+
+describe('Back over the customer editor', () => {
+  let alerts: AlertCapture;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.restore());
+
+  it('leaves at once once the stored customer has filled it, and asks after an edit', async () => {
+    const { Scope, back, left } = navigatorBack();
+    renderEditorScreen({
+      area: 'customers',
+      answers: { [SHOW]: { customer: stored }, [GEOGRAPHY]: geography, [COMPANIES]: companies },
+      options: {},
+      render: done => (
+        <Scope>
+          <CustomerEditor customer={{ id: 4, name: 'Giulia' }} done={done} />
+        </Scope>
+      ),
+    });
+    expect(await screen.findByDisplayValue('3331234567')).toBeTruthy();
+    back();
+    expect(alerts.shown).toEqual([]);
+    expect(left).toHaveBeenCalledTimes(1);
+
+    type('Email', 'giulia@new.test');
+    back();
+    expect(alerts.last().buttons.map(button => button.text)).toEqual(['Keep editing', 'Discard']);
+    alerts.press('Discard');
+    expect(left).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,6 +7,8 @@ import {
   onItsWay,
   type FakeRequest,
 } from '@/testing/fakeSession';
+import { captureAlerts, type AlertCapture } from '@/testing/alerts';
+import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { UsersScreen } from './UsersScreen';
@@ -173,5 +175,36 @@ describe('the editor page', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
     expect(await screen.findByText('Desk · 3 workspaces')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
+  });
+});
+
+describe('Back over the member editor', () => {
+  let alerts: AlertCapture;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.restore());
+
+  it('leaves at once with the loaded values, and asks once one is changed', async () => {
+    const { Scope, back, left } = navigatorBack();
+    const answers = { 'GET /api/v1/users': staff, [`GET ${rolesPath}`]: roles };
+    renderScreen(
+      <Scope>
+        <UsersScreen />
+      </Scope>,
+      { session: createFakeSession({ answers }) },
+    );
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Edit' }))[0]);
+    expect(await screen.findByLabelText('Name')).toHaveDisplayValue('Marco Bassi');
+    back();
+    expect(alerts.shown).toEqual([]);
+    expect(left).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Marco B.');
+    back();
+    expect(alerts.last().title).toBe('You have unsaved changes.');
+    alerts.press('Keep editing');
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Marco B.');
   });
 });

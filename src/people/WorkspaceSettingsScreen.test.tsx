@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
+import { captureAlerts, type AlertCapture } from '@/testing/alerts';
 import { createFakeSession, type FakeRequest } from '@/testing/fakeSession';
+import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
 import type { SettingsPanelProps } from './components/SettingsPanel';
@@ -150,5 +152,39 @@ describe('the settings editor', () => {
     mount({ [`GET ${settingsPath}`]: new ApiRequestError('SERVER_ERROR', 500) });
     expect(await screen.findByRole('alert')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Workspace name')).toBeNull();
+  });
+});
+
+describe('Back over the settings', () => {
+  let alerts: AlertCapture;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.restore());
+
+  it('asks only while the save bar shows unsaved changes', async () => {
+    const { Scope, back, left } = navigatorBack();
+    const session = createFakeSession({ answers: { [`GET ${settingsPath}`]: settingsAnswer() } });
+    renderScreen(
+      <Scope>
+        <WorkspaceSettingsScreen />
+      </Scope>,
+      { session },
+    );
+    await nameField();
+    back();
+    expect(left).toHaveBeenCalledTimes(1);
+
+    await type('Changed');
+    back();
+    expect(alerts.last().title).toBe('You have unsaved changes.');
+    alerts.press('Keep editing');
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(await nameField()).toHaveDisplayValue('Changed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    back();
+    expect(alerts.shown).toHaveLength(1);
+    expect(left).toHaveBeenCalledTimes(2);
   });
 });

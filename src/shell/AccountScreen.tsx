@@ -6,6 +6,7 @@ import { useReauthentication } from '@/controls/reauth';
 import { post, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { isLanguage, translate, type Language } from '@/core/texts';
+import { useEditedSince, useLeaveGuard } from '@/kit';
 
 import { AccountSecurityCard } from './components/AccountSecurityCard';
 import { canSaveProfile, languageChoices, profilePayload } from './model/accountProfile';
@@ -21,6 +22,7 @@ export function AccountScreen() {
   const { reauthenticate, modal } = useReauthentication();
   const [name, setName] = useState(() => serverText(bootstrap?.user.name));
   const [chosen, setChosen] = useState<Language>(language);
+  useLeaveGuard(useEditedSince({ name, chosen }, null));
   // The save and the switch share it, so a second tap sends nothing.
   const action = useAction();
 

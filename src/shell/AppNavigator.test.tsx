@@ -6,6 +6,7 @@ import { openWebPage } from '@/core/platform/links';
 import { notifications } from '@/core/platform/notifications';
 import type { NotificationData } from '@/core/platform/notifications.types';
 import type { Bootstrap, CapabilityKey, MenuItem } from '@/core/session';
+import { captureAlerts, type AlertCapture } from '@/testing/alerts';
 import { createFakeSession, fakeBootstrap, onItsWay } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -171,6 +172,43 @@ describe('the back key', () => {
     expect(pressBack()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
     expect(screen.getByRole('header', home)).toBeTruthy();
+  });
+});
+
+describe('Back over unsaved edits', () => {
+  let alerts: AlertCapture;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.restore());
+
+  const openAccount = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ada Rossi' }).at(-1)!);
+    expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
+  };
+  const headerBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  it.each([
+    ['the back key', pressBack],
+    ['the header Back', headerBack],
+  ])('%s leaves a clean screen at once and asks before dropping an edit', (_road, back) => {
+    renderNavigator();
+    openAccount();
+    back();
+    expect(screen.getByRole('header', home)).toBeTruthy();
+    expect(alerts.shown).toEqual([]);
+
+    openAccount();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ada R.');
+    back();
+    expect(alerts.last().title).toBe('You have unsaved changes.');
+    alerts.press('Keep editing');
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ada R.');
+    back();
+    alerts.press('Discard');
+    expect(screen.getByRole('header', home)).toBeTruthy();
+    expect(alerts.shown).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,7 @@ import { notifications } from '@/core/platform/notifications';
 import type { NotificationData } from '@/core/platform/notifications.types';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { LeaveGuardScope, useLeaveGuards } from '@/kit';
 
 import { CreateSheet } from './CreateSheet';
 import { MorePanel } from './MorePanel';
@@ -47,6 +48,9 @@ export function AppNavigator() {
   const reset = useCallback((routes: readonly Route[]) => dispatch({ type: 'reset', routes }), []);
   const setOverlay = useCallback((overlay: Overlay) => dispatch({ type: 'overlay', overlay }), []);
   const closeOverlay = useCallback(() => setOverlay(null), [setOverlay]);
+  // The user's Back asks before unsaved edits are dropped; a screen's own `done` never does.
+  const guards = useLeaveGuards();
+  const back = useCallback(() => guards.leave(pop), [guards, pop]);
 
   // Each attempt clears the failure of the one before; a rebuilt navigator starts without one.
   const openWebsite = useCallback((path: string) => {
@@ -104,10 +108,11 @@ export function AppNavigator() {
     () =>
       onBackKey(() => {
         const action = backKeyAction(state);
-        if (action) dispatch(action);
+        if (action?.type === 'pop') back();
+        else if (action) dispatch(action);
         return action !== null;
       }),
-    [state],
+    [state, back],
   );
 
   const receiveTap = useCallback(
@@ -152,7 +157,7 @@ export function AppNavigator() {
     <View style={styles.navigator}>
       <NavigatorHeader
         canGoBack={state.routes.length > 1}
-        back={pop}
+        back={back}
         openSidebar={() => setOverlay('sidebar')}
         openNotifications={() => push({ screen: 'notifications' })}
         openSearch={searchAllowed ? () => push({ screen: 'search' }) : undefined}
@@ -164,7 +169,9 @@ export function AppNavigator() {
       ) : null}
       <View style={styles.body}>
         <RouteBoundary key={state.serial} back={state.routes.length > 1 ? pop : undefined}>
-          <RouteScreen route={top} navigator={callbacks} />
+          <LeaveGuardScope guards={guards}>
+            <RouteScreen route={top} navigator={callbacks} />
+          </LeaveGuardScope>
         </RouteBoundary>
       </View>
       {showMore ? (

@@ -5,7 +5,7 @@ import { Button, ErrorNotice, Text, TextInput, useTheme, useThemedStyles } from 
 import { useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { defaultPlanType, planLabel, translate } from '@/core/texts';
-import { FormBlocks, makeForm, Select } from '@/kit';
+import { FormBlocks, makeForm, Select, useEditedSince, useLeaveGuard } from '@/kit';
 import { currencySymbol, moneyCurrency } from '@/kit/model/money';
 import type { Plan } from '@/records/plans';
 import { readRooms, roomsPath } from '@/records/rooms';
@@ -58,6 +58,7 @@ export function PlanEditor({ visible, plan, roomIds, title, onSave, onClose }: P
     setRequired(false);
     action.reset();
   }
+  useLeaveGuard(useEditedSince(values, fillKey) && visible && canEdit);
   if (!visible) return null;
 
   const set = (patch: Partial<PlanForm>) => setValues(current => ({ ...current, ...patch }));

@@ -3,7 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiRequestError } from '@/core/api';
 import type { Capability } from '@/core/session';
+import { captureAlerts, type AlertCapture } from '@/testing/alerts';
 import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
+import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { RoomEditor, type RoomEditorProps } from './RoomEditor';
@@ -190,4 +192,40 @@ it('gives a reader read-only inputs, no Save and no kind picker, but the space i
   expect(screen.queryByLabelText('Search')).toBeNull();
   expect(screen.getByRole('checkbox', { name: 'Pets allowed' })).toBeDisabled();
   expect(requests.map(request => request.path)).toEqual(['/api/v1/rooms/show?id=4']);
+});
+
+describe('Back over the space editor', () => {
+  let alerts: AlertCapture;
+  beforeEach(() => {
+    alerts = captureAlerts();
+  });
+  afterEach(() => alerts.restore());
+
+  it('leaves at once once the detail has filled it, and asks after an edit', async () => {
+    const { Scope, back, left } = navigatorBack();
+    const session = createFakeSession({
+      answers: {
+        'GET /api/v1/rooms/show': { room: loft, membership_ids: [32], blocks: {} },
+        'GET /api/v1/memberships': { items: rates },
+        'GET /api/v1/rooms': { rooms: others },
+      },
+    });
+    renderScreen(
+      <Scope>
+        <RoomEditor room={{ id: 4, name: 'Loft' }} done={jest.fn()} />
+      </Scope>,
+      { session },
+    );
+    expect(await screen.findByDisplayValue('Top floor')).toBeOnTheScreen();
+    back();
+    expect(alerts.shown).toEqual([]);
+    expect(left).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Loft 2');
+    back();
+    expect(alerts.last().title).toBe('You have unsaved changes.');
+    alerts.press('Keep editing');
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Loft 2');
+  });
 });

@@ -7,7 +7,7 @@ import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { FormBlocks, makeForm } from '@/kit';
+import { FormBlocks, makeForm, useEditedSince, useLeaveGuard } from '@/kit';
 import { plansPath, readPlans } from '@/records/plans';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
 import { readText } from '@/records/text';
@@ -92,6 +92,10 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
     setPhotos: photos => set({ photos }),
     setFailure,
   });
+
+  // Photos are written as they change, so only the rest of the form can hold unsaved edits.
+  const edited = useEditedSince({ ...values, photos: null, photoLimit: null }, filled);
+  useLeaveGuard(edited && canEdit);
 
   const title = t(room ? 'editSpace' : 'newSpace');
   // An existing space saves only once its detail has filled the form.

@@ -259,6 +259,7 @@ export const coreTexts = {
   full_room: ['Entire space', 'Espacio completo', 'Spazio intero', 'Gesamter Raum'],
   help: ['Help', 'Ayuda', 'Aiuto', 'Hilfe'],
   inactive: ['Inactive', 'Inactiva', 'Inattiva', 'Inaktiv'],
+  keepEditing: ['Keep editing', 'Seguir editando', 'Continua a modificare', 'Weiter bearbeiten'],
   last30: ['30 days', '30 días', '30 giorni', '30 Tage'],
   maintenance: ['Maintenance', 'Mantenimiento', 'Manutenzione', 'Wartung'],
   markClean: ['Mark clean', 'Marcar limpio', 'Segna pulito', 'Als gereinigt'],

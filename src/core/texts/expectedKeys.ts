@@ -132,6 +132,7 @@ const listedKeys: Record<CatalogueFile, readonly string[]> = {
     'full_room',
     'help',
     'inactive',
+    'keepEditing',
     'last30',
     'maintenance',
     'markClean',

@@ -80,3 +80,8 @@ export function editorRefusals(
   }
   return refusals;
 }
+
+/** Whether some listed field now holds other than its initial value: edits worth keeping. */
+export function hasEdits(fields: readonly EditorField[], edits: EditorEdits): boolean {
+  return fields.some(field => currentValue(field, edits) !== (field.value ?? ''));
+}

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useDebouncedValue, useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
+import { useEditedSince, useLeaveGuard } from '@/kit';
 import { todayInUtc } from '@/kit/model/calendarDays';
 import { companiesPath, readCompanyNames } from '@/records/companyList';
 import { customerSearchPath, readCustomerSearch, type CustomerListRow } from '@/records/customers';
@@ -37,6 +38,7 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
     setState(formFromInvoice(invoice.data));
   }
   const loaded = id === undefined || filledFor === id;
+  useLeaveGuard(useEditedSince(state, filledFor));
 
   const companies = useResource(can('companies') ? companiesPath : null, readCompanyNames);
 

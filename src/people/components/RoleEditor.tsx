@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, ErrorNotice, Field, Text, useTheme, useThemedStyles } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { Select } from '@/kit';
+import { Select, useEditedSince, useLeaveGuard } from '@/kit';
 
 import {
   roleNameLimit,
@@ -31,6 +31,8 @@ export function RoleEditor(props: RoleEditorProps) {
   const { language } = useSession();
   const { styles: shared } = useTheme();
   const styles = useThemedStyles(makeRolesStyles);
+  // The card is built when a role opens, so the draft it first shows is what was loaded.
+  useLeaveGuard(useEditedSince(draft, null));
   const scopes = [{ value: 'workspace', label: translate(language, 'onlyThisWorkspace') }];
   if (rights.share) {
     scopes.push({ value: 'shared', label: translate(language, 'sharedWithAllWorkspaces') });

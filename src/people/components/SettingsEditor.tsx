@@ -7,7 +7,7 @@ import { asError, useAction, useMutation } from '@/core/hooks';
 import { isRecord } from '@/core/isRecord';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RefreshPage } from '@/kit';
+import { RefreshPage, useLeaveGuard } from '@/kit';
 
 import {
   isUnsaved,
@@ -105,6 +105,7 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
     });
 
   const showBar = unsaved && editable;
+  useLeaveGuard(showBar);
   return (
     <View style={styles.screen}>
       <RefreshPage

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { type AnswerReader, post, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
+import { useEditedSince, useLeaveGuard } from '@/kit';
 
 import type { AddressForm } from '../model/addressForm';
 import type { GeographyData } from '../model/geography';
@@ -52,6 +53,8 @@ export function useEditorForm<F extends AddressForm, R>(setup: EditorFormSetup<F
   }
 
   const valid = setup.isValid(values);
+  // Back asks while the form differs from the record it was filled from (or a new one's start).
+  useLeaveGuard(useEditedSince(values, values.filled) && editable);
 
   // A failed save throws inside the run, so the editor stays open with its failure shown.
   const save = () => {

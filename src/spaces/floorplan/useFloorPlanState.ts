@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useEditedSince, useLeaveGuard } from '@/kit';
+
 import type { ObjectGeometry } from './model/canvasGeometry';
 import type { ColorMode, SpaceFilter } from './model/canvasObjects';
 import type { FloorObject, SpaceStatus } from './model/floorRecords';
@@ -21,6 +23,8 @@ export function useFloorPlanState() {
   const [forecastSlot, setForecastSlot] = useState<number | null>(null);
   const [layoutCopy, setLayoutCopy] = useState<FloorObject[] | null>(null);
   const [screenFailure, setScreenFailure] = useState<Error | null>(null);
+  // An arrangement moved since it began is unsaved until it is saved or cancelled.
+  useLeaveGuard(useEditedSince(layoutCopy, layoutCopy === null));
 
   /** The space as it stands now becomes the selection, its sheet collapsed. */
   const selectSpace = useCallback((space: SpaceStatus) => {
