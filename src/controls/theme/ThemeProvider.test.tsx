@@ -171,4 +171,22 @@ describe('useThemedStyles', () => {
     ).toBeOnTheScreen();
     expect(factory).toHaveBeenCalledTimes(2);
   });
+
+  it('shares one build among every component of a theme, as the rows of a list', async () => {
+    const factory = jest.fn((theme: Theme) => ({ background: theme.palette.background }));
+    function Row({ index }: { index: number }) {
+      const sheet = useThemedStyles(factory);
+      return <Text>{`Row ${index} ${sheet.background}`}</Text>;
+    }
+    render(
+      <ThemeProvider>
+        {[1, 2, 3, 4].map(index => (
+          <Row key={index} index={index} />
+        ))}
+      </ThemeProvider>,
+    );
+    await act(async () => store.answerRead(null));
+    expect(screen.getByText(`Row 4 ${lightPalette.background}`)).toBeOnTheScreen();
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
 });
