@@ -3,3 +3,4 @@ export { useAction, type ActionOptions, type ActionResult, type ActionState } fr
 export { useMutation, type MutationState } from './useMutation';
 export { unusableAnswer, useResource, type AnswerReader, type ResourceState } from './useResource';
 export { SEARCH_DEBOUNCE_MS, useDebouncedValue } from './useDebouncedValue';
+export { useStableCallback } from './useStableCallback';
