@@ -79,8 +79,6 @@ export function AccountScreen() {
         <Choices items={workspaces} value={currentWorkspace} onChange={switchWorkspace} />
         {/* The switch loads the other workspace before anything else changes on screen. */}
         {action.pending === 'workspace' ? <LoadingSign /> : null}
-        {/* The switch loads the other workspace before anything else changes on screen. */}
-        {action.pending === 'workspace' ? <LoadingSign /> : null}
       </View>
       <AccountSecurityCard />
       <NotificationSettings />

@@ -39,6 +39,8 @@ export function AppNavigator() {
     firstState(initialRoutes(menu, can)),
   );
   const [failure, setFailure] = useState<unknown>(null);
+  // The workspace a switch is loading, shown as loading on its row until the switch ends.
+  const [switching, setSwitching] = useState<number | null>(null);
   const top = topRoute(state);
   const searchAllowed = canSearch(can);
 
@@ -82,11 +84,14 @@ export function AppNavigator() {
   const switchTo = useCallback(
     async (id: number) => {
       setFailure(null);
+      setSwitching(id);
       try {
         await selectWorkspace(id);
         dispatch({ type: 'switched' });
       } catch (error) {
         setFailure(error);
+      } finally {
+        setSwitching(null);
       }
     },
     [selectWorkspace],
@@ -172,6 +177,7 @@ export function AppNavigator() {
           close={() => dispatch({ type: 'closeMore', home: can('dashboard') })}
           open={openMenu}
           switchWorkspace={switchTo}
+          switching={switching}
         />
       ) : null}
       <SidebarDrawer
@@ -194,6 +200,7 @@ export function AppNavigator() {
       <WorkspaceSwitchSheet
         visible={state.switchSheet}
         switchTo={switchTo}
+        switching={switching}
         close={() => dispatch({ type: 'switchSheet', shown: false })}
       />
     </View>
