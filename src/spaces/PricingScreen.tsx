@@ -32,12 +32,12 @@ import {
   type RateRule,
 } from './model/pricing';
 
-type Record_ = RateRule | ChannelAdjustment;
+type PricingRecord = RateRule | ChannelAdjustment;
 type PricingSection = {
   key: PricingEntry;
   kind: PricingEntry;
   title: string;
-  data: readonly Record_[];
+  data: readonly PricingRecord[];
 };
 
 /** The editor in use, its record (null for a new one) and when it opened (today's dates). */
@@ -90,7 +90,7 @@ export function PricingScreen() {
     await overview.refresh();
   };
 
-  const ask = (kind: PricingEntry, record: Record_, remove: boolean) => {
+  const ask = (kind: PricingEntry, record: PricingRecord, remove: boolean) => {
     const path = kind === 'rule' ? pricingPaths.rule : pricingPaths.channel;
     const send = () =>
       void post(path, toggleBody(record, remove ? 'delete' : 'toggle')).then(
@@ -105,13 +105,13 @@ export function PricingScreen() {
   };
 
   // Stable for the memoised rows: a change to one entry redraws that entry only.
-  const onEdit = useStableCallback((kind: PricingEntry, record: Record_) =>
+  const onEdit = useStableCallback((kind: PricingEntry, record: PricingRecord) =>
     setEditing({ kind, record, openedAt: Date.now() }),
   );
-  const onToggle = useStableCallback((kind: PricingEntry, record: Record_) =>
+  const onToggle = useStableCallback((kind: PricingEntry, record: PricingRecord) =>
     ask(kind, record, false),
   );
-  const onDelete = useStableCallback((kind: PricingEntry, record: Record_) =>
+  const onDelete = useStableCallback((kind: PricingEntry, record: PricingRecord) =>
     ask(kind, record, true),
   );
   const onNew = useStableCallback((kind: PricingEntry) =>
@@ -157,7 +157,7 @@ export function PricingScreen() {
   const newLabels = canEdit
     ? { rule: t('newRateRule'), channel: t('newChannelAdjustment') }
     : { rule: null, channel: null };
-  const renderItem: SectionListRenderItem<Record_, PricingSection> = ({ item, section }) => (
+  const renderItem: SectionListRenderItem<PricingRecord, PricingSection> = ({ item, section }) => (
     <PricingRow
       kind={section.kind}
       entry={item}
@@ -216,6 +216,6 @@ export function PricingScreen() {
   );
 }
 
-type RowOf = (entry: Record_) => PricingRowView;
+type RowOf = (entry: PricingRecord) => PricingRowView;
 
-const entryKey = (entry: Record_) => String(entry.id);
+const entryKey = (entry: PricingRecord) => String(entry.id);
