@@ -7,6 +7,20 @@ import type { FixtureRoute } from '../../e2e/server/state';
 /** Every API answer waits this long first; the round-trip figures change it between runs. */
 export const delay = { ms: 0 };
 
+/**
+ * While `rows` is above 0, the reads of the long-list figures answer with that many rows in each
+ * of their lists; at 0 they answer as the fixture does, so the other figures are not changed.
+ */
+export const long = { rows: 0 };
+
+/** The reads the long-list figures open. */
+export const longPaths = [
+  '/api/v1/bookings',
+  '/api/v1/revenue',
+  '/api/v1/commerce',
+  '/api/v1/pricing',
+];
+
 function wait(ms: number): Promise<void> {
   return ms > 0 ? new Promise(done => setTimeout(done, ms)) : Promise.resolve();
 }
@@ -35,6 +49,54 @@ const answers: FixtureRoute[] = [
   },
 ];
 
+/** An entry again, told apart by its id so that lists keyed by id stay sound. */
+function copyOf(entry: unknown, copy: number): unknown {
+  if (copy === 0 || typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+    return entry;
+  }
+  const { id } = entry as { id?: unknown };
+  if (typeof id === 'number') return { ...entry, id: id + copy * 100_000 };
+  if (typeof id === 'string') return { ...entry, id: `${id}-${copy}` };
+  return entry;
+}
+
+/**
+ * Every list of records in the answer's data (at any depth of objects, not inside a list's own
+ * entries) drawn out to `rows` entries by repeating its entries.
+ */
+export function lengthened(value: unknown, rows: number): unknown {
+  if (Array.isArray(value)) {
+    const records = value.filter(entry => typeof entry === 'object' && entry !== null);
+    if (records.length === 0) return value;
+    return Array.from({ length: rows }, (_, index) =>
+      copyOf(records[index % records.length], Math.floor(index / records.length)),
+    );
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, lengthened(inner, rows)]),
+  );
+}
+
+/** The long-list reads: the fixture's own answer, its lists drawn out while `long.rows` is set. */
+function longAnswers(table: readonly FixtureRoute[]): FixtureRoute[] {
+  return longPaths.flatMap(path => {
+    const route = table.find(entry => entry.method === 'GET' && entry.path === path);
+    if (!route) return [];
+    return [
+      {
+        ...route,
+        handle: async context => {
+          const answer = await route.handle(context);
+          const body = answer.body as { success?: unknown; data?: unknown } | null;
+          if (long.rows === 0 || !body || body.success !== true) return answer;
+          return { ...answer, body: { ...body, data: lengthened(body.data, long.rows) } };
+        },
+      },
+    ];
+  });
+}
+
 /** The fixture routes, each answering after the current delay; they come before the originals. */
 function delayed(table: readonly FixtureRoute[]): FixtureRoute[] {
   return table.map(route => ({
@@ -56,7 +118,7 @@ export async function startServers(
   const app = await startFixtureServer({
     port: ports.app,
     distDir: dist.app,
-    routes: delayed([...answers, ...routes]),
+    routes: delayed([...answers, ...longAnswers(routes), ...routes]),
   });
   const blank = await startFixtureServer({ port: ports.blank, distDir: dist.blank });
   return { app, blank, close: async () => void (await Promise.all([app.close(), blank.close()])) };

@@ -113,6 +113,30 @@ describe('fixture server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds a route until released, then lets it answer; a reset releases it too', async () => {
+    // Turns of the event loop, not time: until the held request has reached the server.
+    const queued = async () => {
+      while (server.state.holds.every(hold => hold.waiting.length === 0)) {
+        await new Promise(done => setImmediate(done));
+      }
+    };
+    const route = { method: 'POST', path: '/api/v1/__echo' };
+    expect((await control('hold', route)).status).toBe(200);
+    const held = fetch(`${server.origin}/api/v1/__echo`, { method: 'POST' });
+    await queued();
+    const released = await control('release', { path: route.path });
+    expect(await released.json()).toEqual({ ok: true, released: 1 });
+    expect((await (await held).json()).data).toEqual({ echoed: true });
+
+    await control('hold', route);
+    const again = fetch(`${server.origin}/api/v1/__echo`, { method: 'POST' });
+    await queued();
+    await control('reset');
+    expect((await again).status).toBe(200);
+    expect(server.state.holds).toEqual([]);
+    expect((await control('hold', { path: '/index.html' })).status).toBe(400);
+  });
+
   it('drops the connection, and still records the request', async () => {
     await addFault({ path: '/api/v1/__echo', drop: true });
     await expect(fetch(`${server.origin}/api/v1/__echo`, { method: 'POST' })).rejects.toThrow();

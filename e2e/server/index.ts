@@ -8,8 +8,11 @@ import { routes as areaRoutes } from './routes';
 import {
   createState,
   readFault,
+  readRoute,
+  releaseHolds,
   resetState,
   takeFault,
+  waitForRelease,
   type FixtureRoute,
   type FixtureState,
   type RecordedRequest,
@@ -151,7 +154,10 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** Test control: recorded requests, scripted faults, fixture data, and a reset between tests. */
+/**
+ * Test control: recorded requests, scripted faults, held routes, fixture data, and a reset
+ * between tests.
+ */
 async function control(
   state: FixtureState,
   req: IncomingMessage,
@@ -168,6 +174,19 @@ async function control(
     if (action === 'POST fault') {
       state.faults.push(readFault(await readJson(req)));
       return sendJson(res, 200, { ok: true });
+    }
+    // A held route answers only when released, so a test sees a slow first load without a sleep.
+    if (action === 'POST hold') {
+      state.holds.push({ ...readRoute(await readJson(req)), waiting: [] });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'POST release') {
+      const route = readRoute(await readJson(req));
+      const released = releaseHolds(
+        state,
+        hold => hold.path === route.path && (!route.method || hold.method === route.method),
+      );
+      return sendJson(res, 200, { ok: true, released });
     }
     if (action === 'POST data') {
       const data = await readJson(req);
@@ -229,6 +248,11 @@ async function serveApi(
   res.on('close', () => {
     gone = true;
   });
+  await Promise.race([
+    waitForRelease(state, method, url.pathname),
+    new Promise(done => res.on('close', done)),
+  ]);
+  if (gone) return;
   const fault = takeFault(state, method, url.pathname);
   if (fault?.delayMs) await pause(fault.delayMs, res);
   if (gone) return;

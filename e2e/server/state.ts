@@ -27,22 +27,27 @@ export type Fault = {
 
 export type DemoAccount = { email: string; password: string };
 
+/** A route whose answers wait until the test releases it. */
+export type Hold = { method?: string; path: string; waiting: (() => void)[] };
+
 export type FixtureState = {
   demo: DemoAccount;
   requests: RecordedRequest[];
   faults: Fault[];
+  holds: Hold[];
   /** Free-form per-area fixture data; each route file keeps its own slice. */
   data: Record<string, unknown>;
 };
 
 export function createState(demo: DemoAccount): FixtureState {
-  return { demo, requests: [], faults: [], data: {} };
+  return { demo, requests: [], faults: [], holds: [], data: {} };
 }
 
 /** Empties what the tests changed; the demo account stays. */
 export function resetState(state: FixtureState): void {
   state.requests.length = 0;
   state.faults.length = 0;
+  releaseHolds(state, () => true);
   state.data = {};
 }
 
@@ -95,6 +100,37 @@ export function takeFault(state: FixtureState, method: string, path: string): Fa
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
   return fault;
+}
+
+/** Checks a route sent to the hold or release control; throws with the reason when unusable. */
+export function readRoute(value: unknown): { method?: string; path: string } {
+  if (!isObject(value)) throw new Error('A route is a JSON object.');
+  const method = typeof value.method === 'string' ? value.method.toUpperCase() : value.method;
+  if (typeof value.path !== 'string' || !value.path.startsWith('/api/')) {
+    throw new Error('A route needs a path under /api/.');
+  }
+  if (method !== undefined && method !== 'GET' && method !== 'POST') {
+    throw new Error('A route method is GET or POST.');
+  }
+  return { method: method as string | undefined, path: value.path };
+}
+
+const holdMatches = (hold: Hold, method: string, path: string) =>
+  hold.path === path && (!hold.method || hold.method === method);
+
+/** Resolves once the route is not held (at once when it is not held now). */
+export function waitForRelease(state: FixtureState, method: string, path: string): Promise<void> {
+  const hold = state.holds.find(entry => holdMatches(entry, method, path));
+  if (!hold) return Promise.resolve();
+  return new Promise(done => hold.waiting.push(done));
+}
+
+/** Lets the held answers of the matching holds go, and holds those routes no longer. */
+export function releaseHolds(state: FixtureState, matches: (hold: Hold) => boolean): number {
+  const released = state.holds.filter(matches);
+  state.holds = state.holds.filter(hold => !matches(hold));
+  for (const hold of released) for (const done of hold.waiting) done();
+  return released.reduce((sum, hold) => sum + hold.waiting.length, 0);
 }
 
 export type RouteContext = {

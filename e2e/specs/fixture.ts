@@ -30,6 +30,22 @@ export async function addFault(request: APIRequestContext, fault: Fault): Promis
   await expectOk(await request.post('/__fixture/fault', { data: fault }), 'Fixture fault');
 }
 
+/** Holds the answers of a route until `releaseRoute`; a reset releases them too. */
+export async function holdRoute(
+  request: APIRequestContext,
+  route: { method?: string; path: string },
+): Promise<void> {
+  await expectOk(await request.post('/__fixture/hold', { data: route }), 'Fixture hold');
+}
+
+/** Lets the held answers of a route go; the route answers at once again. */
+export async function releaseRoute(
+  request: APIRequestContext,
+  route: { method?: string; path: string },
+): Promise<void> {
+  await expectOk(await request.post('/__fixture/release', { data: route }), 'Fixture release');
+}
+
 /** The API requests the server received, in order; optionally only one method and path. */
 export async function recordedRequests(
   request: APIRequestContext,

@@ -61,11 +61,10 @@ afterEach(() => {
 });
 
 describe('a day of hundreds of entries', () => {
-  it('draws a batch of the guests, and a batch more as the page nears its end', async () => {
+  it('draws only a window of the guests', async () => {
     await show();
-    expect(drawn(/^Guest \d{4}$/)).toBe(40);
-    nearTheEnd();
-    expect(drawn(/^Guest \d{4}$/)).toBe(80);
+    expect(drawn(/^Guest \d{4}$/)).toBeLessThan(many);
+    expect(screen.queryByText(name(many - 1))).toBeNull();
   });
 
   it('starts another tab from one batch again', async () => {

@@ -1,18 +1,24 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, useTheme } from '@/controls';
-import { asError, useDebouncedValue, useMutation, useResource } from '@/core/hooks';
+import { ErrorNotice } from '@/controls';
+import {
+  asError,
+  useDebouncedValue,
+  useMutation,
+  useResource,
+  useStableCallback,
+} from '@/core/hooks';
 import { openWebPage } from '@/core/platform/links';
 import { useSession } from '@/core/session';
-import { RefreshPage } from '@/kit';
 import { readRooms, roomsPath } from '@/records/rooms';
 
-import { ReceptionArrivals } from './components/ReceptionArrivals';
+import { ReceptionBoard } from './components/ReceptionBoard';
 import { ReceptionCommandBar } from './components/ReceptionCommandBar';
 import { ReceptionDayDrawer } from './components/ReceptionDayDrawer';
 import { ReceptionHero } from './components/ReceptionHero';
 import { ReceptionLogTab } from './components/ReceptionLogTab';
-import { ReceptionNowTab } from './components/ReceptionNowTab';
+import { ReceptionNowEmpty, ReceptionNowHead } from './components/ReceptionNowTab';
 import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
@@ -61,7 +67,6 @@ const listBatch = 40;
 /** The reception day board. */
 export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const { bootstrap, language, can, call } = useSession();
-  const { styles } = useTheme();
   const timeZone = bootstrap?.workspace.timezone || 'UTC';
   // The board is judged against the time of each redraw; no timer advances it in between.
   // eslint-disable-next-line react-hooks/purity
@@ -102,21 +107,16 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
   const searchError = searching ? search.error : null;
   const loadFailure = day.error ?? searchError ?? operations.error;
   const failure = write.error ?? linkError;
-  // Thousands of entries would freeze the page: each list is drawn a batch at a time.
-  const longest = Math.max(
-    items.length,
-    rooms.length,
-    cleaning.length,
-    tasks.length,
-    activity.length,
-  );
+  // Thousands of entries would freeze the page: the arrivals and movements are drawn in windows,
+  // the other tabs' lists a batch at a time.
+  const longest = Math.max(rooms.length, cleaning.length, tasks.length, activity.length);
   const { limit, scrollProps } = useGrowingWindow(
     listBatch,
     longest,
     `${selectedDay} ${shownTab} ${filter} ${term}`,
   );
 
-  const openOnlineCheckin = async (booking: Booking) => {
+  const openOnlineCheckin = useStableCallback(async (booking: Booking) => {
     setLinkError(null);
     setOpeningId(booking.id);
     try {
@@ -130,7 +130,11 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
     } finally {
       setOpeningId(null);
     }
-  };
+  });
+  const openRow = useStableCallback(openBooking);
+  const toggle = useStableCallback((id: number) =>
+    setExpanded(current => (current === id ? null : id)),
+  );
 
   const report = async () => {
     if (message.trim() === '') return;
@@ -163,16 +167,12 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
     if (operations.error) void operations.refresh();
   };
 
-  const checkin = { openingId, openOnlineCheckin, openBooking };
+  const showsNow = shownTab === 'now';
+  const movements = showsNow ? visibleMovements(items, filter, term, context) : [];
+  const nowLoading = firstLoad(searching ? search : day);
 
-  return (
-    <RefreshPage
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled"
-      refreshing={day.loading && day.data !== null}
-      onRefresh={refresh}
-      {...scrollProps}
-    >
+  const top = (
+    <>
       <ReceptionHero isToday={isToday} clock={clock} />
       {canEdit ? (
         <ReceptionDayDrawer
@@ -190,56 +190,77 @@ export function ReceptionScreen({ openBooking }: ReceptionScreenProps) {
       ) : (
         <ErrorNotice error={loadFailure} onRetry={retry} />
       )}
-      <ReceptionArrivals arrivals={limit(arrivals)} timeZone={timeZone} {...checkin} />
+    </>
+  );
+  const middle = (
+    <View style={local.middle}>
       <ReceptionCommandBar
         typed={typed}
         type={setTyped}
         registerUpdate={canEdit ? registerUpdate : undefined}
       />
       {canEdit ? <ReceptionTabs tab={tab} choose={setTab} /> : null}
-      {shownTab === 'now' ? (
-        <ReceptionNowTab
-          movements={limit(visibleMovements(items, filter, term, context))}
-          context={context}
-          filter={filter}
-          chooseFilter={setFilter}
-          loading={firstLoad(searching ? search : day)}
-          showPaymentDue={canEdit}
-          expanded={expanded}
-          toggle={id => setExpanded(current => (current === id ? null : id))}
-          {...checkin}
-        />
+      {showsNow ? (
+        <ReceptionNowHead context={context} filter={filter} chooseFilter={setFilter} />
       ) : null}
-      {shownTab === 'rooms' ? (
-        <ReceptionSpacesTab
-          rooms={limit(rooms)}
-          dayItems={dayItems}
-          context={context}
-          loading={firstLoad(spaces)}
-        />
-      ) : null}
-      {shownTab === 'pending' ? (
-        <ReceptionPendingTab
-          composer={{
-            open: composerOpen,
-            setOpen: setComposerOpen,
-            type: noteType,
-            setType: setNoteType,
-            message,
-            setMessage,
-            busy: write.pending === 'note',
-            report: () => void report(),
-          }}
-          cleaning={limit(pendingCleaning(cleaning))}
-          tasks={limit(tasks)}
-          loading={firstLoad(operations)}
-          markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
-          pendingKey={write.pending}
-        />
-      ) : null}
-      {shownTab === 'log' ? (
-        <ReceptionLogTab activity={limit(activity)} loading={firstLoad(operations)} />
-      ) : null}
-    </RefreshPage>
+    </View>
+  );
+
+  let bottom: ReactElement | null = null;
+  if (showsNow) {
+    bottom = movements.length === 0 ? <ReceptionNowEmpty loading={nowLoading} /> : null;
+  } else if (shownTab === 'rooms') {
+    bottom = (
+      <ReceptionSpacesTab
+        rooms={limit(rooms)}
+        dayItems={dayItems}
+        context={context}
+        loading={firstLoad(spaces)}
+      />
+    );
+  } else if (shownTab === 'pending') {
+    bottom = (
+      <ReceptionPendingTab
+        composer={{
+          open: composerOpen,
+          setOpen: setComposerOpen,
+          type: noteType,
+          setType: setNoteType,
+          message,
+          setMessage,
+          busy: write.pending === 'note',
+          report: () => void report(),
+        }}
+        cleaning={limit(pendingCleaning(cleaning))}
+        tasks={limit(tasks)}
+        loading={firstLoad(operations)}
+        markClean={can('cleaning', true) ? entry => void markClean(entry) : undefined}
+        pendingKey={write.pending}
+      />
+    );
+  } else {
+    bottom = <ReceptionLogTab activity={limit(activity)} loading={firstLoad(operations)} />;
+  }
+
+  return (
+    <ReceptionBoard
+      top={top}
+      middle={middle}
+      bottom={bottom}
+      arrivals={arrivals}
+      movements={movements}
+      context={context}
+      showPaymentDue={canEdit}
+      expanded={expanded}
+      toggle={toggle}
+      openingId={openingId}
+      openOnlineCheckin={openOnlineCheckin}
+      openBooking={openRow}
+      refreshing={day.loading && day.data !== null}
+      onRefresh={refresh}
+      scrollProps={scrollProps}
+    />
   );
 }
+
+const local = StyleSheet.create({ middle: { gap: 16, paddingTop: 16 } });

@@ -7,6 +7,7 @@ export { Select, type SelectProps } from './Select';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export type { MoneyFormat } from './model/money';
+export { listWindow } from './listWindow';
 export { LoadingSign } from './LoadingSign';
 export { ModuleShell, type ModulePage, type ModuleShellProps } from './ModuleShell';
 export { RefreshPage, type RefreshPageProps } from './RefreshPage';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
-import { post, useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource, useStableCallback } from '@/core/hooks';
 import { useSession } from '@/core/session';
 
 import { RoleEditor } from './components/RoleEditor';
@@ -44,6 +44,7 @@ export function RolesScreen(_props: RolesScreenProps) {
     saving.reset();
     setDraft(next);
   };
+  const edit = useStableCallback((role: Role) => open(editRoleDraft(role)));
 
   const saveRole = async () => {
     if (draft === null) return;
@@ -57,20 +58,9 @@ export function RolesScreen(_props: RolesScreenProps) {
     });
   };
 
-  return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {draft !== null ? (
-        <RoleEditor
-          draft={draft}
-          rights={rights}
-          groups={data?.permission_groups ?? []}
-          saving={saving.busy}
-          error={saving.error}
-          onChange={setDraft}
-          onSave={() => void saveRole()}
-          onBack={() => setDraft(null)}
-        />
-      ) : (
+  if (draft === null) {
+    return (
+      <>
         <RoleList
           data={data}
           loading={loading}
@@ -78,9 +68,25 @@ export function RolesScreen(_props: RolesScreenProps) {
           error={error ?? saving.error}
           onRetry={error ? () => void refresh() : undefined}
           onNew={() => open(newRoleDraft(rights))}
-          onEdit={(role: Role) => open(editRoleDraft(role))}
+          onEdit={edit}
         />
-      )}
+        {modal}
+      </>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <RoleEditor
+        draft={draft}
+        rights={rights}
+        groups={data?.permission_groups ?? []}
+        saving={saving.busy}
+        error={saving.error}
+        onChange={setDraft}
+        onSave={() => void saveRole()}
+        onBack={() => setDraft(null)}
+      />
       {modal}
     </ScrollView>
   );

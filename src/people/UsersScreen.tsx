@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, Empty, ErrorNotice, Text, TextInput, useTheme } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
-import { post, useAction, useResource } from '@/core/hooks';
+import { post, useAction, useResource, useStableCallback } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RefreshPage } from '@/kit';
+import { listWindow, LoadingSign, ThemedRefreshControl } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import { MemberRow } from './components/MemberRow';
@@ -41,6 +41,7 @@ export function UsersScreen() {
     setInviting(false);
     setEditing(null);
   };
+  const edit = useStableCallback((member: TeamMember) => setEditing(member));
 
   const saveUser = async (values: Record<string, string>) => {
     const member = editing;
@@ -82,53 +83,69 @@ export function UsersScreen() {
 
   let empty = null;
   if (staff.data === null && staff.error === null) {
-    empty = <ActivityIndicator color={palette.primary} />;
+    empty = <LoadingSign />;
   } else if (!staff.loading && staff.error === null && members.length === 0) {
     empty = <Empty />;
   }
+  const renderItem: ListRenderItem<TeamMember> = ({ item }) => (
+    <MemberRow member={item} onEdit={canEdit ? edit : undefined} />
+  );
 
   return (
-    <RefreshPage
+    <FlatList
+      data={members}
+      keyExtractor={memberKey}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={local.head}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.muted} numberOfLines={1}>
+            {bootstrap?.workspace?.name ?? ''}
+          </Text>
+          <TextInput
+            accessibilityLabel={translate(language, 'search')}
+            placeholder={translate(language, 'search')}
+            placeholderTextColor={palette.muted}
+            value={search}
+            onChangeText={setSearch}
+            style={styles.input}
+          />
+          <ErrorNotice error={staff.error} onRetry={() => void staff.refresh()} />
+          <ErrorNotice
+            error={roles.error ?? saving.error}
+            onRetry={roles.error ? () => void roles.refresh() : undefined}
+          />
+          {canEdit ? (
+            <Button
+              title={translate(language, 'inviteUser')}
+              onPress={() => {
+                setEditing(null);
+                setInviting(true);
+              }}
+            />
+          ) : null}
+        </View>
+      }
+      ListEmptyComponent={empty}
+      ItemSeparatorComponent={RowGap}
+      initialNumToRender={listWindow.first}
+      maxToRenderPerBatch={listWindow.batch}
+      windowSize={listWindow.screens}
+      refreshControl={
+        <ThemedRefreshControl refreshing={staff.loading} onRefresh={() => void staff.refresh()} />
+      }
       keyboardShouldPersistTaps="handled"
-      refreshing={staff.loading}
-      onRefresh={() => void staff.refresh()}
-    >
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.muted} numberOfLines={1}>
-        {bootstrap?.workspace?.name ?? ''}
-      </Text>
-      <TextInput
-        accessibilityLabel={translate(language, 'search')}
-        placeholder={translate(language, 'search')}
-        placeholderTextColor={palette.muted}
-        value={search}
-        onChangeText={setSearch}
-        style={styles.input}
-      />
-      <ErrorNotice error={staff.error} onRetry={() => void staff.refresh()} />
-      <ErrorNotice
-        error={roles.error ?? saving.error}
-        onRetry={roles.error ? () => void roles.refresh() : undefined}
-      />
-      {canEdit ? (
-        <Button
-          title={translate(language, 'inviteUser')}
-          onPress={() => {
-            setEditing(null);
-            setInviting(true);
-          }}
-        />
-      ) : null}
-      <View style={local.rows}>
-        {members.map(member => (
-          <MemberRow key={member.id} member={member} onEdit={canEdit ? setEditing : undefined} />
-        ))}
-        {empty}
-      </View>
-    </RefreshPage>
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
-const local = StyleSheet.create({ rows: { gap: 12 } });
+const memberKey = (member: TeamMember) => String(member.id);
+
+function RowGap() {
+  return <View style={local.gap} />;
+}
+
+const local = StyleSheet.create({ head: { gap: 16, paddingBottom: 12 }, gap: { height: 12 } });

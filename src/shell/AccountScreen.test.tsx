@@ -8,6 +8,7 @@ import {
   type FakeAnswers,
   type FakeRequest,
 } from '@/testing/fakeSession';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AccountScreen } from './AccountScreen';
@@ -136,6 +137,15 @@ describe('the workspace switch', () => {
     fireEvent.press(button('Main office'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(selectWorkspace.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('shows the loading sign in the workspace card while a switch loads', async () => {
+    const switched = deferred<void>();
+    await mount({}, { selectWorkspace: jest.fn(() => switched.promise) });
+    fireEvent.press(button('Roof'));
+    expect(await screen.findByRole('progressbar', { name: 'Loading…' })).toBeBusy();
+    await act(async () => switched.resolve());
+    expect(screen.queryByRole('progressbar', { name: 'Loading…' })).toBeNull();
   });
 
   it('ignores Save and the chips while a save runs', async () => {

@@ -6,7 +6,7 @@ import { useReauthentication } from '@/controls/reauth';
 import { post, useAction } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { isLanguage, translate, type Language } from '@/core/texts';
-import { useEditedSince, useLeaveGuard } from '@/kit';
+import { LoadingSign, useEditedSince, useLeaveGuard } from '@/kit';
 
 import { AccountSecurityCard } from './components/AccountSecurityCard';
 import { canSaveProfile, languageChoices, profilePayload } from './model/accountProfile';
@@ -76,6 +76,8 @@ export function AccountScreen() {
           {translate(language, 'workspace')}
         </Text>
         <Choices items={workspaces} value={currentWorkspace} onChange={switchWorkspace} />
+        {/* The switch loads the other workspace before anything else changes on screen. */}
+        {action.pending === 'workspace' ? <LoadingSign /> : null}
       </View>
       <AccountSecurityCard />
       <NotificationSettings />

@@ -7,6 +7,7 @@ import { notifications } from '@/core/platform/notifications';
 import type { NotificationData } from '@/core/platform/notifications.types';
 import type { Bootstrap, CapabilityKey, MenuItem } from '@/core/session';
 import { captureAlerts, type AlertCapture } from '@/testing/alerts';
+import { deferred } from '@/testing/deferred';
 import { createFakeSession, fakeBootstrap, onItsWay } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -277,6 +278,20 @@ describe('workspaces and sign-out', () => {
     );
     expect(session.value.selectWorkspace).toHaveBeenCalledWith(8);
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+  });
+
+  it('shows the loading sign on the sheet while the switch loads', async () => {
+    const session = createFakeSession({
+      bootstrap: bootstrapWith(['dashboard'], [], twoWorkspaces),
+    });
+    const switched = deferred<void>();
+    jest.mocked(session.value.selectWorkspace).mockReturnValueOnce(switched.promise);
+    renderScreen(<AppNavigator />, { session });
+    openSwitchSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'City desks' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading…' })).toBeBusy();
+    await act(async () => switched.resolve());
+    expect(screen.queryByRole('progressbar', { name: 'Loading…' })).toBeNull();
   });
 
   it('keeps the sheet open and shows a failed switch', async () => {

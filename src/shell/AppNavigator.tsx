@@ -40,6 +40,8 @@ export function AppNavigator() {
     firstState(initialRoutes(menu, can)),
   );
   const [failure, setFailure] = useState<unknown>(null);
+  // The workspace a switch is loading, shown as loading on its row until the switch ends.
+  const [switching, setSwitching] = useState<number | null>(null);
   const top = topRoute(state);
   const searchAllowed = canSearch(can);
 
@@ -86,11 +88,14 @@ export function AppNavigator() {
   const switchTo = useCallback(
     async (id: number) => {
       setFailure(null);
+      setSwitching(id);
       try {
         await selectWorkspace(id);
         dispatch({ type: 'switched' });
       } catch (error) {
         setFailure(error);
+      } finally {
+        setSwitching(null);
       }
     },
     [selectWorkspace],
@@ -179,6 +184,7 @@ export function AppNavigator() {
           close={() => dispatch({ type: 'closeMore', home: can('dashboard') })}
           open={openMenu}
           switchWorkspace={switchTo}
+          switching={switching}
         />
       ) : null}
       <SidebarDrawer
@@ -201,6 +207,7 @@ export function AppNavigator() {
       <WorkspaceSwitchSheet
         visible={state.switchSheet}
         switchTo={switchTo}
+        switching={switching}
         close={() => dispatch({ type: 'switchSheet', shown: false })}
       />
     </View>

@@ -1,8 +1,10 @@
+import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { LoadingSign } from '@/kit';
 
 import { IconButton } from './components/IconButton';
 import { PanelRow } from './components/PanelRow';
@@ -15,10 +17,12 @@ export type MorePanelProps = {
   close: () => void;
   open: (path: string) => void;
   switchWorkspace: (workspaceId: number) => void;
+  /** The workspace a switch is loading, if any. */
+  switching?: number | null;
 };
 
 /** The full-screen page of the workspaces, the appearance and every menu group, all open. */
-export function MorePanel({ close, open, switchWorkspace }: MorePanelProps) {
+export function MorePanel({ close, open, switchWorkspace, switching = null }: MorePanelProps) {
   const { bootstrap, language } = useSession();
   const { mode, toggle } = useTheme();
   const styles = useNavigationStyles();
@@ -42,15 +46,17 @@ export function MorePanel({ close, open, switchWorkspace }: MorePanelProps) {
         {(bootstrap?.workspaces ?? []).map(workspace => {
           const current = Number(workspace.id) === currentId;
           return (
-            <PanelRow
-              key={String(workspace.id)}
-              square={{ icon: current ? 'check' : 'sidebar' }}
-              prefix={workspaceGlyph(workspace.workspace_template)}
-              label={serverText(workspace.name)}
-              chevron
-              selected={current}
-              onPress={() => switchWorkspace(Number(workspace.id))}
-            />
+            <Fragment key={String(workspace.id)}>
+              <PanelRow
+                square={{ icon: current ? 'check' : 'sidebar' }}
+                prefix={workspaceGlyph(workspace.workspace_template)}
+                label={serverText(workspace.name)}
+                chevron
+                selected={current}
+                onPress={() => switchWorkspace(Number(workspace.id))}
+              />
+              {switching === Number(workspace.id) ? <LoadingSign /> : null}
+            </Fragment>
           );
         })}
         <PanelRow

@@ -6,6 +6,7 @@ import { post, useAction, useResource } from '@/core/hooks';
 import { pushAlreadyAllowed, registerPushToken } from '@/core/push';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { LoadingSign } from '@/kit';
 
 import { PreferenceBulkActions } from './components/PreferenceBulkActions';
 import { PreferenceCategoryCard } from './components/PreferenceCategoryCard';
@@ -121,6 +122,9 @@ export function NotificationSettings() {
   const locked = writing || !copy;
   const scope = loaded?.scope;
   const spaceName = scope ? scopeSpaceName(scope, bootstrap?.workspace.name) : '';
+  const firstLoad =
+    (loaded === null && preferences.error === null) ||
+    (catalogue.data === null && catalogue.error === null);
 
   return (
     <>
@@ -145,15 +149,19 @@ export function NotificationSettings() {
         ) : null}
         <ErrorNotice error={writer.error ?? preferences.error ?? catalogue.error} />
       </View>
-      <PreferenceGeneralCard
-        email={serverText(bootstrap?.user.email)}
-        preferences={loaded}
-        writing={writing}
-        onMaster={master}
-        push={push}
-        enablingPush={pushRequest.busy}
-        onEnablePush={() => void enablePush()}
-      />
+      {/* Until the first answers, a sign rather than switches and categories that are not known. */}
+      {firstLoad ? <LoadingSign /> : null}
+      {firstLoad ? null : (
+        <PreferenceGeneralCard
+          email={serverText(bootstrap?.user.email)}
+          preferences={loaded}
+          writing={writing}
+          onMaster={master}
+          push={push}
+          enablingPush={pushRequest.busy}
+          onEnablePush={() => void enablePush()}
+        />
+      )}
       {categories.map((category, index) => (
         <PreferenceCategoryCard
           key={`${category.key}:${index}`}

@@ -5,7 +5,7 @@ import { Button, Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import { post, useAction, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { ThemedRefreshControl } from '@/kit';
+import { LoadingSign, ThemedRefreshControl } from '@/kit';
 
 import { NotificationCard } from './components/NotificationCard';
 import { NotificationTest } from './components/NotificationTest';
@@ -90,7 +90,7 @@ export function NotificationsScreen() {
         <NotificationCard item={item} busy={busy} markRead={entry => void mark(entry)} />
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={page ? <Empty /> : null}
+      ListEmptyComponent={page ? <Empty /> : error ? null : <LoadingSign />}
       ListFooterComponent={footer}
       contentContainerStyle={styles.page}
       refreshControl={

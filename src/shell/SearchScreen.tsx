@@ -1,12 +1,18 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { SectionList, View, StyleSheet, type SectionListRenderItem } from 'react-native';
 
 import { Empty, ErrorNotice, Text, TextInput, useTheme } from '@/controls';
-import { useDebouncedValue, useResource } from '@/core/hooks';
+import { useDebouncedValue, useResource, useStableCallback } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { listWindow, LoadingSign } from '@/kit';
 
-import { SearchResultGroups } from './components/SearchResultGroups';
+import {
+  SearchGroupHead,
+  SearchResultRow,
+  searchSections,
+  type SearchSection,
+} from './components/SearchResultGroups';
 import type { SearchResult } from './model/search';
 import { readSearchGroups, searchPath } from './model/searchScreen';
 
@@ -23,30 +29,52 @@ export function SearchScreen({ open }: SearchScreenProps) {
   const query = useDebouncedValue(text.trim());
   const path = searchPath(query);
   const { data, error, loading, refresh } = useResource(path, readSearchGroups);
-  const groups = data ?? [];
+  const openResult = useStableCallback(open);
+  const renderItem: SectionListRenderItem<SearchResult, SearchSection> = ({ item }) => (
+    <SearchResultRow result={item} open={openResult} />
+  );
 
   const label = translate(language, 'search');
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text accessibilityRole="header" style={styles.title}>
-        {label}
-      </Text>
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        autoFocus
-        placeholder={label}
-        placeholderTextColor={palette.muted}
-        accessibilityLabel={label}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.input}
-      />
-      <ErrorNotice error={error} onRetry={() => void refresh()} />
-      {path && loading ? <Text style={styles.muted}>{translate(language, 'loading')}</Text> : null}
-      <SearchResultGroups groups={groups} open={open} />
-      {data?.length === 0 ? <Empty /> : null}
-    </ScrollView>
+    <SectionList
+      sections={searchSections(data ?? [])}
+      keyExtractor={resultKey}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => <SearchGroupHead section={section} />}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <View style={local.head}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {label}
+          </Text>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            placeholder={label}
+            placeholderTextColor={palette.muted}
+            accessibilityLabel={label}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.input}
+          />
+          <ErrorNotice error={error} onRetry={() => void refresh()} />
+          {path && loading && data === null ? <LoadingSign /> : null}
+        </View>
+      }
+      ListFooterComponent={data?.length === 0 ? <Empty /> : null}
+      initialNumToRender={listWindow.first}
+      maxToRenderPerBatch={listWindow.batch}
+      windowSize={listWindow.screens}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    />
   );
 }
+
+// A result's id is the server's and may repeat across types, so its place breaks ties.
+const resultKey = (result: SearchResult, index: number) =>
+  `${String(result.type)}-${String(result.id)}-${index}`;
+
+const local = StyleSheet.create({ head: { gap: 16 } });

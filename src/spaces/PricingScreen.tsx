@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView, SectionList, type SectionListRenderItem } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
-import { asError, post, useResource } from '@/core/hooks';
+import { asError, post, useResource, useStableCallback } from '@/core/hooks';
 import { isNonZero } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor } from '@/kit';
+import { listWindow, LoadingSign, RecordEditor, ThemedRefreshControl } from '@/kit';
 
-import { PricingList } from './components/PricingList';
+import { PricingHead, PricingRow } from './components/PricingList';
 import { StayQuote, useStayQuote } from './components/StayQuote';
 import {
   channelChoices,
@@ -27,9 +27,18 @@ import {
   toggleBody,
   type ChannelAdjustment,
   type PricingEntry,
+  type PricingRowView,
   type PricingOverview,
   type RateRule,
 } from './model/pricing';
+
+type PricingRecord = RateRule | ChannelAdjustment;
+type PricingSection = {
+  key: PricingEntry;
+  kind: PricingEntry;
+  title: string;
+  data: readonly PricingRecord[];
+};
 
 /** The editor in use, its record (null for a new one) and when it opened (today's dates). */
 type Editing = {
@@ -48,7 +57,7 @@ const emptyOverview: PricingOverview = {
 /** Rate rules, channel adjustments and the stay quote, with one editor in place of the lists. */
 export function PricingScreen() {
   const { language, can, call } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const canEdit = can('pricing', true);
   const [editing, setEditing] = useState<Editing | null>(null);
   // The last failed write or quote stays until another failure replaces it.
@@ -84,7 +93,7 @@ export function PricingScreen() {
     await overview.refresh();
   };
 
-  const ask = (kind: PricingEntry, record: RateRule | ChannelAdjustment, remove: boolean) => {
+  const ask = (kind: PricingEntry, record: PricingRecord, remove: boolean) => {
     const path = kind === 'rule' ? pricingPaths.rule : pricingPaths.channel;
     const send = () =>
       void write(path, toggleBody(record, remove ? 'delete' : 'toggle')).then(
@@ -97,6 +106,20 @@ export function PricingScreen() {
       { text: confirm, style: remove ? 'destructive' : 'default', onPress: send },
     ]);
   };
+
+  // Stable for the memoised rows: a change to one entry redraws that entry only.
+  const onEdit = useStableCallback((kind: PricingEntry, record: PricingRecord) =>
+    setEditing({ kind, record, openedAt: Date.now() }),
+  );
+  const onToggle = useStableCallback((kind: PricingEntry, record: PricingRecord) =>
+    ask(kind, record, false),
+  );
+  const onDelete = useStableCallback((kind: PricingEntry, record: PricingRecord) =>
+    ask(kind, record, true),
+  );
+  const onNew = useStableCallback((kind: PricingEntry) =>
+    setEditing({ kind, record: null, openedAt: Date.now() }),
+  );
 
   if (editing) {
     const record = editing.record;
@@ -121,43 +144,81 @@ export function PricingScreen() {
     );
   }
 
-  const listProps = (kind: PricingEntry) => ({
-    onEdit: (record: RateRule | ChannelAdjustment) =>
-      setEditing({ kind, record, openedAt: Date.now() }),
-    onToggle: (record: RateRule | ChannelAdjustment) => ask(kind, record, false),
-    onDelete: (record: RateRule | ChannelAdjustment) => ask(kind, record, true),
-    onNew: () => setEditing({ kind, record: null, openedAt: Date.now() }),
-  });
+  // Nothing of the lists (not even their zero counts) shows before the first answer.
+  const sections: PricingSection[] =
+    overview.data === null
+      ? []
+      : [
+          { key: 'rule', kind: 'rule', title: t('rateRules'), data: data.rules },
+          {
+            key: 'channel',
+            kind: 'channel',
+            title: t('channelAdjustments'),
+            data: data.channel_adjustments,
+          },
+        ];
+  const newLabels = canEdit
+    ? { rule: t('newRateRule'), channel: t('newChannelAdjustment') }
+    : { rule: null, channel: null };
+  const renderItem: SectionListRenderItem<PricingRecord, PricingSection> = ({ item, section }) => (
+    <PricingRow
+      kind={section.kind}
+      entry={item}
+      rowOf={section.kind === 'rule' ? (ruleRow as RowOf) : (channelRow as RowOf)}
+      editable={canEdit}
+      onEdit={onEdit}
+      onToggle={onToggle}
+      onDelete={onDelete}
+    />
+  );
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('pricing')}
-      </Text>
-      <ErrorNotice
-        error={overview.error ?? detail.error ?? failure}
-        onRetry={overview.error ? () => void overview.refresh() : undefined}
-      />
-      {overview.data === null && !overview.error ? (
-        <ActivityIndicator color={palette.primary} accessibilityLabel={t('loading')} />
-      ) : null}
-      <PricingList
-        kind="rule"
-        title={t('rateRules')}
-        entries={data.rules}
-        rowOf={ruleRow}
-        newLabel={canEdit ? t('newRateRule') : null}
-        {...listProps('rule')}
-      />
-      <PricingList
-        kind="channel"
-        title={t('channelAdjustments')}
-        entries={data.channel_adjustments}
-        rowOf={channelRow}
-        newLabel={canEdit ? t('newChannelAdjustment') : null}
-        {...listProps('channel')}
-      />
-      <StayQuote quote={quote} rooms={data.rooms} adjustments={data.channel_adjustments} />
-    </ScrollView>
+    <SectionList
+      sections={sections}
+      keyExtractor={entryKey}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => (
+        <PricingHead
+          kind={section.kind}
+          title={section.title}
+          count={section.data.length}
+          newLabel={newLabels[section.kind]}
+          onNew={onNew}
+        />
+      )}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('pricing')}
+          </Text>
+          <ErrorNotice
+            error={overview.error ?? detail.error ?? failure}
+            onRetry={overview.error ? () => void overview.refresh() : undefined}
+          />
+          {overview.data === null && !overview.error ? <LoadingSign /> : null}
+        </>
+      }
+      ListFooterComponent={
+        overview.data === null ? null : (
+          <StayQuote quote={quote} rooms={data.rooms} adjustments={data.channel_adjustments} />
+        )
+      }
+      initialNumToRender={listWindow.first}
+      maxToRenderPerBatch={listWindow.batch}
+      windowSize={listWindow.screens}
+      refreshControl={
+        <ThemedRefreshControl
+          refreshing={overview.loading && overview.data !== null}
+          onRefresh={() => void overview.refresh()}
+        />
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    />
   );
 }
+
+type RowOf = (entry: PricingRecord) => PricingRowView;
+
+const entryKey = (entry: PricingRecord) => String(entry.id);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyles, type Theme } from '@/controls';
@@ -17,8 +18,11 @@ export type ReceptionArrivalRowProps = {
   openBooking: (booking: Booking) => void;
 };
 
-/** One arrival of the day: who, where and when, the online check-in state and the actions. */
-export function ReceptionArrivalRow({
+/**
+ * One arrival of the day: who, where and when, the online check-in state and the actions.
+ * Memoised: with stable callbacks a change to another booking leaves it be.
+ */
+export const ReceptionArrivalRow = memo(function ReceptionArrivalRow({
   booking,
   timeZone,
   opening,
@@ -65,7 +69,7 @@ export function ReceptionArrivalRow({
       />
     </View>
   );
-}
+});
 
 function arrivalStyles({ palette, styles }: Theme) {
   return StyleSheet.create({

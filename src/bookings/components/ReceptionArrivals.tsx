@@ -4,41 +4,19 @@ import { Text, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
-import type { Booking } from '../model';
-import { ReceptionArrivalRow } from './ReceptionArrivalRow';
-
-export type ReceptionArrivalsProps = {
-  arrivals: readonly Booking[];
-  timeZone: string;
-  openingId: number | null;
-  openOnlineCheckin: (booking: Booking) => void;
-  openBooking: (booking: Booking) => void;
-};
-
-/** The panel of the day's arrivals; absent when nobody arrives. */
-export function ReceptionArrivals({ arrivals, ...rest }: ReceptionArrivalsProps) {
+/** The head of the day's arrivals; the board leaves the panel out when nobody arrives. */
+export function ReceptionArrivalsHead() {
   const { language } = useSession();
   const styles = useThemedStyles(panelStyles);
-  if (arrivals.length === 0) return null;
   return (
-    <View style={styles.card}>
+    <View style={styles.head}>
       <Text accessibilityRole="header" style={styles.heading}>
         {translate(language, 'receptionArrivingToday')}
       </Text>
-      {arrivals.map(booking => (
-        <ReceptionArrivalRow
-          key={booking.id}
-          booking={booking}
-          timeZone={rest.timeZone}
-          opening={rest.openingId === booking.id}
-          openOnlineCheckin={rest.openOnlineCheckin}
-          openBooking={rest.openBooking}
-        />
-      ))}
     </View>
   );
 }
 
 function panelStyles({ styles }: Theme) {
-  return StyleSheet.create({ card: { ...styles.card, gap: 4 }, heading: styles.heading });
+  return StyleSheet.create({ head: { paddingTop: 4 }, heading: styles.heading });
 }

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { fillPlaceholders, spaceLabel, translate } from '@/core/texts';
 
-import type { Booking, MovementRow } from '../model';
+import { sameMovementRow, type Booking, type MovementRow } from '../model';
 import { ReceptionCheckinButton } from './ReceptionCheckinButton';
 import { ReceptionChip } from './ReceptionChip';
 
@@ -20,8 +21,14 @@ export type ReceptionMovementRowProps = {
   openBooking: (booking: Booking) => void;
 };
 
-/** One booking of the day's movements, with its blockers, registration and actions. */
-export function ReceptionMovementRow(props: ReceptionMovementRowProps) {
+/**
+ * One booking of the day's movements, with its blockers, registration and actions. Memoised on
+ * its values: the row is worked out afresh on each redraw of the board, and redraws only when
+ * what it shows changed.
+ */
+export const ReceptionMovementRow = memo(function ReceptionMovementRow(
+  props: ReceptionMovementRowProps,
+) {
   const { booking, row, showPaymentDue, expanded, toggle, opening } = props;
   const { language } = useSession();
   const { status } = useTheme();
@@ -110,6 +117,19 @@ export function ReceptionMovementRow(props: ReceptionMovementRowProps) {
         </View>
       ) : null}
     </View>
+  );
+}, sameProps);
+
+function sameProps(before: ReceptionMovementRowProps, after: ReceptionMovementRowProps): boolean {
+  return (
+    before.booking === after.booking &&
+    before.showPaymentDue === after.showPaymentDue &&
+    before.expanded === after.expanded &&
+    before.toggle === after.toggle &&
+    before.opening === after.opening &&
+    before.openOnlineCheckin === after.openOnlineCheckin &&
+    before.openBooking === after.openBooking &&
+    sameMovementRow(before.row, after.row)
   );
 }
 

@@ -167,3 +167,13 @@ export function movementRow(booking: ReceptionBooking, context: ReceptionContext
     nights: nightsBetween(booking.start_datetime, booking.end_datetime),
   };
 }
+
+/** Whether two rows show the same values (the registration compared by its label and tone). */
+export function sameMovementRow(a: MovementRow, b: MovementRow): boolean {
+  const keys = Object.keys(a) as (keyof MovementRow)[];
+  return keys.every(key =>
+    key === 'registration'
+      ? a.registration.label === b.registration.label && a.registration.tone === b.registration.tone
+      : Object.is(a[key], b[key]),
+  );
+}

@@ -9,3 +9,4 @@ export {
 } from './useMutation';
 export { unusableAnswer, useResource, type AnswerReader, type ResourceState } from './useResource';
 export { SEARCH_DEBOUNCE_MS, useDebouncedValue } from './useDebouncedValue';
+export { useStableCallback } from './useStableCallback';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
@@ -14,8 +15,11 @@ export type MemberRowProps = {
   onEdit?: (member: TeamMember) => void;
 };
 
-/** One team member: badge, name, e-mail and role, the active pill and the edit button. */
-export function MemberRow({ member, onEdit }: MemberRowProps) {
+/**
+ * One team member: badge, name, e-mail and role, the active pill and the edit button. Memoised:
+ * with a stable `onEdit` a change to another member leaves it be.
+ */
+export const MemberRow = memo(function MemberRow({ member, onEdit }: MemberRowProps) {
   const { language } = useSession();
   const { styles: shared } = useTheme();
   const styles = useThemedStyles(makeMemberStyles);
@@ -47,7 +51,7 @@ export function MemberRow({ member, onEdit }: MemberRowProps) {
       </View>
     </View>
   );
-}
+});
 
 function makeMemberStyles({ palette }: Theme) {
   return StyleSheet.create({

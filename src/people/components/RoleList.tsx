@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
 import { useSession } from '@/core/session';
 import { fillPlaceholders, translate, type TextKey } from '@/core/texts';
+import { listWindow, LoadingSign } from '@/kit';
 
 import {
   canEditRole,
@@ -34,52 +36,84 @@ function statusKey(props: RoleListProps): TextKey | null {
   return 'forbidden';
 }
 
-/** The roles with their permission counts, in one card. */
+/** The roles with their permission counts, under one card with the list's head. */
 export function RoleList(props: RoleListProps) {
   const { data, rights, error, onNew, onEdit, onRetry } = props;
   const { language } = useSession();
   const { styles: shared } = useTheme();
   const styles = useThemedStyles(makeRolesStyles);
   const status = statusKey(props);
+  const renderItem: ListRenderItem<Role> = ({ item }) => (
+    <RoleRow role={item} editable={canEditRole(item, rights)} onEdit={onEdit} />
+  );
 
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <View style={styles.headTexts}>
-          <Text accessibilityRole="header" style={shared.heading}>
-            {translate(language, 'roles')}
-          </Text>
-          <Text style={shared.muted}>{translate(language, 'rolePermissionsHelp')}</Text>
-        </View>
-        {rights.manage ? <Button title={translate(language, 'newRole')} onPress={onNew} /> : null}
-      </View>
-      <ErrorNotice error={error} onRetry={onRetry} />
-      {status ? <Text style={shared.muted}>{translate(language, status)}</Text> : null}
-      {rights.view && data
-        ? data.items.map(role => (
-            <View key={role.id} style={styles.roleRow}>
-              <View style={styles.roleTexts}>
-                <Text style={shared.text}>{role.name}</Text>
-                <Text style={shared.muted}>
-                  {fillPlaceholders(
-                    translate(language, 'permissionsCount'),
-                    countPermissions(role.permissions),
-                  )}
-                </Text>
-                {isSharedRole(role) ? (
-                  <Text style={styles.shared}>{translate(language, 'sharedRole')}</Text>
-                ) : null}
-              </View>
-              {canEditRole(role, rights) ? (
-                <Button
-                  title={translate(language, 'editRole')}
-                  secondary
-                  onPress={() => onEdit(role)}
-                />
-              ) : null}
+    <FlatList
+      data={rights.view && data ? data.items : []}
+      keyExtractor={roleKey}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={[styles.card, local.head]}>
+          <View style={styles.head}>
+            <View style={styles.headTexts}>
+              <Text accessibilityRole="header" style={shared.heading}>
+                {translate(language, 'roles')}
+              </Text>
+              <Text style={shared.muted}>{translate(language, 'rolePermissionsHelp')}</Text>
             </View>
-          ))
-        : null}
-    </View>
+            {rights.manage ? (
+              <Button title={translate(language, 'newRole')} onPress={onNew} />
+            ) : null}
+          </View>
+          <ErrorNotice error={error} onRetry={onRetry} />
+          {status === 'loading' ? <LoadingSign /> : null}
+          {status && status !== 'loading' ? (
+            <Text style={shared.muted}>{translate(language, status)}</Text>
+          ) : null}
+        </View>
+      }
+      ItemSeparatorComponent={RowGap}
+      initialNumToRender={listWindow.first}
+      maxToRenderPerBatch={listWindow.batch}
+      windowSize={listWindow.screens}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={shared.list}
+    />
   );
 }
+
+const roleKey = (role: Role) => String(role.id);
+
+type RoleRowProps = { role: Role; editable: boolean; onEdit: (role: Role) => void };
+
+/** One role. Memoised: with a stable `onEdit` a change to another role leaves it be. */
+const RoleRow = memo(function RoleRow({ role, editable, onEdit }: RoleRowProps) {
+  const { language } = useSession();
+  const { styles: shared } = useTheme();
+  const styles = useThemedStyles(makeRolesStyles);
+  return (
+    <View style={styles.roleRow}>
+      <View style={styles.roleTexts}>
+        <Text style={shared.text}>{role.name}</Text>
+        <Text style={shared.muted}>
+          {fillPlaceholders(
+            translate(language, 'permissionsCount'),
+            countPermissions(role.permissions),
+          )}
+        </Text>
+        {isSharedRole(role) ? (
+          <Text style={styles.shared}>{translate(language, 'sharedRole')}</Text>
+        ) : null}
+      </View>
+      {editable ? (
+        <Button title={translate(language, 'editRole')} secondary onPress={() => onEdit(role)} />
+      ) : null}
+    </View>
+  );
+});
+
+function RowGap() {
+  return <View style={local.gap} />;
+}
+
+const local = StyleSheet.create({ head: { marginBottom: 12 }, gap: { height: 12 } });

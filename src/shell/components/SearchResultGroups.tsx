@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ReportBlocks } from '@/kit';
@@ -5,49 +6,55 @@ import { ReportBlocks } from '@/kit';
 import type { SearchGroup, SearchResult } from '../model/search';
 import { searchResultLine } from '../model/searchScreen';
 
-export type SearchResultGroupsProps = {
-  groups: readonly SearchGroup[];
-  open: (result: SearchResult) => void;
-};
+/** A group as one section of the results' list. */
+export type SearchSection = { key: string; label: string; data: SearchResult[] };
 
-/** One titled section per group, each result a touch target handing itself to `open`. */
-export function SearchResultGroups({ groups, open }: SearchResultGroupsProps) {
+/** The answer's groups as sections, each keyed by its place and title. */
+export function searchSections(groups: readonly SearchGroup[]): SearchSection[] {
+  return groups.map((group, index) => ({
+    key: `${index}-${group.label}`,
+    label: group.label,
+    data: group.items,
+  }));
+}
+
+/** A group's head: its title and how many results it holds. */
+export function SearchGroupHead({ section }: { section: SearchSection }) {
   return (
-    <>
-      {groups.map((group, groupIndex) => (
-        <ReportBlocks.Section key={groupIndex} title={group.label} count={group.items.length}>
-          <View style={local.list}>
-            {group.items.map((result, index) => (
-              <SearchResultRow key={index} result={result} open={open} />
-            ))}
-          </View>
-        </ReportBlocks.Section>
-      ))}
-    </>
+    <View style={local.head}>
+      <ReportBlocks.Section title={section.label} count={section.data.length} />
+    </View>
   );
 }
 
-function SearchResultRow({
+export type SearchResultRowProps = {
+  result: SearchResult;
+  open: (result: SearchResult) => void;
+};
+
+/**
+ * One result, a touch target handing itself to `open`. Memoised: with a stable `open` the rows of
+ * an answer are drawn once.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
   result,
   open,
-}: {
-  result: SearchResult;
-  open: SearchResultGroupsProps['open'];
-}) {
+}: SearchResultRowProps) {
   const line = searchResultLine(result);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={line.name}
       onPress={() => open(result)}
-      style={({ pressed }) => pressed && local.pressed}
+      style={({ pressed }) => [local.row, pressed && local.pressed]}
     >
       <ReportBlocks.Row title={line.title} subtitle={line.subtitle} detail={line.detail} />
     </Pressable>
   );
-}
+});
 
 const local = StyleSheet.create({
-  list: { gap: 8 },
+  head: { paddingTop: 12, paddingBottom: 4 },
+  row: { paddingVertical: 4 },
   pressed: { opacity: 0.7 },
 });

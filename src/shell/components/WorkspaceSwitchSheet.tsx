@@ -1,8 +1,10 @@
+import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { Icon, Text, useTheme } from '@/controls';
 import { useSession, type WorkspaceSummary } from '@/core/session';
 import { translate } from '@/core/texts';
+import { LoadingSign } from '@/kit';
 
 import { serverText } from '../model/serverText';
 import { useNavigationStyles } from '../useNavigationStyles';
@@ -12,11 +14,18 @@ export type WorkspaceSwitchSheetProps = {
   visible: boolean;
   /** Called with the chosen workspace's id, also for the current one. */
   switchTo: (workspaceId: number) => void;
+  /** The workspace a switch is loading, if any. */
+  switching?: number | null;
   close: () => void;
 };
 
 /** The sheet of the workspaces the user may switch to, a modal above everything. */
-export function WorkspaceSwitchSheet({ visible, switchTo, close }: WorkspaceSwitchSheetProps) {
+export function WorkspaceSwitchSheet({
+  visible,
+  switchTo,
+  switching = null,
+  close,
+}: WorkspaceSwitchSheetProps) {
   const { bootstrap, language } = useSession();
   const { palette } = useTheme();
   const styles = useNavigationStyles();
@@ -39,22 +48,24 @@ export function WorkspaceSwitchSheet({ visible, switchTo, close }: WorkspaceSwit
             const current = Number(workspace.id) === currentId;
             const name = serverText(workspace.name);
             return (
-              <Pressable
-                key={String(workspace.id)}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                aria-selected={current}
-                onPress={() => switchTo(Number(workspace.id))}
-                style={styles.sheetRow}
-              >
-                <Text numberOfLines={1} style={styles.rowText}>
-                  {name}
-                </Text>
-                <Icon
-                  name={current ? 'check-circle' : 'circle'}
-                  color={current ? palette.primary : palette.border}
-                />
-              </Pressable>
+              <Fragment key={String(workspace.id)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  aria-selected={current}
+                  onPress={() => switchTo(Number(workspace.id))}
+                  style={styles.sheetRow}
+                >
+                  <Text numberOfLines={1} style={styles.rowText}>
+                    {name}
+                  </Text>
+                  <Icon
+                    name={current ? 'check-circle' : 'circle'}
+                    color={current ? palette.primary : palette.border}
+                  />
+                </Pressable>
+                {switching === Number(workspace.id) ? <LoadingSign /> : null}
+              </Fragment>
             );
           })}
         </ScrollView>

@@ -1,66 +1,79 @@
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/controls';
+import { isNonZero } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
-import { isNonZero } from '@/core/input';
 
-import { type PricingRowView } from '../model/pricing';
+import { type PricingEntry, type PricingRowView } from '../model/pricing';
 
-export type PricingListProps<T extends { id: number; active?: unknown }> = {
-  /** The section's test id prefix and its rows': "rule" or "channel". */
-  kind: string;
+type Entry = { id: number; active?: unknown };
+
+export type PricingHeadProps = {
   title: string;
-  entries: readonly T[];
-  rowOf: (entry: T) => PricingRowView;
+  count: number;
   /** The New button's title; without it (no edit right) no button shows. */
   newLabel: string | null;
-  onNew: () => void;
-  onEdit: (entry: T) => void;
-  onToggle: (entry: T) => void;
-  onDelete: (entry: T) => void;
+  kind: PricingEntry;
+  onNew: (kind: PricingEntry) => void;
 };
 
-/** One list of the pricing screen: its rows, each with Edit, a switch and Delete when allowed. */
-export function PricingList<T extends { id: number; active?: unknown }>(
-  props: PricingListProps<T>,
-) {
-  const { kind, title, entries, rowOf, newLabel, onNew, onEdit, onToggle, onDelete } = props;
-  const { language } = useSession();
-  const t = (key: 'edit' | 'activate' | 'deactivate' | 'delete') => translate(language, key);
+/** The head of one list of the pricing screen: its title, its count and the New button. */
+export function PricingHead({ title, count, newLabel, kind, onNew }: PricingHeadProps) {
   return (
-    <ReportBlocks.Section title={title} count={entries.length}>
-      {newLabel ? <Button title={newLabel} onPress={onNew} /> : null}
-      {entries.map(entry => {
-        const row = rowOf(entry);
-        return (
-          <View key={entry.id} testID={`${kind}-${entry.id}`} style={local.entry}>
-            <ReportBlocks.Row
-              title={row.title}
-              subtitle={row.subtitle}
-              value={row.value}
-              tone={row.tone}
-            />
-            {newLabel ? (
-              <View style={local.buttons}>
-                <Button secondary title={t('edit')} onPress={() => onEdit(entry)} />
-                <Button
-                  secondary
-                  title={t(isNonZero(entry.active) ? 'deactivate' : 'activate')}
-                  onPress={() => onToggle(entry)}
-                />
-                <Button secondary title={t('delete')} onPress={() => onDelete(entry)} />
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
-    </ReportBlocks.Section>
+    <View style={local.head}>
+      <ReportBlocks.Section title={title} count={count}>
+        {newLabel ? <Button title={newLabel} onPress={() => onNew(kind)} /> : null}
+      </ReportBlocks.Section>
+    </View>
   );
 }
 
+export type PricingRowProps<T extends Entry> = {
+  /** The row's test id prefix: "rule" or "channel". */
+  kind: PricingEntry;
+  entry: T;
+  rowOf: (entry: T) => PricingRowView;
+  /** Edit, the switch and Delete show only with the edit right. */
+  editable: boolean;
+  onEdit: (kind: PricingEntry, entry: T) => void;
+  onToggle: (kind: PricingEntry, entry: T) => void;
+  onDelete: (kind: PricingEntry, entry: T) => void;
+};
+
+/** One entry of a pricing list. Memoised: with stable callbacks a change redraws its row only. */
+export const PricingRow = memo(function PricingRow<T extends Entry>(props: PricingRowProps<T>) {
+  const { kind, entry, rowOf, editable, onEdit, onToggle, onDelete } = props;
+  const { language } = useSession();
+  const t = (key: 'edit' | 'activate' | 'deactivate' | 'delete') => translate(language, key);
+  const row = rowOf(entry);
+  return (
+    <View testID={`${kind}-${entry.id}`} style={local.entry}>
+      <ReportBlocks.Row
+        title={row.title}
+        subtitle={row.subtitle}
+        value={row.value}
+        tone={row.tone}
+      />
+      {editable ? (
+        <View style={local.buttons}>
+          <Button secondary title={t('edit')} onPress={() => onEdit(kind, entry)} />
+          <Button
+            secondary
+            title={t(isNonZero(entry.active) ? 'deactivate' : 'activate')}
+            onPress={() => onToggle(kind, entry)}
+          />
+          <Button secondary title={t('delete')} onPress={() => onDelete(kind, entry)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}) as <T extends Entry>(props: PricingRowProps<T>) => ReactElement;
+
 const local = StyleSheet.create({
-  entry: { gap: 8 },
+  head: { paddingTop: 8, paddingBottom: 4 },
+  entry: { gap: 8, paddingVertical: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
