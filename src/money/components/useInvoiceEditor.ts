@@ -36,6 +36,8 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
     setState(formFromInvoice(invoice.data));
   }
   const loaded = id === undefined || filledFor === id;
+  // Until the invoice has come, no form passes for it.
+  const waiting = !loaded && invoice.data === null && invoice.error === null;
 
   const companies = useResource(can('companies') ? companiesPath : null, readCompanyNames);
 
@@ -105,8 +107,10 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
   return {
     state,
     loaded,
+    waiting,
     saving: saver.busy,
     failure: invoice.error ?? search.error ?? companies.error ?? saver.error,
+    retry: invoice.error ? () => void invoice.refresh() : undefined,
     results: results ?? noCustomers,
     companyItems,
     setField,
