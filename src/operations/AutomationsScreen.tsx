@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { asError, useAction, useResource } from '@/core/hooks';
+import { ErrorNotice } from '@/controls';
+import { asError, unusableAnswer, useAction, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -10,6 +11,7 @@ import { readRooms, roomsPath } from '@/records/rooms';
 import { AutomationsList } from './components/AutomationsList';
 import {
   automationPaths,
+  isRuleReadable,
   readAutomationCatalog,
   readAutomationList,
   ruleBody,
@@ -95,15 +97,21 @@ export function AutomationsScreen() {
       await call(automationPaths.save, { method: 'POST', body });
       void refresh();
     };
+    // A rule the editor cannot read would be saved back as blanks: it is a failed load instead.
+    const readable = editing.rule === null || isRuleReadable(editing.rule);
     return (
-      <RecordEditor
-        visible
-        resetKey={id ?? 'new-rule'}
-        title={translate(language, id === null ? 'newRule' : 'editRule')}
-        fields={ruleFields(editing.rule, catalog.data, rooms.data ?? [], language)}
-        onSave={save}
-        onClose={() => setEditing(null)}
-      />
+      <>
+        {readable ? null : <ErrorNotice error={unusableAnswer(automationPaths.list)} />}
+        <RecordEditor
+          visible
+          resetKey={id ?? 'new-rule'}
+          title={translate(language, id === null ? 'newRule' : 'editRule')}
+          fields={ruleFields(editing.rule, catalog.data, rooms.data ?? [], language)}
+          ready={readable}
+          onSave={save}
+          onClose={() => setEditing(null)}
+        />
+      </>
     );
   };
 

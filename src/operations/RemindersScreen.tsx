@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { ErrorNotice } from '@/controls';
 import { useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { ModuleShell, RecordEditor, type EditorEdits } from '@/kit';
+import { LoadingSign, ModuleShell, RecordEditor, type EditorEdits } from '@/kit';
 
 import { RemindersList } from './components/RemindersList';
 import type { ReminderAction } from './components/ReminderRow';
@@ -96,22 +97,35 @@ export function RemindersScreen() {
       await call(reminderPaths.save, { method: 'POST', body });
       void refresh();
     };
+    // The editor fills from its own record only: until it has come the editor says it is loading,
+    // and when its load fails the editor says why.
+    const waiting = editedId !== null && show.data === null && show.error === null;
     return (
-      <RecordEditor
-        visible
-        resetKey={editedId ?? 'new-reminder'}
-        title={translate(language, editedId === null ? 'newReminder' : 'editReminder')}
-        fields={reminderFields(shown, kind, {
-          options: options.data,
-          users: data.assignable_users,
-          workspaceCurrency: bootstrap?.workspace?.currency,
-          language,
-        })}
-        ready={editedId === null || show.data !== null}
-        onSave={save}
-        onClose={close}
-        onChange={setTyped}
-      />
+      <>
+        <ErrorNotice
+          error={show.error}
+          onRetry={show.error ? () => void show.refresh() : undefined}
+        />
+        {waiting ? (
+          <LoadingSign />
+        ) : (
+          <RecordEditor
+            visible
+            resetKey={editedId ?? 'new-reminder'}
+            title={translate(language, editedId === null ? 'newReminder' : 'editReminder')}
+            fields={reminderFields(shown, kind, {
+              options: options.data,
+              users: data.assignable_users,
+              workspaceCurrency: bootstrap?.workspace?.currency,
+              language,
+            })}
+            ready={editedId === null || show.data !== null}
+            onSave={save}
+            onClose={close}
+            onChange={setTyped}
+          />
+        )}
+      </>
     );
   };
 
