@@ -185,8 +185,9 @@ describe('an existing invoice', () => {
     const answer = deferred();
     const { saves } = setup(7, { 'GET /api/v1/billing/show': () => answer.promise });
     expect(screen.getByRole('header', { name: 'Edit invoice' })).toBeOnTheScreen();
-    expect(saveButton()).toBeDisabled();
-    fireEvent.press(saveButton());
+    // Until the invoice has come the editor shows it is loading, with no form to save.
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save invoice' })).toBeNull();
     expect(saves()).toHaveLength(0);
     await act(async () => answer.resolve({ item: stored }));
     expect(saveButton()).toBeEnabled();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { DatePickerField, Select, numberReason } from '@/kit';
+import { DatePickerField, LoadingSign, Select, numberReason } from '@/kit';
 import { moneyCurrency } from '@/kit/model/money';
 import { invoiceStatuses } from '@/records/invoices';
 
@@ -55,88 +55,92 @@ export function InvoiceEditor({ id, done }: InvoiceEditorProps) {
         </Text>
         <Text style={styles.muted}>{t('invoiceInformation')}</Text>
       </View>
-      <ErrorNotice error={editor.failure} />
-      <View style={styles.card}>
-        <CustomerPicker
-          text={state.customerText}
-          results={editor.results}
-          onType={editor.typeCustomer}
-          onPick={editor.pickCustomer}
-        />
-        <Select
-          label={t('company')}
-          items={companyItems}
-          value={fields.company_id}
-          onChange={value => setField('company_id', value)}
-        />
-        <Field
-          label={t('invoiceNumber')}
-          value={fields.invoice_number}
-          onChangeText={value => setField('invoice_number', value)}
-        />
-        <DatePickerField
-          label={t('invoiceDate')}
-          value={fields.invoice_date}
-          onChange={value => setField('invoice_date', value)}
-          language={language}
-        />
-        <DatePickerField
-          label={t('dueDate')}
-          value={fields.due_date}
-          onChange={value => setField('due_date', value)}
-          language={language}
-        />
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('lines')}
-        </Text>
-        {lines.map((line, index) => (
-          <InvoiceLineBox
-            key={line.key}
-            line={line}
-            position={index + 1}
-            removable={lines.length > 1}
-            onChange={editor.setLine}
-            onRemove={editor.removeLine}
+      <ErrorNotice error={editor.failure} onRetry={editor.retry} />
+      {editor.waiting ? (
+        <LoadingSign />
+      ) : (
+        <View style={styles.card}>
+          <CustomerPicker
+            text={state.customerText}
+            results={editor.results}
+            onType={editor.typeCustomer}
+            onPick={editor.pickCustomer}
           />
-        ))}
-        <Button secondary title={t('addLine')} onPress={editor.addLine} />
-        <Text style={styles.muted}>
-          {`${t('subtotal')}: ${shown(totals?.subtotal)} · ${t('tax')}: ${shown(totals?.tax)}`}
-        </Text>
-        <Text style={styles.label}>{`${t('total')}: ${shown(totals?.total)}`}</Text>
-        <Field
-          label={t('paidAmount')}
-          value={fields.paid_amount}
-          onChangeText={value => setField('paid_amount', value)}
-          keyboardType="decimal-pad"
-          error={numberReason(language, fields.paid_amount)}
-        />
-        <Select
-          label={t('status')}
-          items={statusItems}
-          value={fields.status}
-          onChange={value => setField('status', value)}
-        />
-        <Field
-          label={t('causale')}
-          value={fields.causale}
-          onChangeText={value => setField('causale', value)}
-        />
-        <Field
-          label={t('notes')}
-          value={fields.notes}
-          onChangeText={value => setField('notes', value)}
-          multiline
-        />
-        <Text style={styles.muted}>{t('invoiceReviewHint')}</Text>
-        <Button
-          title={t('saveInvoice')}
-          busy={editor.saving}
-          disabled={!editor.loaded || hasRefusedNumber(state)}
-          onPress={() => void editor.save()}
-        />
-        <Button secondary title={t('cancel')} disabled={editor.saving} onPress={done} />
-      </View>
+          <Select
+            label={t('company')}
+            items={companyItems}
+            value={fields.company_id}
+            onChange={value => setField('company_id', value)}
+          />
+          <Field
+            label={t('invoiceNumber')}
+            value={fields.invoice_number}
+            onChangeText={value => setField('invoice_number', value)}
+          />
+          <DatePickerField
+            label={t('invoiceDate')}
+            value={fields.invoice_date}
+            onChange={value => setField('invoice_date', value)}
+            language={language}
+          />
+          <DatePickerField
+            label={t('dueDate')}
+            value={fields.due_date}
+            onChange={value => setField('due_date', value)}
+            language={language}
+          />
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('lines')}
+          </Text>
+          {lines.map((line, index) => (
+            <InvoiceLineBox
+              key={line.key}
+              line={line}
+              position={index + 1}
+              removable={lines.length > 1}
+              onChange={editor.setLine}
+              onRemove={editor.removeLine}
+            />
+          ))}
+          <Button secondary title={t('addLine')} onPress={editor.addLine} />
+          <Text style={styles.muted}>
+            {`${t('subtotal')}: ${shown(totals?.subtotal)} · ${t('tax')}: ${shown(totals?.tax)}`}
+          </Text>
+          <Text style={styles.label}>{`${t('total')}: ${shown(totals?.total)}`}</Text>
+          <Field
+            label={t('paidAmount')}
+            value={fields.paid_amount}
+            onChangeText={value => setField('paid_amount', value)}
+            keyboardType="decimal-pad"
+            error={numberReason(language, fields.paid_amount)}
+          />
+          <Select
+            label={t('status')}
+            items={statusItems}
+            value={fields.status}
+            onChange={value => setField('status', value)}
+          />
+          <Field
+            label={t('causale')}
+            value={fields.causale}
+            onChangeText={value => setField('causale', value)}
+          />
+          <Field
+            label={t('notes')}
+            value={fields.notes}
+            onChangeText={value => setField('notes', value)}
+            multiline
+          />
+          <Text style={styles.muted}>{t('invoiceReviewHint')}</Text>
+          <Button
+            title={t('saveInvoice')}
+            busy={editor.saving}
+            disabled={!editor.loaded || hasRefusedNumber(state)}
+            onPress={() => void editor.save()}
+          />
+          <Button secondary title={t('cancel')} disabled={editor.saving} onPress={done} />
+        </View>
+      )}
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { asError, post, useAction, useResource } from '@/core/hooks';
+import { ErrorNotice } from '@/controls';
+import { asError, post, unusableAnswer, useAction, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -11,6 +12,7 @@ import { AutomationsList } from './components/AutomationsList';
 import { ModuleHead, ModulePage } from './components/ModuleHead';
 import {
   automationPaths,
+  isRuleReadable,
   readAutomationCatalog,
   readAutomationList,
   ruleBody,
@@ -81,15 +83,21 @@ export function AutomationsScreen() {
       await post(call, automationPaths.save, body);
       void refresh();
     };
+    // A rule the editor cannot read would be saved back as blanks: it is a failed load instead.
+    const readable = current.rule === null || isRuleReadable(current.rule);
     return (
-      <RecordEditor
-        visible
-        resetKey={id ?? 'new-rule'}
-        title={translate(language, id === null ? 'newRule' : 'editRule')}
-        fields={ruleFields(current.rule, catalog.data, rooms.data ?? [], language)}
-        onSave={save}
-        onClose={() => setEditing(null)}
-      />
+      <>
+        {readable ? null : <ErrorNotice error={unusableAnswer(automationPaths.list)} />}
+        <RecordEditor
+          visible
+          resetKey={id ?? 'new-rule'}
+          title={translate(language, id === null ? 'newRule' : 'editRule')}
+          fields={ruleFields(current.rule, catalog.data, rooms.data ?? [], language)}
+          ready={readable}
+          onSave={save}
+          onClose={() => setEditing(null)}
+        />
+      </>
     );
   };
 

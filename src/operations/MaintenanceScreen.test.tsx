@@ -167,14 +167,15 @@ describe('MaintenanceScreen editor', () => {
     const { posts, loads } = show({ answers: { 'GET /api/v1/maintenance/show': task.answer } });
     await screen.findByText('Fix the leak');
     fireEvent.press(row(5).getByRole('button', { name: 'Edit' }));
-    expect(screen.getByRole('header', { name: 'Edit maintenance task' })).toBeTruthy();
+    // Until the task has come the editor says it is loading, with no form to type into or save.
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
     expect(loads()).toContain('/api/v1/maintenance/show?id=5');
-    fireEvent.changeText(screen.getByLabelText('Title'), 'Fix the big leak');
-    expect(saveButton()).toBeDisabled();
-    fireEvent.press(saveButton());
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(posts()).toHaveLength(0);
 
     await act(async () => task.release());
+    expect(await screen.findByRole('header', { name: 'Edit maintenance task' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Fix the big leak');
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(screen.getByLabelText('Provider')).toHaveProp('value', 'Aqua');
     expect(screen.getByLabelText('Title')).toHaveProp('value', 'Fix the big leak');

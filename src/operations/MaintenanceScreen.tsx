@@ -126,7 +126,9 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
         taskId={editedId}
         fields={fields}
         ready={editedId === null || show.data !== null}
+        waiting={editedId !== null && show.data === null && show.error === null}
         error={show.error ?? shownWriteError ?? rooms.error ?? items.error ?? summary.error}
+        onRetry={show.error ? () => void show.refresh() : undefined}
         onSave={saveTask}
         onClose={close}
       />

@@ -164,10 +164,12 @@ describe('RemindersScreen editor', () => {
     const { posts, loads } = show({ answers: { 'GET /api/v1/reminders/show': reminder } });
     await screen.findByText('Office rent');
     fireEvent.press(row(4).getByRole('button', { name: 'Edit' }));
-    expect(screen.getByRole('header', { name: 'Edit reminder' })).toBeTruthy();
+    // Until the reminder has come the editor says it is loading, with no form to save.
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
     expect(loads()).toContain('/api/v1/reminders/show?id=4');
-    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await act(async () => release());
+    expect(await screen.findByRole('header', { name: 'Edit reminder' })).toBeTruthy();
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(screen.getByLabelText('Invoice or reference')).toHaveProp('value', 'INV-9');
     fireEvent.press(saveButton());

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { ErrorNotice } from '@/controls';
 import { post, useMutation, useResource } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { RecordEditor, type EditorEdits } from '@/kit';
+import { LoadingSign, RecordEditor, type EditorEdits } from '@/kit';
 
 import { ModuleHead, ModulePage } from './components/ModuleHead';
 import { RemindersList } from './components/RemindersList';
@@ -92,22 +93,35 @@ export function RemindersScreen() {
       await post(call, reminderPaths.save, body);
       void refresh();
     };
+    // The editor fills from its own record only: until it has come the editor says it is loading,
+    // and when its load fails the editor says why.
+    const waiting = editedId !== null && show.data === null && show.error === null;
     return (
-      <RecordEditor
-        visible
-        resetKey={editedId ?? 'new-reminder'}
-        title={translate(language, editedId === null ? 'newReminder' : 'editReminder')}
-        fields={reminderFields(shown, kind, {
-          options: options.data,
-          users: data.assignable_users,
-          workspaceCurrency: bootstrap?.workspace?.currency,
-          language,
-        })}
-        ready={editedId === null || show.data !== null}
-        onSave={save}
-        onClose={close}
-        onChange={setTyped}
-      />
+      <>
+        <ErrorNotice
+          error={show.error}
+          onRetry={show.error ? () => void show.refresh() : undefined}
+        />
+        {waiting ? (
+          <LoadingSign />
+        ) : (
+          <RecordEditor
+            visible
+            resetKey={editedId ?? 'new-reminder'}
+            title={translate(language, editedId === null ? 'newReminder' : 'editReminder')}
+            fields={reminderFields(shown, kind, {
+              options: options.data,
+              users: data.assignable_users,
+              workspaceCurrency: bootstrap?.workspace?.currency,
+              language,
+            })}
+            ready={editedId === null || show.data !== null}
+            onSave={save}
+            onClose={close}
+            onChange={setTyped}
+          />
+        )}
+      </>
     );
   };
 

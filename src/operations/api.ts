@@ -46,6 +46,7 @@ export type InventoryStats = {
 };
 
 export const inventoryPaths = {
+  list: '/api/v1/inventory',
   stats: '/api/v1/inventory/stats',
   adjust: '/api/v1/inventory/adjust',
   restock: '/api/v1/inventory/restock',

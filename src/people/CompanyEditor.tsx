@@ -39,7 +39,7 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
   const companyId = given ? readId(company.id) : null;
   const canEdit = can('companies', true);
 
-  const { values, set, setText, dispatch, lookup, record, valid, save, busy, error } =
+  const { values, set, setText, dispatch, lookup, record, valid, save, busy, error, retry } =
     useEditorForm<CompanyForm, Company>({
       initial: () => initialCompanyForm(company),
       editable: canEdit,
@@ -65,6 +65,7 @@ export function CompanyEditor({ company, done }: CompanyEditorProps) {
       title={givenName || label}
       subtitle={customerSubtitle(values) ?? intro}
       error={error}
+      onRetry={retry}
       waiting={waiting}
       save={canEdit ? { title: t('saveCompany'), valid, busy, onPress: save } : null}
       back={{ title: t('backToCompanies'), busy, onPress: done }}

@@ -39,7 +39,7 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
   // A route record without a usable id can be neither loaded nor saved.
   const canEdit = can('customers', true) && (!existing || customerId !== null);
 
-  const { values, set, setText, dispatch, lookup, record, valid, save, busy, error } =
+  const { values, set, setText, dispatch, lookup, record, valid, save, busy, error, retry } =
     useEditorForm<CustomerForm, Customer>({
       initial: () => initialCustomerForm(customer),
       editable: canEdit,
@@ -65,6 +65,7 @@ export function CustomerEditor({ customer, done }: CustomerEditorProps) {
       title={title}
       subtitle={customerSubtitle(values) ?? t('customerDetailsSubtitle')}
       error={error}
+      onRetry={retry}
       waiting={waiting}
       save={canEdit ? { title: t('save'), valid, busy, onPress: save } : null}
       back={{ title: t('back'), busy, onPress: done }}

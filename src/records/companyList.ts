@@ -3,6 +3,7 @@ import { isOn, queryString, readId } from '@/core/input';
 import { readAmount, readDecimal, type Decimal } from '@/records/decimal';
 
 import { readAddressFields, type AddressFields } from './address';
+import { isReadableRecord } from './readable';
 import { readText } from './text';
 
 /** A company as pickers offer it. */
@@ -66,7 +67,9 @@ export function readCompanyNames(data: unknown): CompanyName[] | null {
   return readCompanies(data)?.map(({ id, name }) => ({ id, name })) ?? null;
 }
 
-/** The record of a show answer {company}; null without one. */
+/** The record of a show answer {company}; null without one the editor can read. */
 export function readCompanyShow(data: unknown): Company | null {
-  return isRecord(data) ? readCompany(data.company) : null;
+  if (!isRecord(data)) return null;
+  const texts = ['name', 'email', 'phone', 'country_code'];
+  return isReadableRecord(data.company, texts) ? readCompany(data.company) : null;
 }

@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
 import { readAddressFields, type AddressFields } from './address';
+import { isReadableRecord } from './readable';
 import { readText } from './text';
 
 /** A customer as the customer search lists it, its texts read ("" when missing). */
@@ -121,7 +122,11 @@ export function readCustomer(value: unknown): Customer | null {
   };
 }
 
-/** The `customer` of the show answer; null when it holds none. */
+/** The customer texts the editor fills its form from and saves back. */
+const customerTexts = ['name', 'email', 'phone', 'phone_country', 'document_id', 'company'];
+
+/** The `customer` of the show answer; null when it holds none the editor can read. */
 export function readCustomerShow(data: unknown): Customer | null {
-  return isRecord(data) ? readCustomer(data.customer) : null;
+  if (!isRecord(data) || !isReadableRecord(data.customer, customerTexts)) return null;
+  return readCustomer(data.customer);
 }

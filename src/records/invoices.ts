@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { queryString, readId } from '@/core/input';
 
 import { readAmount, type Decimal } from './decimal';
+import { isReadableRecord } from './readable';
 import { readText } from './text';
 
 /** One line of an invoice; amounts in major units, `tax_rate` a percentage (22 = 22 %). */
@@ -103,8 +104,24 @@ export function readInvoices(data: unknown): Invoice[] | null {
   return data.items.flatMap(item => readInvoiceRecord(item) ?? []);
 }
 
-/** The invoice of the show answer, under `invoice`, else under `item`; null without one. */
+/** The invoice texts the editor fills its form from and saves back. */
+const invoiceTexts = [
+  'invoice_number',
+  'invoice_date',
+  'due_date',
+  'status',
+  'causale',
+  'notes',
+  'customer_name',
+  'company_name',
+];
+
+/**
+ * The invoice of the show answer, under `invoice`, else under `item`; null without one, or when
+ * the editor could not read it back without blanking it.
+ */
 export function readInvoice(data: unknown): Invoice | null {
   if (!isRecord(data)) return null;
-  return readInvoiceRecord(data.invoice) ?? readInvoiceRecord(data.item);
+  const invoice = readInvoiceRecord(data.invoice) ? data.invoice : data.item;
+  return isReadableRecord(invoice, invoiceTexts) ? readInvoiceRecord(invoice) : null;
 }

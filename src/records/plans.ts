@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 
 import { readDecimal, type Decimal } from './decimal';
+import { isReadableRecord } from './readable';
 import { readIds } from './rooms';
 
 /** A rate (API noun "membership"); a booking links it through `membership_id`. */
@@ -39,9 +40,13 @@ export function readPlans(data: unknown): Plan[] {
   });
 }
 
-/** The detail answer; null when it carries no rate, so no editor opens on it. */
+/** The rate members the editor fills its texts from and saves back. */
+const planTexts = ['name', 'description', 'plan_type'];
+
+/** The detail answer; null when it carries no rate it can read, so no editor opens on it. */
 export function readPlanDetail(data: unknown): PlanDetail | null {
   if (!isRecord(data) || !isRecord(data.membership)) return null;
+  if (!isReadableRecord(data.membership, planTexts)) return null;
   const { id: rawId, ...fields } = data.membership as Partial<Plan>;
   const id = readId(rawId);
   return {

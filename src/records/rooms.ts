@@ -3,6 +3,7 @@ import { readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 
 import { readDecimal } from './decimal';
+import { isReadableRecord } from './readable';
 import { readOptionalText, readText } from './text';
 
 /** A preparation preset of a space. */
@@ -177,8 +178,10 @@ export function readRoomPhotos(value: unknown): RoomPhoto[] {
   });
 }
 
-export function readRoomPhotoSet(data: unknown): RoomPhotoSet {
-  const set = isRecord(data) ? data : {};
+/** The answer of a photo write; null without a photo list, which is no answer to show. */
+export function readRoomPhotoSet(data: unknown): RoomPhotoSet | null {
+  if (!isRecord(data) || !Array.isArray(data.photos)) return null;
+  const set = data;
   const errors = Array.isArray(set.errors) ? set.errors : [];
   return {
     photos: readRoomPhotos(set.photos),
@@ -215,9 +218,21 @@ export function readIds(value: unknown): number[] {
   return value.map(readId).filter((id): id is number => id !== null);
 }
 
-/** The space detail answer; null when it is no object. */
+/** The space texts the editor fills its form from and saves back. */
+const roomTexts = [
+  'name',
+  'description',
+  'space_type',
+  'booking_type',
+  'building',
+  'address',
+  'airport_name',
+];
+
+/** The space detail answer; null when it is no object or carries a space it cannot read. */
 export function readRoomDetail(data: unknown): RoomDetail | null {
   if (!isRecord(data)) return null;
+  if (data.room != null && !isReadableRecord(data.room, roomTexts)) return null;
   const room = isRecord(data.room) ? (data.room as Room) : null;
   const limit = readDecimal(data.photo_limit) ?? 0;
   return {

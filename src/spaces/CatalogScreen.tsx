@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { useTheme } from '@/controls';
-import { isRecord } from '@/core/isRecord';
+import { Button, useTheme } from '@/controls';
 import { post, useAction, useResource } from '@/core/hooks';
 import { readId } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { planLabel, translate } from '@/core/texts';
+import { LoadingSign } from '@/kit';
 import { readPlanDetail, type Plan, type PlanDetail } from '@/records/plans';
-import type { Room } from '@/records/rooms';
+import { readRoomDetail, type Room, type RoomDetail } from '@/records/rooms';
 
 import { CardList } from './components/CardList';
 import { CatalogCardActions } from './components/CatalogCardActions';
@@ -73,9 +73,9 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
   }
 
   const list = useResource(catalogListPath(kind), data => readCatalogList(kind, data));
-  const detail = useResource<PlanDetail | Record<string, unknown>>(
+  const detail = useResource<PlanDetail | RoomDetail>(
     asked ? catalogDetailPath(kind, asked.id) : null,
-    data => (rates ? readPlanDetail(data) : isRecord(data) ? data : null),
+    data => (rates ? readPlanDetail(data) : readRoomDetail(data)),
   );
 
   const drop = () => {
@@ -133,6 +133,7 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
     kind,
     creating,
     detail: detail.data,
+    waiting: asked !== null && detail.data === null && detail.error === null,
     duplicating: duplicating !== null,
     restoring,
   });
@@ -162,6 +163,17 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
           void list.refresh();
         }}
       />
+    );
+  }
+  if (view === 'loading') {
+    // The editor opens on its record, so until that has come the page says it is loading.
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.card}>
+          <LoadingSign />
+          <Button secondary title={translate(language, 'back')} onPress={drop} />
+        </View>
+      </ScrollView>
     );
   }
   if (view === 'forms') {

@@ -127,19 +127,27 @@ export function PricingScreen() {
       editing.kind === 'rule'
         ? ruleFields(language, detail.data ?? editedRule, data.rooms, editing.openedAt)
         : channelFields(language, record as ChannelAdjustment | null, channelChoices(data));
+    // Until the rule has come no form passes for it; Save waits for the rule it would overwrite.
+    const waiting = editedRule !== null && detail.data === null && detail.error === null;
     return (
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <ErrorNotice error={detail.error ?? failure} />
-        <RecordEditor
-          visible
-          resetKey={`${editing.kind}-${record?.id ?? 'new'}`}
-          title={t(editing.kind === 'rule' ? 'newRateRule' : 'newChannelAdjustment')}
-          fields={fields}
-          // The detail holds the discounts the save sends back; a failed load falls back to the list's.
-          ready={!(editedRule && detail.loading)}
-          onSave={save}
-          onClose={close}
+        <ErrorNotice
+          error={detail.error ?? failure}
+          onRetry={detail.error ? () => void detail.refresh() : undefined}
         />
+        {waiting ? (
+          <LoadingSign />
+        ) : (
+          <RecordEditor
+            visible
+            resetKey={`${editing.kind}-${record?.id ?? 'new'}`}
+            title={t(editing.kind === 'rule' ? 'newRateRule' : 'newChannelAdjustment')}
+            fields={fields}
+            ready={editedRule === null || detail.data !== null}
+            onSave={save}
+            onClose={close}
+          />
+        )}
       </ScrollView>
     );
   }

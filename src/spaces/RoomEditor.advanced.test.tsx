@@ -48,7 +48,8 @@ const pickFifteenth = (field: number) => {
 };
 
 async function openAdvanced() {
-  press('Advanced options');
+  // The form shows once the space has come.
+  fireEvent.press(await screen.findByRole('button', { name: 'Advanced options' }));
   await screen.findByDisplayValue('Board');
 }
 

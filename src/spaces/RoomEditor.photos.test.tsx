@@ -147,9 +147,26 @@ it('deletes only after the confirmation, and keeps the photos when a write fails
   expect(posts()[1].body).toEqual({ room_id: 4, photo_id: 3 });
   await waitFor(() => expect(button('Delete')[0]).toBeEnabled());
   expect(button('Delete')).toHaveLength(3);
-  expect(screen.getByText('The operation failed. Please try again.')).toBeOnTheScreen();
+  expect(screen.getByText('The server returned an invalid response.')).toBeOnTheScreen();
   alerts.restore();
 });
+
+it.each<[string, unknown]>([
+  ['an empty object', {}],
+  ['problems without the photo list', { errors: ['Too large'] }],
+  ['a photo list that is no list', { photos: 'none', errors: [] }],
+])(
+  'keeps the photos when a write answers %s, and says the answer is unusable',
+  async (_, answer) => {
+    const { posts } = setup({ '/api/v1/rooms/photos/main': answer });
+    await screen.findByText('Main');
+    fireEvent.press(button('Make main')[1]);
+    expect(await screen.findByText('The server returned an invalid response.')).toBeOnTheScreen();
+    expect(posts()[0].body).toEqual({ room_id: 4, photo_id: 3 });
+    expect(button('Delete')).toHaveLength(3);
+    expect(screen.queryByText('Too large')).toBeNull();
+  },
+);
 
 it('gives a reader no add control and inert photo buttons', async () => {
   setup({}, false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, post, useAction, useResource } from '@/core/hooks';
@@ -7,7 +7,7 @@ import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { FormBlocks, makeForm, useEditedSince, useLeaveGuard } from '@/kit';
+import { FormBlocks, LoadingSign, makeForm, useEditedSince, useLeaveGuard } from '@/kit';
 import { plansPath, readPlans } from '@/records/plans';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
 import { readText } from '@/records/text';
@@ -137,39 +137,46 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
             <Text style={form.heroSubtitle}>{t('roomSubtitle')}</Text>
           </View>
           <View style={form.body}>
-            <ErrorNotice error={failure ?? detail.error} />
+            <ErrorNotice
+              error={failure ?? detail.error}
+              onRetry={failure === null && detail.error ? () => void detail.refresh() : undefined}
+            />
+            {/* Until the space has come, no form passes for it. */}
             {loadingDetail ? (
-              <ActivityIndicator color={palette.primary} accessibilityLabel={t('loading')} />
-            ) : null}
-            <RoomIdentityBlock {...block} z={6} workspaceLanguage={workspaceLanguage} />
-            <RoomClassificationBlock {...block} z={5} />
-            <RoomPhotosBlock
-              form={form}
-              z={4}
-              roomId={roomId}
-              photoLimit={values.photoLimit}
-              photos={values.photos}
-              canEdit={canEdit}
-              writes={photoWrites}
-            />
-            <RoomLocationBlock {...block} z={3} rooms={rooms.data ?? []} />
-            <RoomPlansBlock
-              form={form}
-              z={2}
-              plans={plans.data ?? []}
-              linked={values.membershipIds}
-              canEdit={canEdit}
-              onChange={membershipIds => set({ membershipIds })}
-            />
-            <RoomAdvancedBlock
-              {...block}
-              z={1}
-              open={advancedOpen}
-              onToggle={() => setAdvancedOpen(open => !open)}
-              saving={saving.busy}
-              inputs={blockInputs}
-              onInputs={setBlockInputs}
-            />
+              <LoadingSign />
+            ) : (
+              <>
+                <RoomIdentityBlock {...block} z={6} workspaceLanguage={workspaceLanguage} />
+                <RoomClassificationBlock {...block} z={5} />
+                <RoomPhotosBlock
+                  form={form}
+                  z={4}
+                  roomId={roomId}
+                  photoLimit={values.photoLimit}
+                  photos={values.photos}
+                  canEdit={canEdit}
+                  writes={photoWrites}
+                />
+                <RoomLocationBlock {...block} z={3} rooms={rooms.data ?? []} />
+                <RoomPlansBlock
+                  form={form}
+                  z={2}
+                  plans={plans.data ?? []}
+                  linked={values.membershipIds}
+                  canEdit={canEdit}
+                  onChange={membershipIds => set({ membershipIds })}
+                />
+                <RoomAdvancedBlock
+                  {...block}
+                  z={1}
+                  open={advancedOpen}
+                  onToggle={() => setAdvancedOpen(open => !open)}
+                  saving={saving.busy}
+                  inputs={blockInputs}
+                  onInputs={setBlockInputs}
+                />
+              </>
+            )}
           </View>
         </View>
       </ScrollView>

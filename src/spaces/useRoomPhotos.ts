@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { post, useAction } from '@/core/hooks';
+import { post, unusableAnswer, useAction } from '@/core/hooks';
 import { asError } from '@/core/asError';
 import { showAlert } from '@/core/platform/alerts';
 import { photoLibrary } from '@/core/platform/photoLibrary';
@@ -41,9 +41,9 @@ export function useRoomPhotos({ roomId, photos, photoLimit, setPhotos, setFailur
       setFailure(null);
       try {
         const answer = await post(call, path, body);
-        // An answer without data is no photo list: a failure, not an empty grid.
-        if (answer === null || answer === undefined) throw new Error('No photo list.');
+        // An answer without its photo list is a failure, not an empty grid.
         const set = readRoomPhotoSet(answer);
+        if (set === null) throw unusableAnswer(path);
         setPhotos(set.photos);
         setErrors(set.errors);
       } catch (failure) {

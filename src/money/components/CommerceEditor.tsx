@@ -1,3 +1,5 @@
+import { ErrorNotice } from '@/controls';
+import { unusableAnswer } from '@/core/hooks';
 import { showAlert } from '@/core/platform/alerts';
 import { translate, type Language } from '@/core/texts';
 import { RecordEditor } from '@/kit';
@@ -5,6 +7,7 @@ import { RecordEditor } from '@/kit';
 import { commerceSavePayload, giftPayload, otherPayload } from '../model/commerce';
 import {
   editingFields,
+  isEditingReadable,
   editingResetKey,
   editingTitle,
   type CommerceEditing,
@@ -63,14 +66,20 @@ export function CommerceEditor({
     void refresh();
   };
 
+  // An entry the editor cannot read would be saved back as blanks: it is a failed load instead.
+  const readable = isEditingReadable(editing);
   return (
-    <RecordEditor
-      visible
-      resetKey={editingResetKey(editing)}
-      title={editingTitle(language, editing)}
-      fields={editingFields(language, editing)}
-      onSave={save}
-      onClose={onClose}
-    />
+    <>
+      {readable ? null : <ErrorNotice error={unusableAnswer(commercePaths.overview)} />}
+      <RecordEditor
+        visible
+        resetKey={editingResetKey(editing)}
+        title={editingTitle(language, editing)}
+        fields={editingFields(language, editing)}
+        ready={readable}
+        onSave={save}
+        onClose={onClose}
+      />
+    </>
   );
 }

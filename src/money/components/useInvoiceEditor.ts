@@ -39,6 +39,8 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
   }
   const loaded = id === undefined || filledFor === id;
   useLeaveGuard(useEditedSince(state, filledFor));
+  // Until the invoice has come, no form passes for it.
+  const waiting = !loaded && invoice.data === null && invoice.error === null;
 
   const companies = useResource(can('companies') ? companiesPath : null, readCompanyNames);
 
@@ -108,8 +110,10 @@ export function useInvoiceEditor(id: number | undefined, done: () => void) {
   return {
     state,
     loaded,
+    waiting,
     saving: saver.busy,
     failure: invoice.error ?? search.error ?? companies.error ?? saver.error,
+    retry: invoice.error ? () => void invoice.refresh() : undefined,
     results: results ?? noCustomers,
     companyItems,
     setField,

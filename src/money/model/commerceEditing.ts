@@ -1,6 +1,7 @@
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { Extra } from '@/records/extras';
+import { isReadableRecord } from '@/records/readable';
 
 import { extraFields, giftFields, promotionFields, sectionFields } from './commerce';
 import type { Promotion } from './commerceRecords';
@@ -48,4 +49,20 @@ export function editingFields(language: Language, editing: CommerceEditing): Edi
     default:
       return sectionFields(language, editing.kind, editing.record);
   }
+}
+
+/** The texts each kind's editor fills its form from and saves back. */
+const editedTexts: Record<CommerceEditing['kind'], readonly string[]> = {
+  promotion: ['name', 'code', 'discount_type'],
+  extra: ['name', 'description'],
+  gift: [],
+  corporate_rate: ['name', 'discount_type'],
+  policy: ['name', 'deposit_type'],
+  credit: ['name', 'product_type', 'credit_unit'],
+  waitlist: [],
+};
+
+/** Whether the entry being changed can fill the editor; a new one always can. */
+export function isEditingReadable(editing: CommerceEditing): boolean {
+  return editing.record === null || isReadableRecord(editing.record, editedTexts[editing.kind]);
 }

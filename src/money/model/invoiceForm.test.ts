@@ -107,7 +107,7 @@ describe('formFromInvoice', () => {
     ],
     [
       'no status: draft',
-      { status: null },
+      { status: null, invoice_number: 'F-1' },
       { fields: expect.objectContaining({ status: 'draft' }) },
     ],
     [

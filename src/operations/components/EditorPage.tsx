@@ -1,15 +1,19 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorNotice, tabBarClearance, useThemedStyles, type Theme } from '@/controls';
-import { RecordEditor, type RecordEditorProps } from '@/kit';
+import { LoadingSign, RecordEditor, type RecordEditorProps } from '@/kit';
 
 export type EditorPageProps = Omit<RecordEditorProps, 'visible'> & {
   /** Shown above the form: a load's failure or the last write's. */
   error: unknown;
+  /** Loads the record again after its load failed. */
+  onRetry?: () => void;
+  /** The record is on its way: the loading sign stands in for the form. */
+  waiting?: boolean;
 };
 
 /** A record editor filling the page in place of a list, its one notice above. */
-export function EditorPage({ error, ...editor }: EditorPageProps) {
+export function EditorPage({ error, onRetry, waiting = false, ...editor }: EditorPageProps) {
   const styles = useThemedStyles(pageStyles);
   return (
     <ScrollView
@@ -17,8 +21,8 @@ export function EditorPage({ error, ...editor }: EditorPageProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <ErrorNotice error={error} />
-      <RecordEditor visible {...editor} />
+      <ErrorNotice error={error} onRetry={onRetry} />
+      {waiting ? <LoadingSign /> : <RecordEditor visible {...editor} />}
     </ScrollView>
   );
 }

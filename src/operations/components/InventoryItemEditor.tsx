@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+import { unusableAnswer } from '@/core/hooks';
+import { isReadableRecord } from '@/records/readable';
 import type { Room } from '@/records/rooms';
 
-import type { InventoryItem } from '../api';
+import { inventoryPaths, type InventoryItem } from '../api';
 import { itemFields } from '../model/inventoryForm';
 import { EditorPage } from './EditorPage';
 
@@ -19,6 +21,9 @@ export type InventoryItemEditorProps = {
   onClose: () => void;
 };
 
+/** The item texts the editor fills its form from and saves back. */
+const itemTexts = ['name', 'item_type', 'unit', 'category', 'sku', 'notes', 'location', 'status'];
+
 /** The page of the item editor, in place of the frame and the tabs. */
 export function InventoryItemEditor({
   item,
@@ -29,9 +34,12 @@ export function InventoryItemEditor({
 }: InventoryItemEditorProps) {
   const { language } = useSession();
   const fields = useMemo(() => itemFields(item, rooms, language), [item, rooms, language]);
+  // A row the editor cannot read would be saved back as blanks: it is a failed load instead.
+  const readable = item === null || isReadableRecord(item, itemTexts);
   return (
     <EditorPage
-      error={error}
+      error={readable ? error : unusableAnswer(inventoryPaths.list)}
+      ready={readable}
       resetKey={item ? item.id : 'new-inventory-item'}
       title={translate(language, item ? 'editInventoryItem' : 'newInventoryItem')}
       fields={fields}

@@ -12,6 +12,10 @@ export type MaintenanceTaskEditorProps = {
   ready: boolean;
   /** The show load's failure, else the last write's, else those of the lists the fields offer. */
   error: unknown;
+  /** Loads the task again after its load failed. */
+  onRetry?: () => void;
+  /** The task is on its way. */
+  waiting: boolean;
   /** Must throw on a failed save, so the editor stays open with what was typed. */
   onSave: (values: Record<string, string>) => Promise<unknown>;
   onClose: () => void;
@@ -19,11 +23,13 @@ export type MaintenanceTaskEditorProps = {
 
 /** The task editor's page, in place of the list. */
 export function MaintenanceTaskEditor(props: MaintenanceTaskEditorProps) {
-  const { taskId, fields, ready, error, onSave, onClose } = props;
+  const { taskId, fields, ready, error, onRetry, waiting, onSave, onClose } = props;
   const { language } = useSession();
   return (
     <EditorPage
       error={error}
+      onRetry={onRetry}
+      waiting={waiting}
       resetKey={taskId ?? 'new-task'}
       title={translate(language, taskId === null ? 'newMaintenanceTask' : 'editMaintenanceTask')}
       fields={fields}

@@ -3,6 +3,7 @@ import { isOn, readTypedNumber } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
+import { isReadableRecord } from '@/records/readable';
 import type { Room } from '@/records/rooms';
 import type { Tone } from '@/records/tone';
 
@@ -54,6 +55,11 @@ const asText = (value: unknown): string =>
     : typeof value === 'number' || typeof value === 'boolean'
       ? String(value)
       : '';
+
+/** Whether a listed rule can fill the editor without being saved back as blanks. */
+export function isRuleReadable(rule: AutomationRule): boolean {
+  return isReadableRecord(rule, ['name', 'trigger_type', 'action_type', 'action_value']);
+}
 
 export function readAutomationList(data: unknown): AutomationList | null {
   if (!isRecord(data)) return null;

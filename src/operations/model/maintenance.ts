@@ -3,6 +3,7 @@ import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
 import { readDecimal, type Decimal } from '@/records/decimal';
+import { isReadableRecord } from '@/records/readable';
 import type { Room } from '@/records/rooms';
 import type { Tone } from '@/records/tone';
 
@@ -202,9 +203,13 @@ export function readMaintenanceSummary(data: unknown): MaintenanceSummary | null
   };
 }
 
-/** The task of a show answer: its `task`, else its `item`. */
+/** The task texts the editor fills its form from and saves back. */
+const taskTexts = ['title', 'description', 'vendor', 'currency', 'checklist', 'due_date'];
+
+/** The task of a show answer: its `task`, else its `item`; null when the editor cannot read it. */
 export function readTaskShow(data: unknown): MaintenanceTask | null {
   if (!isRecord(data)) return null;
-  const [task] = readRows([isRecord(data.task) ? data.task : data.item]);
+  const shown = isRecord(data.task) ? data.task : data.item;
+  const [task] = isReadableRecord(shown, taskTexts) ? readRows([shown]) : [];
   return (task as MaintenanceTask | undefined) ?? null;
 }

@@ -2,6 +2,7 @@ import { ownValue, queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
 import { readDecimal, readExact, type Decimal } from '@/records/decimal';
+import { isReadableRecord } from '@/records/readable';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
@@ -145,9 +146,19 @@ export function readReminderOptions(data: unknown): ReminderOptions | null {
   return { priorities: codes(data.priorities), statuses: codes(data.statuses) };
 }
 
-/** The reminder of a show answer. */
+/** The reminder texts the editor fills its form from and saves back; the type picks the form. */
+const reminderTexts = [
+  'title',
+  'description',
+  'reminder_type',
+  'vendor_name',
+  'invoice_reference',
+  'currency',
+];
+
+/** The reminder of a show answer; null when the editor cannot read it. */
 export function readReminderShow(data: unknown): Reminder | null {
-  if (!isRecord(data)) return null;
+  if (!isRecord(data) || !isReadableRecord(data.reminder, reminderTexts)) return null;
   const [reminder] = readRows([data.reminder]);
   return (reminder as Reminder | undefined) ?? null;
 }

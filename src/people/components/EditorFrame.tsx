@@ -12,6 +12,8 @@ export type EditorFrameProps = Omit<EditorHeadProps, 'form'> &
     form: FormSheet;
     /** The first failure to show above the blocks. */
     error: unknown;
+    /** Loads the record again after its load failed. */
+    onRetry?: () => void;
     /** A loading sign while the record is awaited. */
     waiting: boolean;
     children: ReactNode;
@@ -24,6 +26,7 @@ export function EditorFrame({
   title,
   subtitle,
   error,
+  onRetry,
   waiting,
   save,
   back,
@@ -36,7 +39,7 @@ export function EditorFrame({
         <View style={form.shell}>
           <EditorHead form={form} badge={badge} title={title} subtitle={subtitle} />
           <View style={form.body}>
-            <ErrorNotice error={error} />
+            <ErrorNotice error={error} onRetry={onRetry} />
             {waiting ? <ActivityIndicator color={palette.primary} /> : null}
             {children}
           </View>

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
 import { Button, ErrorNotice, Field, Text, useTheme, useThemedStyles } from '@/controls';
+import { unusableAnswer } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { Select, useEditedSince, useLeaveGuard } from '@/kit';
 
 import {
   roleNameLimit,
+  rolesPath,
   type PermissionGroup,
   type RoleDraft,
   type RoleRights,
@@ -74,7 +76,7 @@ export function RoleEditor(props: RoleEditorProps) {
       {rights.share ? (
         <Text style={shared.muted}>{translate(language, 'sharedRoleHelp')}</Text>
       ) : null}
-      <ErrorNotice error={error} />
+      <ErrorNotice error={draft.unreadable ? unusableAnswer(rolesPath) : error} />
       {groups.map(group => (
         <PermissionGroupCard
           key={group.key}
@@ -87,7 +89,7 @@ export function RoleEditor(props: RoleEditorProps) {
         <Button
           title={translate(language, 'save')}
           busy={saving}
-          disabled={draft.name.trim() === ''}
+          disabled={draft.unreadable === true || draft.name.trim() === ''}
           onPress={onSave}
         />
         {back}

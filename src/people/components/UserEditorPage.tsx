@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, ErrorNotice, Text, useTheme } from '@/controls';
+import { unusableAnswer } from '@/core/hooks';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RecordEditor, type EditorField } from '@/kit';
@@ -11,6 +12,7 @@ import {
   memberRoleValue,
   offeredRoles,
   roleChoices,
+  teamPath,
   type TeamMember,
 } from '../model/team';
 
@@ -33,8 +35,9 @@ export function UserEditorPage({ member, roles, saveError, onSave, onClose }: Us
   let body;
   if (roles.data === null && roles.error === null) {
     body = <Text style={styles.muted}>{translate(language, 'loading')}</Text>;
-  } else if (roles.error !== null) {
-    // A failed roles answer offers no role at all, so nobody is saved without one.
+  } else if (roles.error !== null || member?.unreadable) {
+    // A failed roles answer offers no role at all, so nobody is saved without one; a member the
+    // editor cannot read would be saved back with a blank e-mail.
     body = cancel;
   } else if (offered.length > 0) {
     const fields: EditorField[] = [
@@ -73,7 +76,9 @@ export function UserEditorPage({ member, roles, saveError, onSave, onClose }: Us
 
   return (
     <View style={styles.card}>
-      <ErrorNotice error={roles.error ?? saveError} />
+      <ErrorNotice
+        error={roles.error ?? (member?.unreadable ? unusableAnswer(teamPath) : saveError)}
+      />
       {body}
     </View>
   );

@@ -84,5 +84,10 @@ export function useEditorForm<F extends AddressForm, R>(setup: EditorFormSetup<F
     save,
     busy: saving.busy,
     error: saving.error ?? geography.error ?? record.error,
+    // The record's own load is the one the editor can ask for again.
+    retry:
+      saving.error === null && geography.error === null && record.error !== null
+        ? () => void record.refresh()
+        : undefined,
   };
 }

@@ -1,6 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import { isOn, ownValue, readId } from '@/core/input';
 
+import { isReadableRecord } from '@/records/readable';
+
 import { numberOf } from './settingsRead';
 
 export type PermissionLevel = 'view' | 'edit';
@@ -14,6 +16,8 @@ export type Role = {
   is_shared: unknown;
   /** A map or its JSON text, as the server sent it. */
   permissions: unknown;
+  /** Set when the editor cannot read the role: the list shows it, the editor refuses it. */
+  unreadable?: true;
 };
 
 export type PermissionGroup = {
@@ -37,6 +41,8 @@ export type RoleDraft = {
   name: string;
   scope: 'workspace' | 'shared';
   permissions: Permissions;
+  /** Drawn from a role the editor cannot read: nothing of it may be saved. */
+  unreadable?: true;
 };
 
 export const rolesPath = '/api/v1/users/roles';
@@ -56,7 +62,14 @@ function readRole(value: unknown): Role | null {
   if (!isRecord(value)) return null;
   const id = readId(value.id);
   if (id === null) return null;
-  return { id, name: text(value.name), is_shared: value.is_shared, permissions: value.permissions };
+  const role: Role = {
+    id,
+    name: text(value.name),
+    is_shared: value.is_shared,
+    permissions: value.permissions,
+  };
+  if (!isReadableRecord(value, ['name'])) role.unreadable = true;
+  return role;
 }
 
 function readRoles(value: unknown): Role[] {
@@ -216,6 +229,7 @@ export function editRoleDraft(role: Role): RoleDraft {
     name: role.name,
     scope: isSharedRole(role) ? 'shared' : 'workspace',
     permissions: readRolePermissions(role.permissions),
+    ...(role.unreadable ? { unreadable: true } : {}),
   };
 }
 

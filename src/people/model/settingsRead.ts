@@ -1,5 +1,6 @@
 import { ownValue } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
+import { isReadableRecord } from '@/records/readable';
 import { readText } from '@/records/text';
 
 /** The settings answer as the server sent it; every member is read where it is used. */
@@ -8,9 +9,19 @@ export type SettingsData = Readonly<Record<string, unknown>>;
 export const settingsPath = '/api/v1/settings';
 export const settingsSavePath = '/api/v1/settings/save';
 
-/** Any JSON object is an answer; its members are checked one by one. */
+/**
+ * A JSON object is an answer, its members checked one by one where they are used; but one whose
+ * members are all null, or whose workspace the editor cannot read, would be saved back as blanks
+ * over the whole settings, so it is none.
+ */
 export function readSettingsData(data: unknown): SettingsData | null {
-  return isRecord(data) ? data : null;
+  if (!isReadableRecord(data, [])) return null;
+  const workspace = own(data, 'workspace');
+  const readable =
+    workspace === undefined ||
+    workspace === null ||
+    isReadableRecord(workspace, ['name', 'slug', 'timezone', 'currency']);
+  return readable && isRecord(data) ? data : null;
 }
 
 /** A member the record holds itself, never an inherited one. */

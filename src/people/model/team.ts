@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import type { Language } from '@/core/texts';
+import { isReadableRecord } from '@/records/readable';
 
 import { flagNumber, isOwnerOrAdmin, isSharedRole, type Role, type RolesData } from './roles';
 
@@ -15,6 +16,8 @@ export type TeamMember = {
   active: unknown;
   /** Null when the server did not send it. */
   workspaces_count: number | null;
+  /** Set when the editor cannot read the member: the list shows it, the editor refuses it. */
+  unreadable?: true;
 };
 
 export const teamPath = '/api/v1/users';
@@ -36,6 +39,9 @@ function readMember(value: unknown): TeamMember | null {
     role: text(value.role),
     active: value.active,
     workspaces_count: typeof count === 'number' && Number.isFinite(count) ? count : null,
+    ...(isReadableRecord(value, ['name', 'email', 'role_name', 'role'])
+      ? {}
+      : { unreadable: true }),
   };
 }
 

@@ -73,6 +73,7 @@ describe('catalogView', () => {
     kind: 'memberships',
     creating: false,
     detail: null,
+    waiting: false,
     duplicating: false,
     restoring: false,
   };
@@ -86,6 +87,8 @@ describe('catalogView', () => {
       { kind: 'rooms', creating: true, restoring: true },
       'roomEditor',
     ],
+    ['a record whose detail is still on its way', { waiting: true }, 'loading'],
+    ['a space whose detail is still on its way', { kind: 'rooms', waiting: true }, 'loading'],
     ['a space to duplicate', { kind: 'rooms', duplicating: true }, 'forms'],
     ['the restore form', { kind: 'rooms', restoring: true }, 'forms'],
     ['nothing asked', {}, 'list'],

@@ -39,22 +39,25 @@ export function readCatalogList(kind: CatalogKind, data: unknown): Room[] | Plan
   return kind === 'rooms' ? readRooms(data) : readPlans(data);
 }
 
-export type CatalogView = 'planEditor' | 'roomEditor' | 'forms' | 'list';
+export type CatalogView = 'planEditor' | 'roomEditor' | 'loading' | 'forms' | 'list';
 
 export type CatalogViewInput = {
   kind: CatalogKind;
   creating: boolean;
   /** The detail answer of the record asked for, as read; null while none has arrived. */
   detail: unknown;
+  /** A record was asked for and neither its detail nor its failure has come. */
+  waiting: boolean;
   duplicating: boolean;
   restoring: boolean;
 };
 
 /** What the screen shows: the first that applies. */
 export function catalogView(input: CatalogViewInput): CatalogView {
-  const { kind, creating, detail, duplicating, restoring } = input;
+  const { kind, creating, detail, waiting, duplicating, restoring } = input;
   if (kind === 'memberships' && (creating || detail !== null)) return 'planEditor';
   if (kind === 'rooms' && (creating || detail !== null)) return 'roomEditor';
+  if (waiting) return 'loading';
   if (duplicating || restoring) return 'forms';
   return 'list';
 }

@@ -3,6 +3,7 @@ import { isNonZero, queryString, readId, readTypedNumber } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { spaceLabel, translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit';
+import { isReadableRecord } from '@/records/readable';
 import { readText } from '@/records/text';
 
 export type PricingRoom = { id: number; name: string; space_type: string };
@@ -56,9 +57,10 @@ export function readPricingOverview(data: unknown): PricingOverview | null {
   };
 }
 
-/** The `rule` of the detail answer; null when it holds none. */
+/** The `rule` of the detail answer; null when it holds none the editor can read. */
 export function readRuleDetail(data: unknown): RateRule | null {
   if (!isRecord(data) || !isRecord(data.rule)) return null;
+  if (!isReadableRecord(data.rule, ['name', 'valid_from', 'valid_to'])) return null;
   const id = readId(data.rule.id);
   return id === null ? null : { ...data.rule, id };
 }
