@@ -95,13 +95,12 @@ export function InvoiceList(props: InvoiceListProps) {
         onChangeText={setSearch}
         autoCapitalize="none"
       />
-      <View accessibilityLabel={t('filterByStatus')} accessibilityRole="radiogroup">
-        <Choices
-          items={chips}
-          value={filter}
-          onChange={value => setFilter(value as StatusFilter)}
-        />
-      </View>
+      <Choices
+        label={t('filterByStatus')}
+        items={chips}
+        value={filter}
+        onChange={value => setFilter(value as StatusFilter)}
+      />
       {totals ? (
         <View style={shared.card}>
           <Text style={shared.muted}>{t('billedThisMonth')}</Text>
