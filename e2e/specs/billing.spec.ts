@@ -84,7 +84,7 @@ test('a new invoice from the create sheet shows its totals and saves its body', 
 }) => {
   await openAndSignIn(page);
   await expectHome(page);
-  await page.getByRole('tablist').getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Create', exact: true }).click();
   await button(page, '+ Billing').click();
   await expect(heading(page, 'New invoice')).toBeVisible();
 

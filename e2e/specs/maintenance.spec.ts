@@ -26,7 +26,7 @@ const searchPath = '/api/v1/maintenance/search';
 test('a task saved from the create sheet shows in the list', async ({ page, request }) => {
   await openAndSignIn(page);
   await expectHome(page);
-  await page.getByRole('tablist').getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Create', exact: true }).click();
   await button(page, '+ Maintenance').click();
   await expect(heading(page, 'New maintenance task')).toBeVisible();
   await page.getByLabel('Title', { exact: true }).fill('Replace the blinds');
