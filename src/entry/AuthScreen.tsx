@@ -28,6 +28,7 @@ import {
   canSubmit,
   emptyAuthForm,
   isCancelled,
+  isWrongCredentials,
   modeTexts,
   needsWebsite,
   resetAuthForm,
@@ -187,6 +188,7 @@ export function AuthScreen() {
             language={language}
             edit={edit}
             onSubmit={submit}
+            refused={isWrongCredentials(error)}
           />
           {mode === 'signIn' ? (
             <View style={local.options}>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Empty, ErrorNotice, TextInput } from '@/controls';
+import { Button, Empty, ErrorNotice, TextInput, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
@@ -23,6 +23,7 @@ export type HelpListProps = {
 export function HelpList(props: HelpListProps) {
   const { error, typed, onType, categories, onCategory, articles, quiet, onOpen } = props;
   const { language } = useSession();
+  const { palette, styles } = useTheme();
   const search = translate(language, 'search');
   return (
     <View style={local.list}>
@@ -33,6 +34,8 @@ export function HelpList(props: HelpListProps) {
         placeholder={search}
         accessibilityLabel={search}
         autoCapitalize="none"
+        placeholderTextColor={palette.muted}
+        style={styles.input}
       />
       <ScrollView horizontal contentContainerStyle={local.categories}>
         <Button secondary title={translate(language, 'all')} onPress={() => onCategory('')} />
