@@ -260,6 +260,17 @@ describe('payment links', () => {
 });
 
 describe('the other tabs', () => {
+  it('keeps the title and the tabs themselves across the tabs, so focus stays on them', async () => {
+    await setup();
+    const tabs = ['Summary', 'Billing', 'Payments'].map(name => screen.getByRole('tab', { name }));
+    const title = screen.getByRole('header', { name: 'Billing' });
+    for (const [index, name] of ['Summary', 'Payments', 'Billing'].entries()) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(screen.getByRole('tab', { name, selected: true })).toBe(tabs[[0, 2, 1][index]]);
+      expect(screen.getByRole('header', { name: 'Billing' })).toBe(title);
+    }
+  });
+
   it('shows the summary tiles and bars, and the payments', async () => {
     await setup({
       answers: {

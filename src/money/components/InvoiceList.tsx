@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Choices, Empty, Field, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
@@ -19,7 +19,6 @@ import { InvoiceRow } from './InvoiceRow';
 import type { InvoiceActions } from './useInvoiceActions';
 
 export type InvoiceListProps = {
-  header: ReactElement;
   invoices: readonly Invoice[] | null;
   loading: boolean;
   failed: boolean;
@@ -38,7 +37,7 @@ export type InvoiceListProps = {
 
 /** The invoice tab: search, status chips, the month card and the rows. */
 export function InvoiceList(props: InvoiceListProps) {
-  const { header, invoices, loading, failed, refresh, totals, providers, money, badge } = props;
+  const { invoices, loading, failed, refresh, totals, providers, money, badge } = props;
   const { search, setSearch, filter, setFilter, actions, edit } = props;
   const { language, can } = useSession();
   const { styles: shared } = useTheme();
@@ -87,7 +86,6 @@ export function InvoiceList(props: InvoiceListProps) {
 
   const top = (
     <View style={styles.top}>
-      {header}
       <Field
         label={t('searchInvoiceOrCustomer')}
         placeholder={t('searchInvoiceOrCustomer')}

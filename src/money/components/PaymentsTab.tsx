@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty, Text, useTheme } from '@/controls';
@@ -7,7 +6,6 @@ import { RefreshPage } from '@/kit';
 import { paymentDetail, paymentTitle, type BillingPayment } from '../model/billingAnswers';
 
 export type PaymentsTabProps = {
-  header: ReactElement;
   payments: readonly BillingPayment[] | null;
   loading: boolean;
   failed: boolean;
@@ -16,19 +14,11 @@ export type PaymentsTabProps = {
 };
 
 /** The payments received, in the server's order. */
-export function PaymentsTab({
-  header,
-  payments,
-  loading,
-  failed,
-  refresh,
-  money,
-}: PaymentsTabProps) {
+export function PaymentsTab({ payments, loading, failed, refresh, money }: PaymentsTabProps) {
   const { styles } = useTheme();
   const items = payments ?? [];
   return (
     <RefreshPage refreshing={loading} onRefresh={refresh}>
-      {header}
       {items.map((payment, index) => (
         <View key={`${index}-${payment.invoice_id ?? ''}`} style={[styles.card, local.card]}>
           <View style={local.grow}>
