@@ -26,7 +26,7 @@ test('Billing opens from the menu and its search narrows the list', async ({ pag
   await search(page).fill('harbour');
   await expect(page.getByText('INV-2026-002')).toBeVisible();
   await expect(page.getByText('INV-2026-001')).toHaveCount(0);
-  await expect(button(page, 'All 3')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'All 3', exact: true })).toBeVisible();
 });
 
 test('Charge asks in the web dialog, then marks the invoice paid', async ({ page, request }) => {
