@@ -38,7 +38,7 @@ test('Charge asks in the web dialog, then marks the invoice paid', async ({ page
 
   // The reloaded list shows it paid, without buttons.
   await expect(button(page, 'Charge')).toHaveCount(1);
-  await expect(button(page, 'Paid 2')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Paid 2', exact: true })).toBeVisible();
   const posts = await recordedRequests(request, { path: '/api/v1/billing/mark-paid' });
   expect(posts.map(entry => entry.body)).toEqual([{ id: 301 }]);
 });
