@@ -25,8 +25,3 @@ export function spacePress(onPress: (() => void) | undefined): Record<string, un
 export function selectedState(selected: boolean): Record<string, unknown> {
   return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }
-
-/** Props only the web build knows (ids that tie elements, the invalid state). */
-export function webOnly(props: Record<string, unknown>): Record<string, unknown> {
-  return Platform.OS === 'web' ? props : {};
-}

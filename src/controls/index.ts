@@ -1,4 +1,4 @@
-export { selectedState, spacePress, webOnly } from './a11y';
+export { selectedState, spacePress } from './a11y';
 export { AlertHost } from './AlertHost';
 export { Button, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
