@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { button, heading, openModule } from './app';
+import { heading, openModule, radio } from './app';
 import { recordedRequests, resetFixture } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -41,9 +41,9 @@ test('the analytics periods and the comparison, with the cards and the funnel', 
   await expect(page.getByText('New · 58%')).toBeVisible();
   await expect(card(page, 'Average duration')).toContainText('1h 35m');
 
-  await button(page, '90 days').click();
+  await radio(page, '90 days').click();
   await expect(page.getByText('2026-02-25 → 2026-05-25')).toBeVisible();
-  await button(page, 'Year').click();
+  await radio(page, 'Year').click();
   await expect(page.getByText('2025-05-26 → 2026-05-25')).toBeVisible();
   await expect(card(page, 'Confirmed bookings')).toContainText('40');
   await page.getByRole('switch', { name: 'Compare' }).click();

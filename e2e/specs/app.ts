@@ -59,6 +59,11 @@ export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
 }
 
+/** A chip of a set where one choice holds. */
+export function radio(page: Page, name: string | RegExp) {
+  return page.getByRole('radio', { name, exact: typeof name === 'string' });
+}
+
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }

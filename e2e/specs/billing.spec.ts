@@ -26,7 +26,7 @@ test('Billing opens from the menu and its search narrows the list', async ({ pag
   await search(page).fill('harbour');
   await expect(page.getByText('INV-2026-002')).toBeVisible();
   await expect(page.getByText('INV-2026-001')).toHaveCount(0);
-  await expect(button(page, 'All 3')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'All 3', exact: true })).toBeVisible();
 });
 
 test('Charge asks in the web dialog, then marks the invoice paid', async ({ page, request }) => {
@@ -38,7 +38,7 @@ test('Charge asks in the web dialog, then marks the invoice paid', async ({ page
 
   // The reloaded list shows it paid, without buttons.
   await expect(button(page, 'Charge')).toHaveCount(1);
-  await expect(button(page, 'Paid 2')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Paid 2', exact: true })).toBeVisible();
   const posts = await recordedRequests(request, { path: '/api/v1/billing/mark-paid' });
   expect(posts.map(entry => entry.body)).toEqual([{ id: 301 }]);
 });
@@ -84,7 +84,7 @@ test('a new invoice from the create sheet shows its totals and saves its body', 
 }) => {
   await openAndSignIn(page);
   await expectHome(page);
-  await page.getByRole('tablist').getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Create', exact: true }).click();
   await button(page, '+ Billing').click();
   await expect(heading(page, 'New invoice')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openModule } from './app';
+import { bootstrapWith, button, heading, openModule, radio } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -109,7 +109,7 @@ test('a booking policy saved untouched and a waiting entry with a start date', a
   await button(page, 'Add to waitlist').click();
   await expect(heading(page, 'Add to waitlist')).toBeVisible();
   await field(page, 'Name').fill('Ada Lovelace');
-  await button(page, 'Meeting room').click();
+  await radio(page, 'Meeting room').click();
   await button(page, 'Start date (YYYY-MM-DD) · Date').click();
   await button(page, 'May 15, 2026').click();
   await save(page).click();

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { button } from './app';
+import { button, radio } from './app';
 import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
 import { base, box, drag, floorPlanBootstrap, openFloorPlan, space } from './floorPlan';
 
@@ -180,7 +180,7 @@ test('the three map settings are saved', async ({ page, request }) => {
   await expect(page.getByText('Appearance: #173F86')).toBeVisible();
 
   await button(page, 'Privacy').click();
-  await button(page, 'Hidden').click();
+  await radio(page, 'Hidden').click();
   await button(page, 'Save').first().click();
   await expect(page.getByText('Map settings')).toBeVisible();
 
@@ -192,9 +192,9 @@ test('the three map settings are saved', async ({ page, request }) => {
   await expect(page.getByText('Appearance: not a colour')).toBeVisible();
 
   await button(page, 'Record sensor observation').click();
-  await button(page, 'Loft').click();
+  await radio(page, 'Loft').click();
   await page.getByLabel('Sensor key').fill('  pir-7  ');
-  await button(page, 'No').click();
+  await radio(page, 'No').click();
   // Past midnight in the browser's zone (Madrid), still the 4th in UTC: the stamp is UTC.
   await page.clock.setFixedTime(new Date('2026-05-04T22:30:05.678Z'));
   await button(page, 'Save').first().click();

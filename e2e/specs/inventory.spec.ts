@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, openModule, tab } from './app';
+import { bootstrapWith, button, expectHome, openModule, radio, tab } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -71,7 +71,7 @@ test('a new item from the create path is saved and the app lands one step back',
   await openModule(page, 'New stock item', 'Advanced', { title: 'New inventory item' });
   await page.getByLabel('Name', { exact: true }).fill('Kettle');
   await page.getByLabel('Unit cost', { exact: true }).fill('19.90');
-  await button(page, 'Sala Mare · Meeting room').click();
+  await radio(page, 'Sala Mare · Meeting room').click();
   await button(page, 'Save').first().click();
   await expectHome(page);
 

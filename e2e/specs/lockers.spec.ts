@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tile = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}: \\d+$`) });
+  page.getByRole('radio', { name: new RegExp(`^${label}: \\d+$`) });
 const holder = (page: Page, name: string) => page.getByText(name, { exact: true });
 
 test('lockers are filtered by a tile and by search', async ({ page }) => {
@@ -26,7 +26,7 @@ test('lockers are filtered by a tile and by search', async ({ page }) => {
   ).toBeVisible();
 
   await tile(page, 'Reserved').click();
-  await expect(tile(page, 'Reserved')).toHaveAttribute('aria-selected', 'true');
+  await expect(tile(page, 'Reserved')).toHaveAttribute('aria-checked', 'true');
   await expect(holder(page, 'Jonas Berg')).toBeVisible();
   await expect(holder(page, 'Marta Vidal')).toHaveCount(0);
 

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, expectHome, heading, openAndSignIn, openModule, tab } from './app';
+import {
+  bootstrapWith,
+  button,
+  expectHome,
+  heading,
+  openAndSignIn,
+  openModule,
+  radio,
+  tab,
+} from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -26,14 +35,14 @@ const searchPath = '/api/v1/maintenance/search';
 test('a task saved from the create sheet shows in the list', async ({ page, request }) => {
   await openAndSignIn(page);
   await expectHome(page);
-  await page.getByRole('tablist').getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Create', exact: true }).click();
   await button(page, '+ Maintenance').click();
   await expect(heading(page, 'New maintenance task')).toBeVisible();
   await page.getByLabel('Title', { exact: true }).fill('Replace the blinds');
-  await button(page, 'Sala Mare · Meeting room').click();
-  await button(page, 'Ines Kraus').click();
-  await button(page, 'Hand soap').click();
-  await button(page, 'High').click();
+  await radio(page, 'Sala Mare · Meeting room').click();
+  await radio(page, 'Ines Kraus').click();
+  await radio(page, 'Hand soap').click();
+  await radio(page, 'High').click();
   await page.getByLabel('Estimated cost', { exact: true }).fill('120.50');
   await button(page, 'Save').first().click();
 
@@ -88,7 +97,7 @@ test('the tabs, the priority chips and the search narrow the list', async ({ pag
   await expect(task(page, 61)).toHaveCount(0);
   await expect(task(page, 62)).toBeVisible();
   await tab(page, 'All 2').click();
-  await button(page, 'Urgent').click();
+  await radio(page, 'Urgent').click();
   await expect(task(page, 62)).toHaveCount(0);
   await expect(task(page, 61)).toBeVisible();
   await button(page, 'Reset filters').click();

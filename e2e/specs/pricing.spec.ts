@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openAndSignIn } from './app';
+import { bootstrapWith, button, heading, openAndSignIn, radio } from './app';
 import { addFault, postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -35,7 +35,7 @@ test('rate rules are created, edited, switched and deleted', async ({ page, requ
   await button(page, 'New rate rule').click();
   await expect(heading(page, 'New rate rule')).toBeVisible();
   await field(page, 'Name').fill('Garden week');
-  await button(page, 'Garden room · Hotel room').click();
+  await radio(page, 'Garden room · Hotel room').click();
   await field(page, 'Price').fill('95,5');
   await field(page, 'Minimum nights').fill('3');
   await save(page).click();
@@ -89,7 +89,7 @@ test('rate rules are created, edited, switched and deleted', async ({ page, requ
 test('channel adjustments are created, edited, switched and deleted', async ({ page, request }) => {
   await openPricing(page);
   await button(page, 'New channel adjustment').click();
-  await button(page, 'phone').click();
+  await radio(page, 'phone').click();
   await field(page, 'Name').fill('Phone desk');
   await field(page, 'Adjustment percent').fill('-5');
   await save(page).click();

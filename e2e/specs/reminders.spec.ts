@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openModule } from './app';
+import { bootstrapWith, button, heading, openModule, radio } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 test.use({ locale: 'en-US' });
@@ -37,13 +37,13 @@ test('a payable in dollars is created in its own currency and marked done', asyn
   await button(page, 'New reminder').click();
   await expect(heading(page, 'New reminder')).toBeVisible();
   await expect(page.getByLabel('Vendor', { exact: true })).toHaveCount(0);
-  await button(page, 'Account payable').click();
+  await radio(page, 'Account payable').click();
   await page.getByLabel('Title', { exact: true }).fill('Cleaning supplies');
   await page.getByLabel('Vendor', { exact: true }).fill('Brite Ltd');
   await page.getByLabel('Amount', { exact: true }).fill('99.90');
-  await button(page, 'USD').click();
-  await button(page, 'Supplier').click();
-  await button(page, 'Omar Haddad').click();
+  await radio(page, 'USD').click();
+  await radio(page, 'Supplier').click();
+  await radio(page, 'Omar Haddad').click();
   await button(page, 'Save').first().click();
 
   const created = reminder(page, 73);

@@ -5,13 +5,13 @@ import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 /** The tab bar's create button. */
 function createButton(page: Page) {
-  return page.getByRole('tablist').getByRole('button', { name: 'Create', exact: true });
+  return page.getByTestId('tab-bar').getByRole('button', { name: 'Create', exact: true });
 }
 
 /** The bar's tabs and its create button from left to right, by their accessible names. */
 async function barOrder(page: Page): Promise<(string | null)[]> {
   return page
-    .getByRole('tablist')
+    .getByTestId('tab-bar')
     .locator('[role="tab"], [role="button"]')
     .evaluateAll(elements => elements.map(element => element.getAttribute('aria-label')));
 }

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openModule } from './app';
+import { bootstrapWith, button, heading, openModule, radio } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 const ledgerPath = '/api/v1/tourist-tax';
@@ -79,7 +79,7 @@ test('a new rule and a new declaration, each followed by one reload', async ({ p
   await page.getByLabel('Name', { exact: true }).fill('Florence tax');
   await page.getByLabel('City', { exact: true }).fill('Florence');
   await page.getByLabel('Amount', { exact: true }).fill('4,5');
-  await button(page, 'At booking').click();
+  await radio(page, 'At booking').click();
   await button(page, 'Save').first().click();
   await expect(page.getByText('Florence tax')).toBeVisible();
   await expect(page.getByText('4.5', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bootstrapWith, button, heading, openModule } from './app';
+import { bootstrapWith, button, heading, openModule, radio } from './app';
 import { recordedRequests, resetFixture, setFixtureData } from './fixture';
 
 // Far ahead of UTC, so a default taken from the device's own date would be a day late.
@@ -51,7 +51,7 @@ test('a new movement goes out as typed, dated to the UTC minute', async ({ page,
   await button(page, 'New transaction').click();
   await expect(heading(page, 'New transaction')).toBeVisible();
   await page.getByLabel('Amount', { exact: true }).fill('120,50');
-  await button(page, 'Expense').click();
+  await radio(page, 'Expense').click();
   await page.getByLabel('Description', { exact: true }).fill('Cleaning supplies');
   await save(page);
   await expect(page.getByText('Card payout May')).toBeVisible();

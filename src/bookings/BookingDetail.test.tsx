@@ -76,6 +76,7 @@ async function setup({ booking = {}, capabilities, answers = {} }: Setup = {}) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 
 let alerts: AlertCapture;
 beforeEach(() => {
@@ -233,12 +234,12 @@ describe('booking actions', () => {
     alerts.press('Check in');
     expect(button('Check out')).toBeDisabled();
     expect(button('Delete booking')).toBeDisabled();
-    fireEvent.press(button('Verified'));
+    fireEvent.press(radio('Verified'));
     expect(sent('/api/v1/bookings/preparation-status')).toHaveLength(0);
     finish({});
     await waitFor(() => expect(button('Check out')).toBeEnabled());
     await waitFor(() => expect(sent('/api/v1/bookings/show')).toHaveLength(2));
-    fireEvent.press(button('Verified'));
+    fireEvent.press(radio('Verified'));
     expect(sent('/api/v1/bookings/preparation-status')[0].body).toEqual({
       booking_id: 7,
       status: 'verified',
@@ -375,7 +376,7 @@ describe('booking actions', () => {
     const { sent } = await setup({
       answers: { 'POST /api/v1/bookings/validate-move': { ok: false } },
     });
-    fireEvent.press(button('Studio B'));
+    fireEvent.press(radio('Studio B'));
     fireEvent.changeText(screen.getByLabelText('New start (YYYY-MM-DD HH:MM)'), '2026-12-24 09:00');
     fireEvent.press(button('Check availability'));
     await waitFor(() => expect(alerts.shown).toHaveLength(1));

@@ -85,6 +85,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const noButton = (name: string | RegExp) => screen.queryByRole('button', { name });
 // The sheet comes after the list; a name may also match a row that shows the same word.
 const sheetButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const sheetRadio = (name: string) => screen.getAllByRole('radio', { name }).at(-1)!;
 const tab = (name: string) => screen.getByRole('tab', { name });
 const shownCustomers = () =>
   ['Lena Ortiz', 'Marco Bassi', 'Ana Lee', 'Found One'].filter(name => screen.queryByText(name));
@@ -295,13 +296,13 @@ describe('search', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'found');
     fireEvent.press(button('Advanced search'));
-    fireEvent.press(sheetButton('Confirmed'));
-    expect(sheetButton('Confirmed')).toBeSelected();
+    fireEvent.press(sheetRadio('Confirmed'));
+    expect(sheetRadio('Confirmed')).toBeChecked();
     await screen.findByText('Lena Ortiz');
     expect(queryOf(gets(pagePath)[1])).toMatchObject({ status: 'confirmed', offset: '0' });
 
     fireEvent.press(sheetButton('Clear'));
-    expect(sheetButton('All')).toBeSelected();
+    expect(sheetRadio('All')).toBeChecked();
     expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('');
     await screen.findByText('Lena Ortiz');
     expect(queryOf(gets(pagePath)[2]).status).toBe('');

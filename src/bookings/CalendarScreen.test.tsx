@@ -195,9 +195,9 @@ describe('CalendarScreen navigation', () => {
       },
     });
     await screen.findByRole('button', { name: 'Lena Ortiz' });
-    fireEvent.press(screen.getByRole('button', { name: '2024-03-16' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Saturday, March 16, 2024' }));
     await waitFor(() => expect(gets(eventsPath).at(-1)?.path).toBe(later));
-    expect(screen.getByRole('button', { name: '2024-03-16' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Saturday, March 16, 2024' })).toBeChecked();
     expect(screen.getByText('Sala 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Lena Ortiz' })).toBeNull();
     await act(async () => answer({ items }));
@@ -226,7 +226,7 @@ describe('CalendarScreen scrolling', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(centred);
     // The scroll waits for the next frame; the test's clock says when frames come.
     jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: '2024-03-16' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Saturday, March 16, 2024' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(scrollTo).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());

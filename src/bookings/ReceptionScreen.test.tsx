@@ -175,7 +175,7 @@ describe('the Now view', () => {
   it('filters by phase', async () => {
     show();
     await screen.findByText('Marco Verdi');
-    fireEvent.press(screen.getByRole('button', { name: 'Checked in' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Checked in' }));
     expect(screen.queryByRole('button', { name: 'Review blockers' })).toBeNull();
     expect(screen.getByText('Marco Verdi')).toBeTruthy();
   });
@@ -281,7 +281,7 @@ describe('pending actions', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), '   ');
     fireEvent.press(reportButton);
     expect(paths(requests)).not.toContain('POST /api/v1/reception/operations/add');
-    fireEvent.press(screen.getByRole('button', { name: 'Incident' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Incident' }));
     fireEvent.changeText(screen.getByLabelText('Message'), '  Leak in the loft ');
     const before = requests.length;
     await pressAndSettle('Report');

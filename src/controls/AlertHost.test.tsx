@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import * as nativeAlerts from '@/core/platform/alerts';
 import { renderScreen } from '@/testing/renderScreen';
@@ -36,6 +37,13 @@ describe('AlertHost', () => {
     expect(onCancel).not.toHaveBeenCalled();
     expect(openWhenHandled).toEqual([null]);
     expect(screen.queryByText('Delete booking')).toBeNull();
+  });
+
+  it('names the dialog by its title', () => {
+    renderHost();
+    act(() => showWebAlert('Delete booking', 'Delete this booking permanently?', []));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Delete booking');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   });
 
   it('shows queued dialogs one after another', () => {

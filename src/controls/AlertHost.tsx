@@ -34,6 +34,8 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
       transparent
       visible
       animationType="fade"
+      // The title names the dialog.
+      aria-label={dialog.title}
       // The back key or Escape answers like the cancel button; without one it does nothing.
       onRequestClose={() => {
         if (cancel) closeDialog(dialog, cancel);

@@ -31,11 +31,18 @@ describe('Checkbox', () => {
     },
   );
 
-  it('when disabled reports it and ignores presses', () => {
+  it('switches with Space as with a press', () => {
+    const { onChange, box } = renderBox({ value: false });
+    fireEvent(box, 'keyDown', { key: ' ' });
+    expect(onChange.mock.calls).toEqual([[true]]);
+  });
+
+  it('when disabled reports it and ignores presses and Space', () => {
     const { onChange, box } = renderBox({ value: true, disabled: true });
     expect(box).toBeDisabled();
     expect(box).toHaveStyle({ opacity: 0.45 });
     fireEvent.press(box);
+    fireEvent(box, 'keyDown', { key: ' ' });
     expect(onChange).not.toHaveBeenCalled();
   });
 });

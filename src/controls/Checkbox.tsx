@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { spacePress } from './a11y';
 import { Text } from './Text';
 import { useTheme } from './theme';
 
@@ -21,6 +22,8 @@ export function Checkbox({
 }: CheckboxProps) {
   const { styles } = useTheme();
   const mark = indeterminate ? '\u2212' : value ? '\u2713' : null;
+  // An indeterminate box that is not checked asks for true.
+  const press = disabled ? undefined : () => onChange(!value);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -29,8 +32,8 @@ export function Checkbox({
       aria-checked={indeterminate ? 'mixed' : value}
       aria-disabled={disabled}
       disabled={disabled}
-      // An indeterminate box that is not checked asks for true.
-      onPress={disabled ? undefined : () => onChange(!value)}
+      onPress={press}
+      {...spacePress(press)}
       style={({ pressed }) => [
         styles.checkbox,
         (value || indeterminate) && styles.checkboxOn,

@@ -1,3 +1,4 @@
+export { selectedState, spacePress } from './a11y';
 export { AlertHost } from './AlertHost';
 export { Button, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';

@@ -59,6 +59,7 @@ describe('password sign-in', () => {
   it.each([
     ['on', false, true],
     ['off', true, false],
+    ['off by Space', null, false],
   ])(
     'sends the e-mail trimmed, the password as typed, with "Keep me signed in" %s',
     async (_state, untick, persistent) => {
@@ -66,6 +67,12 @@ describe('password sign-in', () => {
       expect(signInButton()).toBeDisabled();
       fillCredentials('  ada@example.test ', ' pass word ');
       if (untick) fireEvent.press(screen.getByRole('checkbox', { name: 'Keep me signed in' }));
+      if (untick === null) {
+        // Space flips the box as a press does.
+        fireEvent(screen.getByRole('checkbox', { name: 'Keep me signed in' }), 'keyDown', {
+          key: ' ',
+        });
+      }
       fireEvent.press(signInButton());
       await waitFor(() =>
         expect(session.signIn).toHaveBeenCalledWith(
@@ -98,8 +105,12 @@ describe('password sign-in', () => {
     });
     fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
     expect(signInButton()).toBeDisabled();
+    expect(screen.getByLabelText('Password')).toHaveProp('aria-invalid', false);
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    // Both fields are refused together: the server does not say which one was wrong.
+    expect(screen.getByLabelText('Password')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Email')).toHaveProp('aria-invalid', true);
     expect(session.signIn).toHaveBeenCalledWith({ email: '', password: 'pw' }, true);
     expect(screen.queryByLabelText('Authentication code')).toBeNull();
   });

@@ -28,6 +28,7 @@ import {
   canSubmit,
   emptyAuthForm,
   isCancelled,
+  isWrongCredentials,
   modeTexts,
   needsWebsite,
   resetAuthForm,
@@ -184,6 +185,7 @@ export function AuthScreen() {
             language={language}
             edit={edit}
             onSubmit={submit}
+            refused={isWrongCredentials(error)}
           />
           {mode === 'signIn' ? (
             <View style={local.options}>

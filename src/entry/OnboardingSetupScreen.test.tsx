@@ -245,7 +245,7 @@ describe('OnboardingSetupScreen', () => {
     // The card is headed "Name" while its name is empty, over the field of that name.
     expect(screen.getAllByText('Name')).toHaveLength(2);
     expect(screen.getByLabelText('Capacity').props.value).toBe('1');
-    expect(screen.getByRole('button', { name: 'The whole space' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'The whole space' })).toBeChecked();
     expect(screen.getByRole('combobox', { name: 'Space type' }).props.accessibilityValue).toEqual({
       text: 'Desk',
     });

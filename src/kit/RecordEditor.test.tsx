@@ -220,7 +220,7 @@ describe('RecordEditor controls', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('combobox', { name: 'Room' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Studio' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Daily' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Daily' }));
     expect(screen.getByLabelText('Code').props.value).toBe('A1');
     await act(async () => {
       fireEvent.press(saveButtons()[0]);

@@ -39,6 +39,19 @@ describe('Select', () => {
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
+  it('ties the open list to the field and its name, and picks a row with Space', () => {
+    const onChange = renderSelect();
+    expect(field().props['aria-controls']).toBeUndefined();
+    fireEvent.press(field());
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(list.props.nativeID).toBeTruthy();
+    expect(field().props['aria-controls']).toBe(list.props.nativeID);
+    expect(list.props.accessibilityLabel).toBe('Space');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Space');
+    fireEvent(screen.getByRole('radio', { name: 'Room 5' }), 'keyDown', { key: ' ' });
+    expect(onChange).toHaveBeenCalledWith('5');
+  });
+
   it('reports the current option again when it is tapped', () => {
     const onChange = renderSelect();
     fireEvent.press(field());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import {
   Icon,
   Text,
   TextInput,
+  spacePress,
   useTheme,
   useThemedStyles,
   type ChoiceItem,
@@ -32,6 +33,7 @@ export function Select({ items, value, onChange, label, disabled = false }: Sele
   const themed = useThemedStyles(selectStyles);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const listId = `select-${useId()}`;
   const name = label ?? translate(language, 'selectOption');
   const current = items.find(item => item.value === value);
   const shown = matchingOptions(items, search, language);
@@ -53,6 +55,8 @@ export function Select({ items, value, onChange, label, disabled = false }: Sele
         accessibilityLabel={name}
         accessibilityValue={{ text: current?.label ?? '' }}
         aria-expanded={open}
+        // The open list is the one it controls.
+        {...(open ? { 'aria-controls': listId } : {})}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={disabled ? undefined : openList}
@@ -61,7 +65,7 @@ export function Select({ items, value, onChange, label, disabled = false }: Sele
         <Text style={[styles.text, local.grow]}>{current?.label ?? name}</Text>
         <Icon name="chevron-down" size={16} color={palette.muted} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label={name}>
         <SafeAreaView style={styles.screen}>
           <View style={[styles.page, local.page]}>
             <View style={local.head}>
@@ -91,22 +95,25 @@ export function Select({ items, value, onChange, label, disabled = false }: Sele
             {/* The first tap on a row picks it even while the keyboard is open. */}
             <ScrollView keyboardShouldPersistTaps="handled" style={local.grow}>
               {shown.length === 0 ? <Empty /> : null}
-              {shown.map(option => {
-                const chosen = option === current;
-                return (
-                  <Pressable
-                    key={option.value}
-                    accessibilityRole="radio"
-                    accessibilityLabel={option.label}
-                    aria-checked={chosen}
-                    onPress={() => pick(option)}
-                    style={themed.row}
-                  >
-                    <Text style={[styles.text, local.grow]}>{option.label}</Text>
-                    {chosen ? <Icon name="check" color={palette.primary} /> : null}
-                  </Pressable>
-                );
-              })}
+              <View accessibilityRole="radiogroup" accessibilityLabel={name} nativeID={listId}>
+                {shown.map(option => {
+                  const chosen = option === current;
+                  return (
+                    <Pressable
+                      key={option.value}
+                      accessibilityRole="radio"
+                      accessibilityLabel={option.label}
+                      aria-checked={chosen}
+                      onPress={() => pick(option)}
+                      {...spacePress(() => pick(option))}
+                      style={themed.row}
+                    >
+                      <Text style={[styles.text, local.grow]}>{option.label}</Text>
+                      {chosen ? <Icon name="check" color={palette.primary} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
             </ScrollView>
           </View>
         </SafeAreaView>

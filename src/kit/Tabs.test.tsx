@@ -23,7 +23,7 @@ describe('Tabs', () => {
     ['chips', {}, true],
     ['fill', { layout: 'fill' as const }, true],
     ['fill compact', { layout: 'fill' as const, compact: true }, true],
-    ['scroll', { layout: 'scroll' as const }, false],
+    ['scroll', { layout: 'scroll' as const }, true],
   ])('%s: labels each tab, marks only the chosen one and reports a press', (_, extra, list) => {
     const choose = jest.fn();
     renderScreen(<Tabs items={items} tab="billing" choose={choose} {...extra} />);
@@ -34,5 +34,16 @@ describe('Tabs', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
     expect(choose).toHaveBeenCalledWith('payments');
+  });
+
+  it('chooses a tab with Space as with Enter, and with no other key', () => {
+    const choose = jest.fn();
+    renderScreen(<Tabs items={items} tab="billing" choose={choose} />);
+    const summary = screen.getByRole('tab', { name: 'Summary' });
+    fireEvent(summary, 'keyDown', { key: 'Tab' });
+    fireEvent(summary, 'keyDown', { key: ' ', repeat: true });
+    expect(choose).not.toHaveBeenCalled();
+    fireEvent(summary, 'keyDown', { key: ' ' });
+    expect(choose.mock.calls).toEqual([['summary']]);
   });
 });

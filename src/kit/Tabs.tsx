@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useThemedStyles, type Theme } from '@/controls';
+import { Text, spacePress, useThemedStyles, type Theme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
@@ -35,6 +35,7 @@ export function Tabs<T extends string>(props: TabsProps<T>) {
         accessibilityLabel={label}
         aria-selected={selected}
         onPress={() => choose(item.value)}
+        {...spacePress(() => choose(item.value))}
         style={[
           styles.tab,
           fill && styles.fill,
@@ -52,20 +53,22 @@ export function Tabs<T extends string>(props: TabsProps<T>) {
       </Pressable>
     );
   });
-  const row = [styles.row, compact && styles.compactRow];
-  if (layout === 'scroll') {
-    // The sideways row is a plain scroller without a tablist role, as its screen has it.
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={row}>
-        {buttons}
-      </ScrollView>
-    );
-  }
-  return (
-    <View accessibilityRole="tablist" style={[row, styles.line]}>
+  const list = (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, compact && styles.compactRow, styles.line]}
+    >
       {buttons}
     </View>
   );
+  if (layout === 'scroll') {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {list}
+      </ScrollView>
+    );
+  }
+  return list;
 }
 
 function tabStyles({ palette, styles }: Theme) {

@@ -76,7 +76,7 @@ it('asks all three reports for a period, and the overview alone for the comparis
 
   // Past midnight, the chosen period pressed again keeps its range and asks nothing.
   jest.setSystemTime(new Date('2026-05-26T00:30:00Z'));
-  fireEvent.press(screen.getByRole('button', { name: '30 days' }));
+  fireEvent.press(screen.getByRole('radio', { name: '30 days' }));
   fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
   await waitFor(() => expect(loads()).toHaveLength(4));
   expect(loads()[3]).toBe(
@@ -84,7 +84,7 @@ it('asks all three reports for a period, and the overview alone for the comparis
   );
   expect(screen.getByRole('switch', { name: 'Compare', checked: true })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Year' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Year' }));
   await waitFor(() => expect(loads()).toHaveLength(7));
   const year = 'start_date=2025-05-27&end_date=2026-05-26';
   expect(loads().slice(4)).toEqual([
@@ -92,7 +92,7 @@ it('asks all three reports for a period, and the overview alone for the comparis
     `/api/v1/analytics/revenue-bridge?${year}`,
     `/api/v1/analytics/funnel?${year}`,
   ]);
-  expect(screen.getByRole('button', { name: 'Year', selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Year', checked: true })).toBeTruthy();
   expect(screen.getByText('2025-05-27 → 2026-05-26')).toBeTruthy();
 });
 

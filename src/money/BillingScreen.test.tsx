@@ -83,7 +83,7 @@ describe('the invoice tab', () => {
     await setup();
     expect(screen.getByRole('tab', { name: 'Billing' })).toBeSelected();
     for (const chip of ['All 3', 'Draft 1', 'Issued 1', 'Overdue 0', 'Paid 1']) {
-      expect(screen.getByRole('button', { name: chip })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: chip })).toBeOnTheScreen();
     }
     expect(screen.getByText('€800.00 collected · 4 pending')).toBeOnTheScreen();
     expect(screen.getByText('€80.50')).toBeOnTheScreen();
@@ -95,8 +95,8 @@ describe('the invoice tab', () => {
     fireEvent.changeText(screen.getByLabelText('Search invoice or customer'), ' acme');
     expect(screen.queryByText('INV-011')).toBeNull();
     expect(screen.getByText('INV-012')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'All 3' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Paid 1' }));
+    expect(screen.getByRole('radio', { name: 'All 3' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Paid 1' }));
     expect(screen.getByText('Nothing to show.')).toBeOnTheScreen();
   });
 
@@ -260,6 +260,17 @@ describe('payment links', () => {
 });
 
 describe('the other tabs', () => {
+  it('keeps the title and the tabs themselves across the tabs, so focus stays on them', async () => {
+    await setup();
+    const tabs = ['Summary', 'Billing', 'Payments'].map(name => screen.getByRole('tab', { name }));
+    const title = screen.getByRole('header', { name: 'Billing' });
+    for (const [index, name] of ['Summary', 'Payments', 'Billing'].entries()) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(screen.getByRole('tab', { name, selected: true })).toBe(tabs[[0, 2, 1][index]]);
+      expect(screen.getByRole('header', { name: 'Billing' })).toBe(title);
+    }
+  });
+
   it('shows the summary tiles and bars, and the payments', async () => {
     await setup({
       answers: {

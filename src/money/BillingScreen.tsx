@@ -72,60 +72,57 @@ function BillingPage({ search: startSearch, edit }: BillingPageProps) {
   const failure =
     list.error ?? summary.error ?? payments.error ?? actions.error ?? actions.linkError;
 
-  const header = (
-    <View style={local.header}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <BillingTabs tab={tab} choose={setTab} />
-      <ErrorNotice error={failure} />
-    </View>
-  );
-
-  if (tab === 'summary') {
-    return (
-      <SummaryTab
-        header={header}
-        summary={summary.data}
-        loading={summary.loading}
-        refresh={() => void refreshSummary()}
-        money={money}
-      />
-    );
-  }
-  if (tab === 'payments') {
-    return (
-      <PaymentsTab
-        header={header}
-        payments={payments.data?.items ?? null}
-        loading={payments.loading}
-        failed={payments.error !== null}
-        refresh={() => void refreshPayments()}
-        money={money}
-      />
-    );
-  }
+  // The header stays mounted across the tabs, so a tab pressed from the keyboard keeps focus.
   return (
-    <InvoiceList
-      header={header}
-      invoices={list.data}
-      loading={list.loading}
-      failed={list.error !== null}
-      refresh={() => void refreshList()}
-      totals={summary.data?.totals ?? null}
-      providers={payments.data?.providers ?? noProviders}
-      money={money}
-      badge={badge}
-      search={search}
-      setSearch={setSearch}
-      filter={filter}
-      setFilter={setFilter}
-      actions={actions}
-      edit={edit}
-    />
+    <View style={local.screen}>
+      <View style={[styles.list, local.header]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <BillingTabs tab={tab} choose={setTab} />
+        <ErrorNotice error={failure} />
+      </View>
+      {tab === 'summary' ? (
+        <SummaryTab
+          summary={summary.data}
+          loading={summary.loading}
+          refresh={() => void refreshSummary()}
+          money={money}
+        />
+      ) : tab === 'payments' ? (
+        <PaymentsTab
+          payments={payments.data?.items ?? null}
+          loading={payments.loading}
+          failed={payments.error !== null}
+          refresh={() => void refreshPayments()}
+          money={money}
+        />
+      ) : (
+        <InvoiceList
+          invoices={list.data}
+          loading={list.loading}
+          failed={list.error !== null}
+          refresh={() => void refreshList()}
+          totals={summary.data?.totals ?? null}
+          providers={payments.data?.providers ?? noProviders}
+          money={money}
+          badge={badge}
+          search={search}
+          setSearch={setSearch}
+          filter={filter}
+          setFilter={setFilter}
+          actions={actions}
+          edit={edit}
+        />
+      )}
+    </View>
   );
 }
 
 const noProviders: readonly string[] = [];
 
-const local = StyleSheet.create({ header: { gap: 14 } });
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  // The tab's own page below brings its top padding.
+  header: { gap: 14, flexGrow: 0, paddingBottom: 0 },
+});

@@ -153,7 +153,7 @@ it('keeps a failed save above and inside the editor with the values, and on the 
 
   press('New tax rule');
   fireEvent.changeText(screen.getByLabelText('Name'), 'Milan tax');
-  press('Per person per night');
+  fireEvent.press(screen.getByRole('radio', { name: 'Per person per night' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
   expect(await screen.findAllByText(failure)).toHaveLength(2);
   expect(screen.getByLabelText('Name')).toHaveDisplayValue('Milan tax');

@@ -151,8 +151,8 @@ describe('AutomationsScreen', () => {
     expect(loads()).not.toContain('/api/v1/rooms');
     fireEvent.press(rule(8).getByRole('button', { name: 'Edit' }));
     expect(screen.getByRole('header', { name: 'Edit rule' })).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'All' }));
-    fireEvent.press(screen.getByRole('button', { name: 'email' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'All' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'email' }));
     fireEvent.changeText(screen.getByLabelText('Lead time in minutes'), '');
     const before = loads().filter(path => path === listPath).length;
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
@@ -173,7 +173,7 @@ describe('AutomationsScreen', () => {
   it('stays in the editor with the typed name when the save fails', async () => {
     show({ answers: { 'POST /api/v1/automations/save': new ApiRequestError('NOPE', 500) } });
     fireEvent.press(await screen.findByRole('button', { name: 'New rule' }));
-    expect(await screen.findByRole('button', { name: 'booking.checkin' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'booking.checkin' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Late payers');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
     expect(await screen.findByText('The operation failed. Please try again.')).toBeTruthy();

@@ -1,10 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+
+import { darkPalette } from '@/controls';
 
 import { ApiRequestError } from '@/core/api';
 import { createFakeSession, fakeBootstrap, type FakeAnswers } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { HelpScreen } from './HelpScreen';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
 
 const wifi = { id: 1, slug: 'wifi', title: 'Guest wifi', category: 'Rooms', excerpt: 'Connect' };
 const invoices = { id: 2, slug: 'invoices', title: 'Invoices', category: 'Money' };
@@ -34,7 +42,18 @@ function show(answers: FakeAnswers = {}) {
   return { ...view, paths };
 }
 
+afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
 describe('HelpScreen', () => {
+  it('draws the search box in the dark look as the other inputs', async () => {
+    jest.mocked(useColorScheme).mockReturnValue('dark');
+    show();
+    await screen.findByText('Guest wifi');
+    const box = screen.getByLabelText('Search');
+    expect(box).toHaveStyle({ color: darkPalette.text, backgroundColor: darkPalette.surface });
+    expect(box).toHaveProp('placeholderTextColor', darkPalette.muted);
+  });
+
   it('shows search results whatever the category, then the category once the search is cleared', async () => {
     const { paths } = show();
     expect(await screen.findByText('Guest wifi')).toBeTruthy();

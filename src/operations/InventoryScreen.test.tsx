@@ -134,12 +134,12 @@ describe('InventoryScreen', () => {
     await screen.findByText('Bath towel');
     fireEvent.changeText(screen.getByLabelText('Search'), '  bath & co ');
     await waitFor(() => expect(loads()).toContain('/api/v1/inventory?per_page=100&q=bath+%26+co'));
-    fireEvent.press(screen.getByRole('button', { name: 'Needs restocking' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Needs restocking' }));
     await waitFor(() =>
       expect(loads()).toContain('/api/v1/inventory?per_page=100&q=bath+%26+co&alert=low'),
     );
     expect(await screen.findByText('Nothing to show.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Needs restocking' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Needs restocking' })).toBeChecked();
   });
 
   it('saves an edited row with its id first, then reloads the list and the figures', async () => {

@@ -108,7 +108,7 @@ describe('MaintenanceScreen list', () => {
         '/api/v1/maintenance/search?per_page=100&status=pending&sort=priority&direction=asc',
       ),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'High' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'High' }));
     fireEvent.changeText(screen.getByLabelText('Search'), ' boiler room ');
     const filtered =
       '/api/v1/maintenance/search?per_page=100&q=boiler+room&priority=high&status=pending&sort=priority&direction=asc';
@@ -118,7 +118,7 @@ describe('MaintenanceScreen list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
     await waitFor(() => expect(loads().slice(before)).toEqual([listPath]));
     expect(screen.getByLabelText('Search')).toHaveProp('value', '');
-    expect(screen.getByRole('button', { name: 'Priority' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Priority' })).toBeChecked();
 
     // Everything at its default already: nothing loads.
     fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
@@ -211,7 +211,7 @@ describe('MaintenanceScreen editor', () => {
       const { posts } = show({ focus: 'create' });
       expect(await screen.findByRole('header', { name: 'New maintenance task' })).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('Title'), 'Filters');
-      fireEvent.press(screen.getByRole('button', { name: repeatLabels[repeat] }));
+      fireEvent.press(screen.getByRole('radio', { name: repeatLabels[repeat] }));
       fireEvent.changeText(screen.getByLabelText('Repeat every'), interval);
       fireEvent.press(saveButton());
       if (refused) {
@@ -243,9 +243,9 @@ describe('MaintenanceScreen editor', () => {
   it('offers the summary’s spaces without the right on spaces, and opens from create without the edit right', async () => {
     show({ focus: 'create', capabilities: { maintenance: { view: true } } });
     expect(await screen.findByRole('header', { name: 'New maintenance task' })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Cellar · Private office' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Loft · Meeting room' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Washer' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Cellar · Private office' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Loft · Meeting room' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Washer' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
     expect(await screen.findByText('Fix the leak')).toBeTruthy();
   });

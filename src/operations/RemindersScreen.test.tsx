@@ -187,11 +187,11 @@ describe('RemindersScreen editor', () => {
     const { posts } = show();
     fireEvent.press(await screen.findByRole('button', { name: 'New reminder' }));
     expect(screen.queryByLabelText('Vendor')).toBeNull();
-    expect(await screen.findByRole('button', { name: 'critical' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Account payable' }));
+    expect(await screen.findByRole('radio', { name: 'critical' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Account payable' }));
     fireEvent.changeText(screen.getByLabelText('Title'), 'Water bill');
     fireEvent.changeText(screen.getByLabelText('Amount'), '99.90');
-    fireEvent.press(screen.getByRole('button', { name: 'Ines' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ines' }));
     fireEvent.press(saveButton());
     await screen.findByText('Office rent');
     expect(posts()[0].body).toMatchObject({

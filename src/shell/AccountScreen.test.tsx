@@ -51,6 +51,7 @@ async function mount(answers: FakeAnswers = {}, overrides = {}) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const nameField = () => screen.getByLabelText('Name');
 const sent = (requests: FakeRequest[], path: string) =>
   requests.filter(request => request.path === path);
@@ -70,11 +71,11 @@ describe('the profile', () => {
     const { requests, session } = await mount();
     expect(nameField()).toHaveDisplayValue('Ada Rossi');
     expect(screen.getByText('ada@example.test')).toBeTruthy();
-    expect(button('English')).toBeSelected();
-    expect(button('Main office')).toBeSelected();
+    expect(radio('English')).toBeChecked();
+    expect(radio('Main office')).toBeChecked();
 
     fireEvent.changeText(nameField(), '  Ada Bianchi ');
-    fireEvent.press(button('Deutsch'));
+    fireEvent.press(radio('Deutsch'));
     // Nothing changes language before the save.
     expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
     fireEvent.press(button('Save'));
@@ -116,11 +117,11 @@ describe('the profile', () => {
   ])('shows a failure of %s and keeps the edits', async (_, answers) => {
     const { session } = await mount(answers);
     fireEvent.changeText(nameField(), 'Ada B');
-    fireEvent.press(button('Español'));
+    fireEvent.press(radio('Español'));
     fireEvent.press(button('Save'));
     expect(await screen.findByText(generic)).toBeTruthy();
     expect(nameField()).toHaveDisplayValue('Ada B');
-    expect(button('Español')).toBeSelected();
+    expect(radio('Español')).toBeChecked();
     expect(session.value.reload).not.toHaveBeenCalled();
   });
 });
@@ -132,9 +133,9 @@ describe('the workspace switch', () => {
       .mockRejectedValueOnce(new ApiRequestError('WORKSPACE_FORBIDDEN', 403))
       .mockResolvedValueOnce(undefined);
     await mount({}, { selectWorkspace });
-    fireEvent.press(button('Roof'));
+    fireEvent.press(radio('Roof'));
     expect(await screen.findByText('You do not have permission for this operation.')).toBeTruthy();
-    fireEvent.press(button('Main office'));
+    fireEvent.press(radio('Main office'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(selectWorkspace.mock.calls).toEqual([[2], [1]]);
   });
@@ -142,7 +143,7 @@ describe('the workspace switch', () => {
   it('shows the loading sign in the workspace card while a switch loads', async () => {
     const switched = deferred<void>();
     await mount({}, { selectWorkspace: jest.fn(() => switched.promise) });
-    fireEvent.press(button('Roof'));
+    fireEvent.press(radio('Roof'));
     expect(await screen.findByRole('progressbar', { name: 'Loading…' })).toBeBusy();
     await act(async () => switched.resolve());
     expect(screen.queryByRole('progressbar', { name: 'Loading…' })).toBeNull();
@@ -157,7 +158,7 @@ describe('the workspace switch', () => {
     );
     fireEvent.press(button('Save'));
     fireEvent.press(button('Save'));
-    fireEvent.press(button('Roof'));
+    fireEvent.press(radio('Roof'));
     expect(button('Save')).toBeBusy();
     reauth.release();
     await waitFor(() => expect(button('Save')).not.toBeBusy());
@@ -188,7 +189,7 @@ describe('security', () => {
 
   it('opens the website in the language shown, not the one chosen but unsaved', async () => {
     await mount({}, { language: 'it' });
-    fireEvent.press(button('Deutsch'));
+    fireEvent.press(radio('Deutsch'));
     fireEvent.press(button('Password e 2FA sul sito'));
     expect(openPage).toHaveBeenCalledWith(
       'https://api.kelmo.test/system/settings/security?lang=it',

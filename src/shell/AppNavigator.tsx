@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorNotice } from '@/controls';
 import { readId } from '@/core/input';
 import { onBackKey } from '@/core/platform/backKey';
+import { focusHeading } from '@/core/platform/focus';
 import { openWebPage } from '@/core/platform/links';
 import { notifications } from '@/core/platform/notifications';
 import type { NotificationData } from '@/core/platform/notifications.types';
@@ -42,6 +43,7 @@ export function AppNavigator() {
   const [failure, setFailure] = useState<unknown>(null);
   // The workspace a switch is loading, shown as loading on its row until the switch ends.
   const [switching, setSwitching] = useState<number | null>(null);
+  const body = useRef<View>(null);
   const top = topRoute(state);
   const searchAllowed = canSearch(can);
 
@@ -157,6 +159,9 @@ export function AppNavigator() {
     [push, pop, reset, openMenu, openSearchResult, openBooking, can],
   );
   const showMore = top.screen === 'more' || state.overlay === 'more';
+  const focusScreen = useCallback(() => {
+    focusHeading(body.current);
+  }, []);
 
   return (
     <View style={styles.navigator}>
@@ -172,7 +177,7 @@ export function AppNavigator() {
           <ErrorNotice error={failure} />
         </View>
       ) : null}
-      <View style={styles.body}>
+      <View ref={body} style={styles.body}>
         <RouteBoundary key={state.serial} back={state.routes.length > 1 ? pop : undefined}>
           <LeaveGuardScope guards={guards}>
             <RouteScreen route={top} navigator={callbacks} />
@@ -191,6 +196,8 @@ export function AppNavigator() {
         visible={state.overlay === 'sidebar'}
         close={closeOverlay}
         label={translate(language, 'close')}
+        screen={top}
+        focusScreen={focusScreen}
       >
         <WorkspaceMenu
           open={openMenu}

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@/controls';
+import { focusInto, trapFocus } from '@/core/platform/focus';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
@@ -26,6 +28,21 @@ export function CreateSheet({ close, open }: CreateSheetProps) {
   const styles = useNavigationStyles();
   const panel = usePanelStyles();
   const actions = createActions(bootstrap?.menu, can, language).filter(action => action.allowed);
+  const sheet = useRef<View>(null);
+  const closing = useRef(close);
+  useEffect(() => {
+    closing.current = close;
+  });
+
+  // A dialog: focus moves in and stays there; it goes back to Create when the sheet closes.
+  useEffect(() => {
+    const restore = focusInto(sheet.current);
+    const release = trapFocus(sheet.current, () => closing.current());
+    return () => {
+      release();
+      restore();
+    };
+  }, []);
 
   return (
     <View style={styles.layer}>
@@ -35,7 +52,13 @@ export function CreateSheet({ close, open }: CreateSheetProps) {
         onPress={close}
         style={styles.scrim}
       />
-      <View style={styles.sheet}>
+      <View
+        ref={sheet}
+        role="dialog"
+        aria-modal
+        aria-label={translate(language, 'create')}
+        style={styles.sheet}
+      >
         <View style={panel.handle} />
         <View style={styles.sheetHead}>
           <Text accessibilityRole="header" style={styles.sheetTitle}>

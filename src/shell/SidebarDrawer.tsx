@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { focusInto, setInert } from '@/core/platform/focus';
 
 import { useMotion } from './components/useMotion';
 
@@ -10,6 +12,10 @@ export type SidebarDrawerProps = {
   /** The backdrop's accessibility label. */
   label: string;
   children: ReactNode;
+  /** The shown screen: when it changed while the drawer was open, `focusScreen` takes focus. */
+  screen?: unknown;
+  /** Moves focus to the screen an entry opened. */
+  focusScreen?: () => void;
 };
 
 const easing = Easing.bezier(0.22, 0.9, 0.28, 1);
@@ -24,14 +30,40 @@ export function drawerWidth(windowWidth: number): number {
  * is to be shown, so a closing drawer never catches a tap meant for the screen; its content
  * stays built while it is closed.
  */
-export function SidebarDrawer({ visible, close, label, children }: SidebarDrawerProps) {
+export function SidebarDrawer(props: SidebarDrawerProps) {
+  const { visible, close, label, children, screen, focusScreen } = props;
   const width = drawerWidth(useWindowDimensions().width);
+  const frame = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const opened = useRef<{ screen: unknown; restore: () => void } | null>(null);
+  const latest = useRef({ screen, focusScreen });
+  // Runs before the effect below in the same commit, so that one reads this render's values.
+  useEffect(() => {
+    latest.current = { screen, focusScreen };
+  });
+
+  // Closed, the drawer is out of the focus order; open, focus goes into it. Closed again, focus
+  // goes back where it was (the Menu button), or to the screen an entry opened.
+  useEffect(() => {
+    setInert(frame.current, !visible);
+    if (visible) {
+      opened.current = { screen: latest.current.screen, restore: focusInto(panel.current) };
+      return;
+    }
+    const was = opened.current;
+    opened.current = null;
+    if (!was) return;
+    const now = latest.current;
+    if (now.focusScreen && now.screen !== was.screen) now.focusScreen();
+    else was.restore();
+  }, [visible]);
   const progress = useMotion(visible ? 1 : 0, visible ? 340 : 280, easing);
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const hidden = !visible;
 
   return (
     <View
+      ref={frame}
       style={visible ? drawer.open : drawer.closed}
       aria-hidden={hidden}
       accessibilityElementsHidden={hidden}
@@ -47,6 +79,7 @@ export function SidebarDrawer({ visible, close, label, children }: SidebarDrawer
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="sidebar-panel"
         style={[drawer.panel, { width, transform: [{ translateX: offset }] }]}
       >

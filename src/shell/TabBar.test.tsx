@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Bootstrap, CapabilityKey, MenuItem } from '@/core/session';
@@ -85,6 +85,29 @@ describe('the tabs', () => {
   ])('%s', (_, view, edit, expected) => {
     renderBar(fakeBootstrap({ capabilities: rights(view, edit), menu: [] }));
     expect(barOrder()).toEqual(expected);
+  });
+
+  it('hold only tabs in their lists, the create button outside them', () => {
+    renderBar(fakeBootstrap());
+    const lists = screen
+      .UNSAFE_queryAllByProps({ accessibilityRole: 'tablist' })
+      .filter(node => typeof node.type === 'string');
+    const listed = lists.flatMap(list =>
+      within(list)
+        .queryAllByRole(/^(tab|button)$/)
+        .map(element => `${element.props.accessibilityRole} ${element.props.accessibilityLabel}`),
+    );
+    expect(listed).toEqual(['tab Panel', 'tab Calendar', 'tab Customers', 'tab More']);
+    expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
+  });
+
+  it('press a tab with Space as with Enter', () => {
+    const { setOverlay, reset } = renderBar(fakeBootstrap());
+    fireEvent(screen.getByRole('tab', { name: 'Customers' }), 'keyDown', { key: ' ' });
+    expect(setOverlay).toHaveBeenLastCalledWith(null);
+    expect(reset).toHaveBeenLastCalledWith([{ screen: 'customers' }]);
+    fireEvent(screen.getByRole('tab', { name: 'More' }), 'keyDown', { key: ' ' });
+    expect(setOverlay).toHaveBeenLastCalledWith('more');
   });
 
   it('mark the tab of the shown screen, and "more" while its panel is open', () => {

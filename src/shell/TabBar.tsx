@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, useTheme } from '@/controls';
+import { Icon, Text, spacePress, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
@@ -68,6 +68,7 @@ export function TabBar({ routes, overlay, setOverlay, reset }: TabBarProps) {
         // The aria form reports the state on the web build as well.
         aria-selected={selected}
         onPress={() => press(tab)}
+        {...spacePress(() => press(tab))}
         style={({ pressed }) => [
           styles.tab,
           selected && styles.tabSelected,
@@ -88,7 +89,6 @@ export function TabBar({ routes, overlay, setOverlay, reset }: TabBarProps) {
     <View style={styles.barFrame}>
       <Animated.View
         testID="tab-bar"
-        accessibilityRole="tablist"
         aria-hidden={hidden}
         accessibilityElementsHidden={hidden}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -103,7 +103,8 @@ export function TabBar({ routes, overlay, setOverlay, reset }: TabBarProps) {
           },
         ]}
       >
-        {tabs.slice(0, before).map(renderTab)}
+        {/* The create button is no tab: the tabs on each side of it form their own list. */}
+        <TabGroup tabs={tabs.slice(0, before)} render={renderTab} />
         {canCreate ? (
           <Pressable
             accessibilityRole="button"
@@ -117,8 +118,24 @@ export function TabBar({ routes, overlay, setOverlay, reset }: TabBarProps) {
             </Text>
           </Pressable>
         ) : null}
-        {tabs.slice(before).map(renderTab)}
+        <TabGroup tabs={tabs.slice(before)} render={renderTab} />
       </Animated.View>
     </View>
   );
 }
+
+type TabGroupProps = { tabs: readonly TabItem[]; render: (tab: TabItem) => ReactNode };
+
+/** A list of tabs taking the bar's width in proportion to its tabs, so every tab is as wide. */
+function TabGroup({ tabs, render }: TabGroupProps) {
+  if (tabs.length === 0) return null;
+  return (
+    <View accessibilityRole="tablist" style={[group.row, { flexGrow: tabs.length }]}>
+      {tabs.map(render)}
+    </View>
+  );
+}
+
+const group = StyleSheet.create({
+  row: { flexBasis: 0, flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
+});

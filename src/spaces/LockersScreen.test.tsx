@@ -27,7 +27,7 @@ function show(answers: FakeAnswers = {}) {
   return renderScreen(<LockersScreen />, { session });
 }
 
-const tile = (name: RegExp) => screen.getByRole('button', { name });
+const tile = (name: RegExp) => screen.getByRole('radio', { name });
 
 describe('LockersScreen', () => {
   it('shows each locker with its holder, place, window and state', async () => {
@@ -47,10 +47,10 @@ describe('LockersScreen', () => {
   it('filters by a tile and by search together', async () => {
     show();
     await screen.findByText('Ada Rossi');
-    expect(tile(/^Total/)).toBeSelected();
+    expect(tile(/^Total/)).toBeChecked();
     fireEvent.press(tile(/^Occupied/));
-    expect(tile(/^Occupied/)).toBeSelected();
-    expect(tile(/^Total/)).not.toBeSelected();
+    expect(tile(/^Occupied/)).toBeChecked();
+    expect(tile(/^Total/)).not.toBeChecked();
     expect(screen.queryByText('Omar Ada')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search'), ' omar ');
     expect(await screen.findByText('Nothing to show.')).toBeTruthy();

@@ -151,7 +151,7 @@ describe('PricingScreen', () => {
     await screen.findByText('Travel site');
     fireEvent.press(within(screen.getByTestId('channel-5')).getByRole('button', { name: 'Edit' }));
     expect(await screen.findByRole('header', { name: 'New channel adjustment' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'web' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'web' }));
     fireEvent.press(saveButton());
     await screen.findByText('Rate rules');
     expect(posts()[0].body).toEqual({

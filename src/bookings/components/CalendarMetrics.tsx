@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Text, useThemedStyles } from '@/controls';
+import { Text, selectedState, useThemedStyles } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
 
@@ -54,7 +54,7 @@ export function CalendarMetrics(props: CalendarMetricsProps) {
 
 type TileProps = { value: number; label: TextKey; active?: boolean; onPress: () => void };
 
-function Tile({ value, label, active = false, onPress }: TileProps) {
+function Tile({ value, label, active, onPress }: TileProps) {
   const { language } = useSession();
   const styles = useThemedStyles(calendarStyles);
   const name = translate(language, label);
@@ -62,7 +62,8 @@ function Tile({ value, label, active = false, onPress }: TileProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name}: ${value}`}
-      aria-selected={active}
+      // The all-bookings tile holds no state of its own.
+      {...(active === undefined ? {} : selectedState(active))}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, active && styles.tileActive, pressed && styles.pressed]}
     >

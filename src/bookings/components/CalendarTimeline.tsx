@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { Text, useThemedStyles } from '@/controls';
+import { Text, spacePress, useThemedStyles } from '@/controls';
 import { useSession } from '@/core/session';
+import { spokenDate } from '@/kit/model/calendarDays';
 
 import {
   centredOffset,
@@ -69,11 +70,13 @@ export const CalendarTimeline = memo(function CalendarTimeline({
       </View>
       <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator>
         <View style={styles.area}>
-          <View style={styles.headRow}>
+          {/* One day is selected at a time: the head row is a radio group. */}
+          <View accessibilityRole="radiogroup" style={styles.headRow}>
             {window.map(date => (
               <HeadCell
                 key={date}
                 date={date}
+                name={spokenDate(date, language)}
                 label={weekdayLabel(date, language)}
                 isToday={date === today}
                 isSelected={date === selected}
@@ -127,6 +130,8 @@ export const CalendarTimeline = memo(function CalendarTimeline({
 
 type HeadCellProps = {
   date: string;
+  /** The day as a screen reader says it. */
+  name: string;
   label: string;
   isToday: boolean;
   isSelected: boolean;
@@ -134,13 +139,15 @@ type HeadCellProps = {
   styles: CalendarStyles;
 };
 
-function HeadCell({ date, label, isToday, isSelected, select, styles }: HeadCellProps) {
+function HeadCell({ date, name, label, isToday, isSelected, select, styles }: HeadCellProps) {
+  const press = () => select(date);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={date}
-      aria-selected={isSelected}
-      onPress={() => select(date)}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      aria-checked={isSelected}
+      onPress={press}
+      {...spacePress(press)}
       style={[styles.headCell, isToday && styles.headToday, isSelected && styles.headSelected]}
     >
       <Text style={[styles.weekday, isSelected && styles.selectedText]}>{label}</Text>

@@ -14,10 +14,13 @@ type AuthFieldsProps = {
   edit: (patch: Partial<AuthForm>) => void;
   /** The password's submit key. */
   onSubmit: () => void;
+  /** The server refused the e-mail and password. */
+  refused?: boolean;
 };
 
 /** E-mail, password and code, as the mode shows them; a held provider token hides the first two. */
-export function AuthFields({ mode, form, busy, language, edit, onSubmit }: AuthFieldsProps) {
+export function AuthFields(props: AuthFieldsProps) {
+  const { mode, form, busy, language, edit, onSubmit, refused = false } = props;
   const [passwordShown, setPasswordShown] = useState(false);
   const t = (key: TextKey) => translate(language, key);
   const credentials = mode !== 'locked' && !holdsProviderToken(form);
@@ -37,6 +40,7 @@ export function AuthFields({ mode, form, busy, language, edit, onSubmit }: AuthF
           autoCorrect={false}
           autoComplete="username"
           textContentType="username"
+          invalid={refused}
         />
       ) : null}
       {credentials && mode !== 'recovery' ? (
@@ -52,6 +56,7 @@ export function AuthFields({ mode, form, busy, language, edit, onSubmit }: AuthF
           autoComplete="current-password"
           textContentType="password"
           onSubmitEditing={onSubmit}
+          invalid={refused}
           accessory={
             <EyeButton
               shown={passwordShown}

@@ -9,10 +9,12 @@ type AuthInputProps = Omit<TextInputProps, 'style'> & {
   label: string;
   /** A control drawn inside the input's right edge (the password's eye button). */
   accessory?: ReactNode;
+  /** Marks the field as refused for accessibility. */
+  invalid?: boolean;
 };
 
 /** A labelled input in the sign-in screen's own light look; the label names it. */
-export function AuthInput({ label, accessory, ...props }: AuthInputProps) {
+export function AuthInput({ label, accessory, invalid = false, ...props }: AuthInputProps) {
   return (
     <View style={local.field}>
       <Text style={authStyles.label}>{label}</Text>
@@ -21,6 +23,7 @@ export function AuthInput({ label, accessory, ...props }: AuthInputProps) {
           placeholderTextColor={authColors.placeholder}
           {...props}
           accessibilityLabel={label}
+          {...{ 'aria-invalid': invalid }}
           style={[authStyles.input, accessory ? local.withAccessory : null]}
         />
         {accessory ? <View style={local.accessory}>{accessory}</View> : null}

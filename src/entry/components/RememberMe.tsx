@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/controls';
+import { Text, spacePress } from '@/controls';
 
 import { authColors, authStyles } from './authLook';
 
@@ -15,6 +15,7 @@ export function RememberMe({ label, value, onChange }: RememberMeProps) {
       // aria-* props, since the web build ignores accessibilityState.
       aria-checked={value}
       onPress={() => onChange(!value)}
+      {...spacePress(() => onChange(!value))}
       style={local.row}
     >
       <View style={[local.box, value && local.boxOn]}>

@@ -72,6 +72,11 @@ export function needsWebsite(error: unknown): boolean {
   return hasCode(error, ['ACCOUNT_SETUP_REQUIRED', 'EMAIL_NOT_VERIFIED']);
 }
 
+/** The server refused the e-mail and password: both fields are marked invalid. */
+export function isWrongCredentials(error: unknown): boolean {
+  return hasCode(error, ['INVALID_CREDENTIALS']);
+}
+
 export function isCancelled(error: unknown): boolean {
   return hasCode(error, ['REQUEST_CANCELLED']);
 }

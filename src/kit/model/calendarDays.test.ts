@@ -1,6 +1,7 @@
 import {
   currentMonth,
   mediumDate,
+  spokenDate,
   monthGrid,
   monthOf,
   monthTitle,
@@ -91,5 +92,15 @@ describe('formatted in the language', () => {
     ['soon', 'en', 'soon'],
   ] as const)('%s in %s reads %s', (text, language, expected) => {
     expect(mediumDate(text, language)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-06', 'en', 'Sunday, December 6, 2026'],
+    ['2026-12-06', 'de', 'Sonntag, 6. Dezember 2026'],
+    ['2026-12-06', 'it', 'domenica 6 dicembre 2026'],
+    ['2026-12-06', 'es', 'domingo, 6 de diciembre de 2026'],
+    ['2026-13-01', 'en', '2026-13-01'],
+  ] as const)('%s in %s is said as %s', (text, language, expected) => {
+    expect(spokenDate(text, language)).toBe(expected);
   });
 });

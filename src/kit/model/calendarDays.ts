@@ -99,7 +99,20 @@ export function weekdayHeader(language: Language): string[] {
 
 /** A YYYY-MM-DD day in the medium date style of the language; other text unchanged. */
 export function mediumDate(text: string, language: Language): string {
+  return styledDate(text, language, 'medium');
+}
+
+/** A YYYY-MM-DD day as a person says it, weekday and month by name; other text unchanged. */
+export function spokenDate(text: string, language: Language): string {
+  return styledDate(text, language, 'full');
+}
+
+function styledDate(text: string, language: Language, dateStyle: 'medium' | 'full'): string {
   const date = readDay(text);
   if (!date) return text;
-  return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeZone: 'UTC' }).format(date);
+  try {
+    return new Intl.DateTimeFormat(language, { dateStyle, timeZone: 'UTC' }).format(date);
+  } catch {
+    return text;
+  }
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/controls';
+import { Text, spacePress, useTheme } from '@/controls';
 import { translate, type Language } from '@/core/texts';
 
 import { analyticsPeriods, type AnalyticsPeriod, type AnalyticsRange } from '../model/analytics';
@@ -28,22 +28,26 @@ export function AnalyticsFilters({
   return (
     <View style={local.filters}>
       <View style={styles.row}>
-        {analyticsPeriods.map(item => {
-          const label = translate(language, item.copy);
-          const selected = item.key === period;
-          return (
-            <Pressable
-              key={item.key}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={() => onPeriod(item.key)}
-              style={[styles.chip, selected && styles.selected]}
-            >
-              <Text style={styles.text}>{label}</Text>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup" style={styles.row}>
+          {analyticsPeriods.map(item => {
+            const label = translate(language, item.copy);
+            const selected = item.key === period;
+            const press = () => onPeriod(item.key);
+            return (
+              <Pressable
+                key={item.key}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={selected}
+                onPress={press}
+                {...spacePress(press)}
+                style={[styles.chip, selected && styles.selected]}
+              >
+                <Text style={styles.text}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={compareLabel}

@@ -20,7 +20,6 @@ import { InvoiceRow } from './InvoiceRow';
 import type { InvoiceActions } from './useInvoiceActions';
 
 export type InvoiceListProps = {
-  header: ReactElement;
   invoices: readonly Invoice[] | null;
   loading: boolean;
   failed: boolean;
@@ -39,7 +38,7 @@ export type InvoiceListProps = {
 
 /** The invoice tab: search, status chips, the month card and the rows. */
 export function InvoiceList(props: InvoiceListProps) {
-  const { header, invoices, loading, failed, refresh, totals, providers, money, badge } = props;
+  const { invoices, loading, failed, refresh, totals, providers, money, badge } = props;
   const { search, setSearch, filter, setFilter, actions, edit } = props;
   const { language, can } = useSession();
   const { styles: shared } = useTheme();
@@ -88,7 +87,6 @@ export function InvoiceList(props: InvoiceListProps) {
 
   const top = (
     <View style={styles.top}>
-      {header}
       <Field
         label={t('searchInvoiceOrCustomer')}
         placeholder={t('searchInvoiceOrCustomer')}
@@ -96,13 +94,12 @@ export function InvoiceList(props: InvoiceListProps) {
         onChangeText={setSearch}
         autoCapitalize="none"
       />
-      <View accessibilityLabel={t('filterByStatus')} accessibilityRole="radiogroup">
-        <Choices
-          items={chips}
-          value={filter}
-          onChange={value => setFilter(value as StatusFilter)}
-        />
-      </View>
+      <Choices
+        label={t('filterByStatus')}
+        items={chips}
+        value={filter}
+        onChange={value => setFilter(value as StatusFilter)}
+      />
       {totals ? (
         <View style={shared.card}>
           <Text style={shared.muted}>{t('billedThisMonth')}</Text>

@@ -7,7 +7,6 @@ import { LoadingSign, ThemedRefreshControl } from '@/kit';
 import { paymentDetail, paymentTitle, type BillingPayment } from '../model/billingAnswers';
 
 export type PaymentsTabProps = {
-  header: ReactElement;
   payments: readonly BillingPayment[] | null;
   loading: boolean;
   failed: boolean;
@@ -16,14 +15,7 @@ export type PaymentsTabProps = {
 };
 
 /** The payments received, in the server's order. */
-export function PaymentsTab({
-  header,
-  payments,
-  loading,
-  failed,
-  refresh,
-  money,
-}: PaymentsTabProps) {
+export function PaymentsTab({ payments, loading, failed, refresh, money }: PaymentsTabProps) {
   const { styles } = useTheme();
   const renderItem = useCallback<ListRenderItem<BillingPayment>>(
     ({ item }) => (
@@ -44,7 +36,6 @@ export function PaymentsTab({
       data={payments ?? noPayments}
       renderItem={renderItem}
       keyExtractor={paymentKey}
-      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={refresh} />}
       initialNumToRender={12}

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty, Text, useTheme, useThemedStyles, type Theme } from '@/controls';
@@ -10,7 +9,6 @@ import type { BillingSummary } from '../model/billingAnswers';
 import { monthBars, summaryTiles } from '../model/billingSummary';
 
 export type SummaryTabProps = {
-  header: ReactElement;
   summary: BillingSummary | null;
   loading: boolean;
   refresh: () => void;
@@ -18,7 +16,7 @@ export type SummaryTabProps = {
 };
 
 /** The month's figures and one bar pair per month. */
-export function SummaryTab({ header, summary, loading, refresh, money }: SummaryTabProps) {
+export function SummaryTab({ summary, loading, refresh, money }: SummaryTabProps) {
   const { language } = useSession();
   const { styles: shared } = useTheme();
   const styles = useThemedStyles(summaryStyles);
@@ -28,7 +26,6 @@ export function SummaryTab({ header, summary, loading, refresh, money }: Summary
 
   return (
     <RefreshPage refreshing={loading} onRefresh={refresh}>
-      {header}
       {summary === null && loading ? <LoadingSign /> : null}
       <View style={styles.tiles}>
         {tiles.map(tile => (

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Button, ErrorNotice, TextInput } from '@/controls';
+import { Button, ErrorNotice, TextInput, useTheme } from '@/controls';
 import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -31,6 +31,7 @@ export type HelpListProps = {
 export function HelpList(props: HelpListProps) {
   const { title, error, typed, onType, categories, onCategory, articles, onOpen } = props;
   const { language } = useSession();
+  const { palette, styles } = useTheme();
   const search = translate(language, 'search');
   const renderItem = useCallback<ListRenderItem<HelpArticle>>(
     ({ item }) => <ArticleRow article={item} onOpen={onOpen} />,
@@ -46,6 +47,8 @@ export function HelpList(props: HelpListProps) {
         placeholder={search}
         accessibilityLabel={search}
         autoCapitalize="none"
+        placeholderTextColor={palette.muted}
+        style={styles.input}
       />
       <ScrollView horizontal contentContainerStyle={local.categories}>
         <Button secondary title={translate(language, 'all')} onPress={() => onCategory('')} />

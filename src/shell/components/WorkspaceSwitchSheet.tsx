@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { Icon, Text, useTheme } from '@/controls';
+import { Icon, Text, selectedState, useTheme } from '@/controls';
 import { useSession, type WorkspaceSummary } from '@/core/session';
 import { translate } from '@/core/texts';
 import { LoadingSign } from '@/kit';
@@ -33,7 +33,13 @@ export function WorkspaceSwitchSheet({
   const currentId = Number(bootstrap?.workspace.id);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate(language, 'workspaceSwitch')}
+    >
       {/* The backdrop does nothing when tapped: only the close button and the back key hide it. */}
       <View style={styles.scrim} />
       <View style={styles.sheet}>
@@ -52,7 +58,7 @@ export function WorkspaceSwitchSheet({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  aria-selected={current}
+                  {...selectedState(current)}
                   onPress={() => switchTo(Number(workspace.id))}
                   style={styles.sheetRow}
                 >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, Text, TextInput, useTheme } from '@/controls';
+import { ErrorNotice, Text, TextInput, spacePress, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 
@@ -27,17 +27,20 @@ export function LockerHeader(props: LockerHeaderProps) {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <View style={local.tiles}>
+      {/* One state filters the board at a time: a radio group. */}
+      <View accessibilityRole="radiogroup" style={local.tiles}>
         {counters.map(counter => {
           const selected = counter.key === filter;
           const label = translate(language, counter.label);
+          const press = () => onFilter(counter.key);
           return (
             <Pressable
               key={counter.key || 'all'}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${label}: ${counter.value}`}
-              aria-selected={selected}
-              onPress={() => onFilter(counter.key)}
+              aria-checked={selected}
+              onPress={press}
+              {...spacePress(press)}
               style={[
                 styles.card,
                 local.tile,

@@ -164,15 +164,15 @@ it('saves the privacy choice and the sensor observation, each closing its editor
       [`POST ${base}/sensor-state`]: null,
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Privacy' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Hidden' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Hidden' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
     expect(await screen.findByText('Map settings')).toBeTruthy();
     expect(posts(requests, 'preferences')[0].body).toEqual({ privacy_mode: 'hidden' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Record sensor observation' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Boreal' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Boreal' }));
     fireEvent.changeText(screen.getByLabelText('Sensor key'), '  pir-2 ');
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
     expect(await screen.findByText('Map settings')).toBeTruthy();
     expect(posts(requests, 'sensor-state')[0].body).toEqual({

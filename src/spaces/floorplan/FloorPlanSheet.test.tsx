@@ -232,6 +232,11 @@ describe('the panels below', () => {
     expect(screen.getByText('5 spaces')).toBeTruthy();
     expect(screen.getByText('Capacity forecast')).toBeTruthy();
     expect(screen.getAllByTestId('capacity-column')).toHaveLength(2);
+    // Each named bar has a role that carries its name.
+    for (const column of screen.getAllByTestId('capacity-column')) {
+      expect(column).toHaveProp('accessibilityRole', 'image');
+      expect(column.props.accessibilityLabel).toBeTruthy();
+    }
   });
 });
 

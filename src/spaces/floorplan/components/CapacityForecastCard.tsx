@@ -54,6 +54,8 @@ export function CapacityForecastCard({
             <View
               key={column.key}
               accessible
+              // A bar of the chart: an image, so that its name is read.
+              accessibilityRole="image"
               accessibilityLabel={column.label}
               testID="capacity-column"
               style={styles.column}

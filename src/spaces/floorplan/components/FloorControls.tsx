@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, type Palette } from '@/controls';
+import { Text, selectedState, type Palette } from '@/controls';
 
 type MetricProps = { label: string; value: string | number; color: string; palette: Palette };
 
@@ -28,7 +28,7 @@ export function FilterChip({ label, selected, onPress, palette }: FilterChipProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onPress}
       style={[
         styles.chip,
@@ -58,7 +58,7 @@ export function ControlOption({ label, count, selected, onPress, palette }: Cont
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onPress}
       style={[styles.option, selected && { backgroundColor: palette.selected }]}
     >
