@@ -78,6 +78,7 @@ const shapes: [string, unknown][] = [
   ['nulls in every field', { booking: null, items: null, rooms: null }],
 ];
 
+// Waits compare counts, not elements: a failed poll would print the whole rendered tree each time.
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,7 +89,7 @@ describe.each(screens)('$name', ({ path, ui, shows }) => {
     expect(await screen.findByText(invalid)).toBeTruthy();
     session.answers[path] = sound[path];
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText(invalid)).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText(invalid).length).toBe(0));
     expect((await screen.findAllByText(shows, { exact: false })).length).toBeGreaterThan(0);
   });
 
@@ -104,7 +105,7 @@ describe.each(screens)('$name', ({ path, ui, shows }) => {
     ];
     await waitFor(() => expect(sign().length).toBeGreaterThan(0));
     answer(sound[path]);
-    await waitFor(() => expect(sign()).toHaveLength(0));
+    await waitFor(() => expect(sign().length).toBe(0));
     expect((await screen.findAllByText(shows, { exact: false })).length).toBeGreaterThan(0);
   });
 });
@@ -135,7 +136,7 @@ describe('odd fields of a booking', () => {
     await waitFor(() =>
       expect(session.requests.some(r => r.method === method && r.path.startsWith(bare))).toBe(true),
     );
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading…')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading…').length).toBe(0));
     expect(screen.getAllByText(/#5|390551234|Calendar/).length).toBeGreaterThan(0);
     expect(screen.queryByText(invalid)).toBeNull();
   });
