@@ -67,7 +67,7 @@ export function EditorFolds(props: EditorFoldsProps) {
         {extras.map(extra => (
           <Field
             key={extra.id}
-            label={`${typeof extra.name === 'string' ? extra.name : ''} · ${money(extra.price)}`}
+            label={`${extra.name ?? ''} · ${money(extra.price)}`}
             value={ownValue(form.commerce_extras, extra.id) ?? '0'}
             onChangeText={value => edit.extra(extra.id, value)}
             keyboardType="number-pad"
