@@ -8,7 +8,7 @@ import { translate } from '@/core/texts';
 
 import { SearchResultGroups } from './components/SearchResultGroups';
 import type { SearchResult } from './model/search';
-import { readSearchGroups, searchPath } from './model/searchScreen';
+import { readSearchAnswer, searchPath } from './model/searchScreen';
 
 export type SearchScreenProps = {
   /** The navigator's routing of a tapped result. */
@@ -22,7 +22,7 @@ export function SearchScreen({ open }: SearchScreenProps) {
   const [text, setText] = useState('');
   const query = useDebouncedValue(text.trim());
   const path = searchPath(query);
-  const { data, error, loading, refresh } = useResource(path, readSearchGroups);
+  const { data, error, loading, refresh } = useResource(path, readSearchAnswer);
   const groups = data ?? [];
 
   const label = translate(language, 'search');
