@@ -141,3 +141,46 @@ describe('odd fields of a booking', () => {
     expect(screen.queryByText(invalid)).toBeNull();
   });
 });
+
+describe('odd members inside a usable answer', () => {
+  const ghost = { id: '1e3', name: 'Ghost', capacity: 2, space_type: 'apartment' };
+
+  it('the editor keeps the spaces with usable ids and reads odd lists as none', async () => {
+    const answers: FakeAnswers = {
+      ...sound,
+      'GET /api/v1/bookings/manual/options': {
+        rooms: [ghost, { id: 1, name: 'Loft', capacity: { n: 2 } }],
+        memberships: { a: { id: 2, name: 'Night' } },
+        extras: 'none',
+        phone_countries: null,
+        late_rules: [],
+        defaults: 'tomorrow',
+      },
+    };
+    renderScreen(<BookingEditor done={jest.fn()} />, { session: createFakeSession({ answers }) });
+    expect(await screen.findByText('Contact details')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Spaces' }));
+    expect((await screen.findAllByText('Loft')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/Ghost|Night|\[object Object\]/).length).toBe(0);
+    expect(screen.queryAllByText(invalid).length).toBe(0);
+  });
+
+  it('the calendar leaves out bookings and spaces whose ids fail the id rule', async () => {
+    const answers: FakeAnswers = {
+      ...sound,
+      'GET /api/v1/rooms': { rooms: [ghost, { id: 1, name: 'Loft', capacity: 2 }] },
+      'GET /api/v1/calendar/events': {
+        items: [booking, { ...booking, id: '0x1A', customer_name: 'Phantom' }, null, 'x'],
+      },
+      'GET /api/v1/calendar/connections': { connections: [{ provider: { n: 1 } }, 7] },
+    };
+    renderScreen(<CalendarScreen openBooking={jest.fn()} create={jest.fn()} />, {
+      session: createFakeSession({ answers }),
+    });
+    expect((await screen.findAllByText('Anna Bianchi', { exact: false })).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryAllByText(/Phantom|Ghost|\[object Object\]/).length).toBe(0);
+    expect(screen.queryAllByText(invalid).length).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 import { ownValue, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readWallClock } from '@/core/zonedTime';
+import { readText } from '@/records/text';
 
 import { MinHeap, packLanes } from './lanePacking';
 
@@ -46,9 +47,7 @@ type Fields = Readonly<Record<string, unknown>>;
 
 /** A field's text; a number counts as its digits, anything else as missing. */
 function textOf(fields: Fields, name: string): string {
-  const value = ownValue(fields, name);
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return readText(ownValue(fields, name));
 }
 
 /** The first of the texts that is not empty, else undefined. */

@@ -25,9 +25,10 @@ const readResults = (value: unknown): SearchResult[] => readRecords(value);
 export function readSearchGroups(data: unknown): SearchGroup[] {
   const groups = isRecord(data) ? data.groups : undefined;
   const read: SearchGroup[] = Array.isArray(groups)
-    ? groups
-        .filter(isRecord)
-        .map(group => ({ label: serverText(group.label), items: readResults(group.items) }))
+    ? readRecords(groups).map(group => ({
+        label: serverText(group.label),
+        items: readResults(group.items),
+      }))
     : isRecord(groups)
       ? Object.entries(groups).map(([label, items]) => ({ label, items: readResults(items) }))
       : [];
