@@ -182,4 +182,18 @@ describe('odd members of a usable answer', () => {
     expect(count('No key')).toBe(0);
     expect(count(invalid)).toBe(0);
   });
+
+  it('the preferences name the current space when the scope gives its name as no text', async () => {
+    const answers = {
+      ...sound,
+      [PREFERENCES]: {
+        ...(sound[PREFERENCES] as object),
+        scope: { per_workspace: 'types', per_account: [7], workspace: { name: { en: 'Roof' } } },
+      },
+    };
+    renderScreen(<NotificationSettings />, { session: createFakeSession({ answers }) });
+    expect(await screen.findByText('New booking')).toBeTruthy();
+    expect(screen.getByText(/: Main office$/)).toBeTruthy();
+    expect(count('[object Object]') + count('This space only')).toBe(0);
+  });
 });

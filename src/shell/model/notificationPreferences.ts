@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
-import { readRecords } from '@/records/lists';
+import { readList, readRecords } from '@/records/lists';
 
 import { serverText } from './serverText';
 
@@ -14,10 +14,11 @@ export type TypeFlags = ReadonlyMap<string, ChannelFlags>;
 /** A setting that the server may keep per workspace or per account. */
 export type ScopedSetting = 'enabled' | 'email_enabled' | 'types';
 
+/** Where the settings apply: the names of the settings kept per workspace and per account. */
 export type PreferencesScope = {
-  per_workspace?: unknown;
-  per_account?: unknown;
-  workspace?: { name?: unknown } | null;
+  per_workspace?: readonly string[];
+  per_account?: readonly string[];
+  workspace?: { name: string } | null;
 };
 
 /** The data of GET /api/v1/account/notifications, read: the master switches and the type flags. */
@@ -42,7 +43,20 @@ export function readNotificationPreferences(data: unknown): NotificationPreferen
     enabled: !!enabled,
     email_enabled: !!email_enabled,
     types: normalizeTypes(types),
-    scope: isRecord(scope) ? scope : null,
+    scope: readScope(scope),
+  };
+}
+
+const settingNames = (value: unknown): string[] =>
+  readList(value, name => (typeof name === 'string' ? name : null)) ?? [];
+
+function readScope(value: unknown): PreferencesScope | null {
+  if (!isRecord(value)) return null;
+  const { workspace } = value;
+  return {
+    per_workspace: settingNames(value.per_workspace),
+    per_account: settingNames(value.per_account),
+    workspace: isRecord(workspace) ? { name: serverText(workspace.name) } : null,
   };
 }
 export const catalogPath = '/api/v1/account/notification-catalog';
