@@ -6,6 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { BookingDetail } from './BookingDetail';
 import { BookingEditor } from './BookingEditor';
+import { BookingsScreen } from './BookingsScreen';
 import { CalendarScreen } from './CalendarScreen';
 import { ReceptionScreen } from './ReceptionScreen';
 
@@ -39,6 +40,7 @@ const sound: FakeAnswers = {
   'GET /api/v1/reception/operations': { cleaning: [], tasks: [], activity: [] },
   'GET /api/v1/calendar/events': { items: [booking] },
   'GET /api/v1/calendar/connections': { connections: [] },
+  'GET /api/v1/bookings': { items: [booking], counts: { today: 1 } },
 };
 
 type Case = { name: string; path: string; ui: () => ReactElement; shows: string };
@@ -66,6 +68,12 @@ const screens: Case[] = [
     name: 'the calendar',
     path: 'GET /api/v1/calendar/events',
     ui: () => <CalendarScreen openBooking={jest.fn()} create={jest.fn()} />,
+    shows: 'Anna Bianchi',
+  },
+  {
+    name: 'the bookings list',
+    path: 'GET /api/v1/bookings',
+    ui: () => <BookingsScreen openBooking={jest.fn()} create={jest.fn()} edit={jest.fn()} />,
     shows: 'Anna Bianchi',
   },
 ];
