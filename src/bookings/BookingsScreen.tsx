@@ -25,9 +25,11 @@ import {
   nextOffset,
   previousOffset,
   readBookingPage,
-  readSuggestions,
+  readBookingPageAnswer,
+  readSuggestionsAnswer,
   suggestionsPath,
   toggleSelection,
+  type BookingSuggestion,
   type BulkAction,
 } from './model/bookingsList';
 
@@ -42,7 +44,7 @@ export type BookingsScreenProps = {
 
 // What the list holds before its first answer.
 const noPage = readBookingPage(null);
-const noSuggestions: ReturnType<typeof readSuggestions> = [];
+const noSuggestions: BookingSuggestion[] = [];
 
 /** The bookings list. */
 export function BookingsScreen({
@@ -62,9 +64,9 @@ export function BookingsScreen({
   const [selection, setSelection] = useState<number[]>([]);
   const bulk = useMutation();
 
-  const page = useResource(bookingsPagePath({ preset, status, offset }), readBookingPage);
+  const page = useResource(bookingsPagePath({ preset, status, offset }), readBookingPageAnswer);
   const searching = isSearchMode(term);
-  const suggestions = useResource(suggestionsPath(term), readSuggestions);
+  const suggestions = useResource(suggestionsPath(term), readSuggestionsAnswer);
 
   const canEdit = can('bookings', true);
   const canCreate = canEdit && can('rooms');

@@ -6,6 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { BookingDetail } from './BookingDetail';
 import { BookingEditor } from './BookingEditor';
+import { BookingsScreen } from './BookingsScreen';
 import { CalendarScreen } from './CalendarScreen';
 import { ReceptionScreen } from './ReceptionScreen';
 
@@ -39,6 +40,7 @@ const sound: FakeAnswers = {
   'GET /api/v1/reception/operations': { cleaning: [], tasks: [], activity: [] },
   'GET /api/v1/calendar/events': { items: [booking] },
   'GET /api/v1/calendar/connections': { connections: [] },
+  'GET /api/v1/bookings': { items: [booking], counts: { today: 1 } },
 };
 
 type Case = { name: string; path: string; ui: () => ReactElement; shows: string };
@@ -68,6 +70,12 @@ const screens: Case[] = [
     ui: () => <CalendarScreen openBooking={jest.fn()} create={jest.fn()} />,
     shows: 'Anna Bianchi',
   },
+  {
+    name: 'the bookings list',
+    path: 'GET /api/v1/bookings',
+    ui: () => <BookingsScreen openBooking={jest.fn()} create={jest.fn()} edit={jest.fn()} />,
+    shows: 'Anna Bianchi',
+  },
 ];
 
 const shapes: [string, unknown][] = [
@@ -78,6 +86,7 @@ const shapes: [string, unknown][] = [
   ['nulls in every field', { booking: null, items: null, rooms: null }],
 ];
 
+// Waits compare counts, not elements: a failed poll would print the whole rendered tree each time.
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,7 +97,7 @@ describe.each(screens)('$name', ({ path, ui, shows }) => {
     expect(await screen.findByText(invalid)).toBeTruthy();
     session.answers[path] = sound[path];
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText(invalid)).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText(invalid).length).toBe(0));
     expect((await screen.findAllByText(shows, { exact: false })).length).toBeGreaterThan(0);
   });
 
@@ -104,7 +113,7 @@ describe.each(screens)('$name', ({ path, ui, shows }) => {
     ];
     await waitFor(() => expect(sign().length).toBeGreaterThan(0));
     answer(sound[path]);
-    await waitFor(() => expect(sign()).toHaveLength(0));
+    await waitFor(() => expect(sign().length).toBe(0));
     expect((await screen.findAllByText(shows, { exact: false })).length).toBeGreaterThan(0);
   });
 });
@@ -135,8 +144,51 @@ describe('odd fields of a booking', () => {
     await waitFor(() =>
       expect(session.requests.some(r => r.method === method && r.path.startsWith(bare))).toBe(true),
     );
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading…')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading…').length).toBe(0));
     expect(screen.getAllByText(/#5|390551234|Calendar/).length).toBeGreaterThan(0);
     expect(screen.queryByText(invalid)).toBeNull();
+  });
+});
+
+describe('odd members inside a usable answer', () => {
+  const ghost = { id: '1e3', name: 'Ghost', capacity: 2, space_type: 'apartment' };
+
+  it('the editor keeps the spaces with usable ids and reads odd lists as none', async () => {
+    const answers: FakeAnswers = {
+      ...sound,
+      'GET /api/v1/bookings/manual/options': {
+        rooms: [ghost, { id: 1, name: 'Loft', capacity: { n: 2 } }],
+        memberships: { a: { id: 2, name: 'Night' } },
+        extras: 'none',
+        phone_countries: null,
+        late_rules: [],
+        defaults: 'tomorrow',
+      },
+    };
+    renderScreen(<BookingEditor done={jest.fn()} />, { session: createFakeSession({ answers }) });
+    expect(await screen.findByText('Contact details')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Spaces' }));
+    expect((await screen.findAllByText('Loft')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/Ghost|Night|\[object Object\]/).length).toBe(0);
+    expect(screen.queryAllByText(invalid).length).toBe(0);
+  });
+
+  it('the calendar leaves out bookings and spaces whose ids fail the id rule', async () => {
+    const answers: FakeAnswers = {
+      ...sound,
+      'GET /api/v1/rooms': { rooms: [ghost, { id: 1, name: 'Loft', capacity: 2 }] },
+      'GET /api/v1/calendar/events': {
+        items: [booking, { ...booking, id: '0x1A', customer_name: 'Phantom' }, null, 'x'],
+      },
+      'GET /api/v1/calendar/connections': { connections: [{ provider: { n: 1 } }, 7] },
+    };
+    renderScreen(<CalendarScreen openBooking={jest.fn()} create={jest.fn()} />, {
+      session: createFakeSession({ answers }),
+    });
+    expect((await screen.findAllByText('Anna Bianchi', { exact: false })).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryAllByText(/Phantom|Ghost|\[object Object\]/).length).toBe(0);
+    expect(screen.queryAllByText(invalid).length).toBe(0);
   });
 });

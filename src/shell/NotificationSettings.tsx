@@ -13,9 +13,8 @@ import { PreferenceCategoryCard } from './components/PreferenceCategoryCard';
 import { PreferenceGeneralCard, type PushState } from './components/PreferenceGeneralCard';
 import {
   catalogPath,
-  normalizeTypes,
   preferencesPath,
-  readCatalog,
+  readCatalogAnswer,
   readNotificationPreferences,
   scopeSpaceName,
   typeKeys,
@@ -35,7 +34,7 @@ export function NotificationSettings() {
   const { bootstrap, language, call } = useSession();
   const { styles } = useTheme();
   const preferences = useResource(preferencesPath, readNotificationPreferences);
-  const catalogue = useResource(catalogPath, readCatalog);
+  const catalogue = useResource(catalogPath, readCatalogAnswer);
   const [copy, setCopy] = useState<TypeFlags | null>(null);
   const [saved, setSaved] = useState(false);
   const [push, setPush] = useState<PushState>('off');
@@ -44,6 +43,10 @@ export function NotificationSettings() {
   const writing = writer.busy;
   const { run: runWrite, reset: resetWrite } = writer;
   const refresh = preferences.refresh;
+  const retryLoads = () => {
+    if (preferences.error) void refresh();
+    if (catalogue.error) void catalogue.refresh();
+  };
 
   const loaded = preferences.data;
   const workspaceId = bootstrap?.workspace.id;
@@ -62,7 +65,7 @@ export function NotificationSettings() {
 
   useEffect(() => {
     if (copy === null && loaded && loaded !== staleData.current) {
-      setCopy(normalizeTypes(loaded.types));
+      setCopy(loaded.types);
     }
   }, [copy, loaded]);
 
@@ -118,7 +121,7 @@ export function NotificationSettings() {
     });
 
   const categories = catalogue.data ?? [];
-  const unsaved = !!copy && !!loaded && typesDiffer(copy, normalizeTypes(loaded.types));
+  const unsaved = !!copy && !!loaded && typesDiffer(copy, loaded.types);
   const locked = writing || !copy;
   const scope = loaded?.scope;
   const spaceName = scope ? scopeSpaceName(scope, bootstrap?.workspace.name) : '';
@@ -147,7 +150,10 @@ export function NotificationSettings() {
         {scope ? (
           <Text style={styles.muted}>{translate(language, 'notificationsScopeHelp')}</Text>
         ) : null}
-        <ErrorNotice error={writer.error ?? preferences.error ?? catalogue.error} />
+        <ErrorNotice
+          error={writer.error ?? preferences.error ?? catalogue.error}
+          onRetry={writer.error ? undefined : retryLoads}
+        />
       </View>
       {/* Until the first answers, a sign rather than switches and categories that are not known. */}
       {firstLoad ? <LoadingSign /> : null}

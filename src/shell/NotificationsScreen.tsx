@@ -15,7 +15,7 @@ import {
   notificationsPagePath,
   notificationsReadPayload,
   previousNotificationsOffset,
-  readNotificationPage,
+  readNotificationAnswer,
   type NotificationItem,
 } from './model/notificationsInbox';
 
@@ -26,7 +26,7 @@ export function NotificationsScreen() {
   const [offset, setOffset] = useState(0);
   const { data, error, loading, refresh } = useResource(
     notificationsPagePath(offset),
-    readNotificationPage,
+    readNotificationAnswer,
   );
   const marking = useAction();
   const busy = marking.busy;

@@ -14,7 +14,7 @@ import {
   type SearchSection,
 } from './components/SearchResultGroups';
 import type { SearchResult } from './model/search';
-import { readSearchGroups, searchPath } from './model/searchScreen';
+import { readSearchAnswer, searchPath } from './model/searchScreen';
 
 export type SearchScreenProps = {
   /** The navigator's routing of a tapped result. */
@@ -28,7 +28,7 @@ export function SearchScreen({ open }: SearchScreenProps) {
   const [text, setText] = useState('');
   const query = useDebouncedValue(text.trim());
   const path = searchPath(query);
-  const { data, error, loading, refresh } = useResource(path, readSearchGroups);
+  const { data, error, loading, refresh } = useResource(path, readSearchAnswer);
   const openResult = useStableCallback(open);
   const renderItem: SectionListRenderItem<SearchResult, SearchSection> = ({ item }) => (
     <SearchResultRow result={item} open={openResult} />

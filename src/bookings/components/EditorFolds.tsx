@@ -13,6 +13,7 @@ import { isHospitalityRoom, type EditorActions } from '../model/bookingEditor';
 import {
   exemptionChoices,
   preparationTypeChoices,
+  presetChoices,
   taxResponsibilityChoices,
   translated,
   type EditorMoney,
@@ -39,7 +40,7 @@ export function EditorFolds(props: EditorFoldsProps) {
   const { language } = useSession();
   const { styles } = useTheme();
   const t = (key: TextKey) => translate(language, key);
-  const presets = Array.isArray(room?.preparation_presets) ? room.preparation_presets : [];
+  const presets = presetChoices(room);
   return (
     <>
       <FoldSection title={t('notes')} hint={t('optional')}>
@@ -67,7 +68,7 @@ export function EditorFolds(props: EditorFoldsProps) {
         {extras.map(extra => (
           <Field
             key={extra.id}
-            label={`${typeof extra.name === 'string' ? extra.name : ''} · ${money(extra.price)}`}
+            label={`${extra.name ?? ''} · ${money(extra.price)}`}
             value={ownValue(form.commerce_extras, extra.id) ?? '0'}
             onChangeText={value => edit.extra(extra.id, value)}
             keyboardType="number-pad"
@@ -79,13 +80,7 @@ export function EditorFolds(props: EditorFoldsProps) {
         {presets.length > 0 ? (
           <EditorSelectRow
             label={t('preparationPreset')}
-            items={[
-              { value: '', label: t('optional') },
-              ...presets.map((setup, position) => ({
-                value: String(position),
-                label: typeof setup?.name === 'string' ? setup.name : '',
-              })),
-            ]}
+            items={[{ value: '', label: t('optional') }, ...presets]}
             value={preset}
             onChange={edit.preset}
           />

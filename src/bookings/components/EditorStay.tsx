@@ -4,12 +4,11 @@ import { Field, Text, useTheme } from '@/controls';
 import { useSession } from '@/core/session';
 import { planLabel, translate, type TextKey } from '@/core/texts';
 import { numberReason } from '@/kit';
-import { readDecimal } from '@/records/decimal';
 import type { PriceQuote } from '@/records/priceQuote';
 import type { Room } from '@/records/rooms';
 
 import { bookingModes, canChooseMode, labelOf, type BookingForm } from '../model';
-import type { EditorActions } from '../model/bookingEditor';
+import { estimateOf, type EditorActions } from '../model/bookingEditor';
 import { translated, type Choice, type EditorMoney } from '../model/bookingEditorChoices';
 import { EditorDateTimeRow } from './EditorDateTimeRow';
 import { EditorSelectRow } from './EditorSelectRow';
@@ -31,7 +30,7 @@ export function EditorStay(props: EditorStayProps) {
   const { language, bootstrap } = useSession();
   const { styles } = useTheme();
   const t = (key: TextKey) => translate(language, key);
-  const total = readDecimal(quote?.total);
+  const estimate = estimateOf(quote);
   const modeLabel = labelOf(bookingModes, form.booking_mode);
   return (
     <View style={styles.card}>
@@ -83,13 +82,11 @@ export function EditorStay(props: EditorStayProps) {
           <Text style={styles.text}>{modeLabel ? t(modeLabel) : form.booking_mode}</Text>
         </View>
       )}
-      {total !== null ? (
+      {estimate ? (
         <View style={styles.notice}>
           <Text style={styles.muted}>{t('estimate')}</Text>
-          <Text style={styles.title}>{money(total)}</Text>
-          {quote?.allowed === false && typeof quote.reason === 'string' ? (
-            <Text style={styles.error}>{quote.reason}</Text>
-          ) : null}
+          <Text style={styles.title}>{money(estimate.total)}</Text>
+          {estimate.refusal !== null ? <Text style={styles.error}>{estimate.refusal}</Text> : null}
         </View>
       ) : null}
     </View>

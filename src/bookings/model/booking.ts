@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { ownValue, readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 import { readAmount, readDecimal, type Decimal } from '@/records/decimal';
+import { readList } from '@/records/lists';
 import type { Room } from '@/records/rooms';
 import { readOptionalText, readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
@@ -177,9 +178,5 @@ export function readBookingRecord(value: unknown): Booking | null {
 
 /** The bookings of a list; items that are no booking are left out. */
 export function readBookingRecords(value: unknown): Booking[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap(item => {
-    const booking = readBookingRecord(item);
-    return booking ? [booking] : [];
-  });
+  return readList(value, readBookingRecord) ?? [];
 }

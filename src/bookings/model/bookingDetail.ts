@@ -11,6 +11,7 @@ import {
 import { readOptionalText } from '@/records/text';
 
 import { readBookingRecord, type Booking } from './booking';
+import { readTextEntries } from './textEntries';
 
 /** The progress of the guest's online check-in. */
 export type CheckinStatus = {
@@ -67,12 +68,10 @@ export function bookingDetailPaths(
 
 export const taxPaymentPath = '/api/v1/tourist-tax/payment';
 
-/** The records of a list field; null when the answer is no object or the field no list. */
-function listOf<T>(data: unknown, name: string): T[] | null {
+/** The entries of a list field, its texts read; null when the answer is no object or the field no list. */
+function listOf<T>(data: unknown, name: string, texts: readonly (keyof T & string)[]): T[] | null {
   if (!isRecord(data)) return null;
-  const items = data[name];
-  if (items === undefined) return [];
-  return Array.isArray(items) ? items.filter((item): item is T => isRecord(item)) : null;
+  return data[name] === undefined ? [] : readTextEntries<T>(data[name], texts);
 }
 
 /** The `booking` of the show answer; null when it carries none with a usable id. */
@@ -80,9 +79,21 @@ export function readBooking(data: unknown): Booking | null {
   return isRecord(data) ? readBookingRecord(data.booking) : null;
 }
 
-export const readHistory = (data: unknown) => listOf<BookingHistoryEntry>(data, 'items');
-export const readTaxLines = (data: unknown) => listOf<BookingTaxLine>(data, 'tax');
-export const readExecution = (data: unknown) => listOf<BookingExecutionEntry>(data, 'timeline');
+export const readHistory = (data: unknown) =>
+  listOf<BookingHistoryEntry>(data, 'items', ['created_at', 'user_name', 'message', 'action']);
+export const readTaxLines = (data: unknown) =>
+  listOf<BookingTaxLine>(data, 'tax', ['description', 'amount']);
+export const readExecution = (data: unknown) =>
+  listOf<BookingExecutionEntry>(data, 'timeline', [
+    'source',
+    'area',
+    'area_label',
+    'action',
+    'status',
+    'provider',
+    'occurred_at',
+    'message',
+  ]);
 
 /** The check-in progress; null when the answer is no object. */
 export function readCheckinStatus(data: unknown): CheckinStatus | null {

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import { extraSpaceTypes, type Extra } from '@/records/extras';
-import { priceQuotePath } from '@/records/priceQuote';
+import { readDecimal } from '@/records/decimal';
+import { priceQuotePath, type PriceQuote } from '@/records/priceQuote';
 import { isHospitalityKind, readPreparationSetup, type Room } from '@/records/rooms';
 
 import { bookingModeFor, readBookingRecord, type Booking } from './booking';
@@ -157,6 +158,15 @@ export function offeredExtras(extras: readonly Extra[], room: Room | null): Extr
     const kinds = extraSpaceTypes(extra);
     return kinds === null || kinds.length === 0 || kinds.includes(kind);
   });
+}
+
+/** The estimate box: the total, and the reason when the stay may not be booked; null without a total. */
+export function estimateOf(
+  quote: PriceQuote | null,
+): { total: number; refusal: string | null } | null {
+  const total = readDecimal(quote?.total);
+  if (total === null) return null;
+  return { total, refusal: quote?.allowed === false ? (quote.reason ?? null) : null };
 }
 
 /** Late checkout and the airport arrival belong to lodging only. */

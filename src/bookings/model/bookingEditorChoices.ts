@@ -58,6 +58,15 @@ export function preparationTypeChoices(language: Language, kind: unknown): Choic
   ];
 }
 
+/** The chosen space's preparation presets by name, valued by position; none when it lists none. */
+export function presetChoices(room: Room | null): Choice[] {
+  const presets = Array.isArray(room?.preparation_presets) ? room.preparation_presets : [];
+  return presets.map((setup, position) => ({
+    value: String(position),
+    label: typeof setup?.name === 'string' ? setup.name : '',
+  }));
+}
+
 /** Formats an amount in full, decimals included. */
 export type EditorMoney = (amount: unknown) => string;
 

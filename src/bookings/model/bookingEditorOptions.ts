@@ -1,7 +1,7 @@
-import { readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
-import { readDecimal } from '@/records/decimal';
+import { readAmount, readDecimal } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
+import { readList, readRowWithId } from '@/records/lists';
 import type { Plan } from '@/records/plans';
 import { readRooms, type Room } from '@/records/rooms';
 import { readText } from '@/records/text';
@@ -31,18 +31,30 @@ export type EditorOptions = {
 
 const record = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A rate as the editor draws it: its name as text and its price as a decimal, or none. */
+function readPlan(item: unknown): Plan | null {
+  const row = readRowWithId(item);
+  return row && { id: row.id, name: readText(row.name), price: readAmount(row.price) };
+}
 
-/** Items with a usable id, the id read as a number and the name as text. */
-function withIds<T extends { id: number; name?: string }>(value: unknown): T[] {
-  return list(value).flatMap(item => {
-    const fields = record(item);
-    const id = readId(fields?.id);
-    if (!fields || id === null) return [];
-    const read = { ...(fields as T), id };
-    if ('name' in fields) read.name = readText(fields.name);
-    return [read];
-  });
+/** An extra as the editor draws and filters it; kinds that are no JSON text read as none. */
+function readExtra(item: unknown): Extra | null {
+  const row = readRowWithId(item);
+  if (!row) return null;
+  const kinds = row.space_types_json;
+  return {
+    id: row.id,
+    name: readText(row.name),
+    price: readAmount(row.price),
+    space_types_json: typeof kinds === 'string' ? kinds : null,
+  };
+}
+
+function readPhoneCountry(item: unknown): EditorOptions['phoneCountries'][number] | null {
+  const choice = record(item);
+  return typeof choice?.value === 'string' && typeof choice.label === 'string'
+    ? { value: choice.value, label: choice.label }
+    : null;
 }
 
 function readDefaults(value: unknown): StayDefaults | null {
@@ -62,14 +74,9 @@ export function readManualOptions(data: unknown): EditorOptions {
   const lateTime = lateRules?.late_checkout_time;
   return {
     rooms: readRooms(answer),
-    plans: withIds<Plan>(answer?.memberships),
-    extras: withIds<Extra>(answer?.extras),
-    phoneCountries: list(answer?.phone_countries).flatMap(item => {
-      const choice = record(item);
-      return typeof choice?.value === 'string' && typeof choice.label === 'string'
-        ? [{ value: choice.value, label: choice.label }]
-        : [];
-    }),
+    plans: readList(answer?.memberships, readPlan) ?? [],
+    extras: readList(answer?.extras, readExtra) ?? [],
+    phoneCountries: readList(answer?.phone_countries, readPhoneCountry) ?? [],
     defaults: readDefaults(answer?.defaults),
     lateCheckoutTime:
       typeof lateTime === 'string' || typeof lateTime === 'number' ? String(lateTime) : '',

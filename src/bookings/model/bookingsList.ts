@@ -1,4 +1,5 @@
 import { queryString } from '@/core/input';
+import { isRecord } from '@/core/isRecord';
 import { readWallClock, type WallClock } from '@/core/zonedTime';
 import { spaceLabel, translate, type Language, type TextKey } from '@/core/texts';
 
@@ -82,6 +83,18 @@ export function readBookingPage(data: unknown): BookingPage {
 export function readSuggestions(data: unknown): BookingSuggestion[] {
   return readItems(data);
 }
+
+/** An answer the list can use: an object whose items, when given, are a list. */
+const isListAnswer = (data: unknown): boolean =>
+  isRecord(data) && (data.items === undefined || Array.isArray(data.items));
+
+/** The page for the screen; null for an unusable answer, so it is not shown as an empty list. */
+export const readBookingPageAnswer = (data: unknown): BookingPage | null =>
+  isListAnswer(data) ? readBookingPage(data) : null;
+
+/** The suggestions for the screen; null for an unusable answer. */
+export const readSuggestionsAnswer = (data: unknown): BookingSuggestion[] | null =>
+  isListAnswer(data) ? readSuggestions(data) : null;
 
 /**
  * A short term filters the page on the device: the rows whose space name, customer name and id

@@ -1,7 +1,9 @@
 import { queryString } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
+import { readRecords } from '@/records/lists';
 import type { Room } from '@/records/rooms';
+import { readText } from '@/records/text';
 
 import {
   barDays,
@@ -298,18 +300,13 @@ export function readConnections(data: unknown): CalendarConnection[] | null {
   const list = data.connections;
   if (list === undefined) return [];
   if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map(item => ({
-    external_account: textOrNumber(item.external_account),
-    provider: textOrNumber(item.provider),
+  return readRecords(list).map(item => ({
+    external_account: readText(item.external_account),
+    provider: readText(item.provider),
   }));
 }
 
 /** The events of an answer {items}; null when it holds no list of them. */
 export function readCalendarEvents(data: unknown): CalendarEvent[] | null {
   return isRecord(data) && Array.isArray(data.items) ? normalizeEvents(data.items) : null;
-}
-
-function textOrNumber(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

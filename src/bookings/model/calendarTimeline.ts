@@ -1,6 +1,8 @@
 import { ownValue, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readWallClock } from '@/core/zonedTime';
+import { readList } from '@/records/lists';
+import { readText } from '@/records/text';
 
 import { MinHeap, packLanes } from './lanePacking';
 
@@ -46,9 +48,7 @@ type Fields = Readonly<Record<string, unknown>>;
 
 /** A field's text; a number counts as its digits, anything else as missing. */
 function textOf(fields: Fields, name: string): string {
-  const value = ownValue(fields, name);
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return readText(ownValue(fields, name));
 }
 
 /** The first of the texts that is not empty, else undefined. */
@@ -116,11 +116,7 @@ function normalizeEvent(item: Fields): CalendarEvent | null {
  * a mix of both). Items without valid ids and date-times are left out; the rest keep their order.
  */
 export function normalizeEvents(items: unknown): CalendarEvent[] {
-  if (!Array.isArray(items)) return [];
-  return items.flatMap(item => {
-    const event = isRecord(item) ? normalizeEvent(item) : null;
-    return event ? [event] : [];
-  });
+  return readList(items, item => (isRecord(item) ? normalizeEvent(item) : null)) ?? [];
 }
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

@@ -1,9 +1,9 @@
 import { queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Room } from '@/records/rooms';
-import { readOptionalText } from '@/records/text';
 
 import { readBookingRecords, type Booking } from './booking';
+import { readTextEntries } from './textEntries';
 import { clockTime, receptionPhase, sortMovements, type ReceptionContext } from './receptionPhase';
 
 export type ReceptionTab = 'now' | 'pending' | 'rooms' | 'log';
@@ -59,26 +59,15 @@ export type ReceptionOperations = {
   activity: ActivityEntry[];
 };
 
-/** Each entry with the named fields read as text; entries that are no object are left out. */
-function entries<T>(value: unknown, fields: readonly string[]): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap(entry => {
-    if (!isRecord(entry)) return [];
-    const read: Record<string, unknown> = { ...entry };
-    for (const field of fields) if (field in entry) read[field] = readOptionalText(entry[field]);
-    return [read as T];
-  });
-}
-
 /** The operations answer; an absent list counts as empty, anything else but a list is refused. */
 export function readOperations(data: unknown): ReceptionOperations | null {
   if (!isRecord(data)) return null;
   const lists = [data.cleaning, data.tasks, data.activity];
   if (lists.some(list => list !== undefined && !Array.isArray(list))) return null;
   return {
-    cleaning: entries<CleaningEntry>(data.cleaning, ['name', 'cleaned_at']),
-    tasks: entries<ReceptionTask>(data.tasks, ['title', 'priority', 'room_name']),
-    activity: entries<ActivityEntry>(data.activity, ['message', 'at']),
+    cleaning: readTextEntries<CleaningEntry>(data.cleaning, ['name', 'cleaned_at']) ?? [],
+    tasks: readTextEntries<ReceptionTask>(data.tasks, ['title', 'priority', 'room_name']) ?? [],
+    activity: readTextEntries<ActivityEntry>(data.activity, ['message', 'at']) ?? [],
   };
 }
 

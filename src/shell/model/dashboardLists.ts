@@ -3,6 +3,7 @@ import { isRecord } from '@/core/isRecord';
 import type { CapabilityKey, ServerMenuGroup } from '@/core/session';
 import { translate, type Language } from '@/core/texts';
 import { percentOf, readDecimal } from '@/records/decimal';
+import { readRecords } from '@/records/lists';
 
 import { menuItems } from './serverMenu';
 import { serverText } from './serverText';
@@ -10,8 +11,6 @@ import { agendaDate, agendaTime } from './dashboardFormats';
 import { dashboardText, type DashboardTextKey } from './dashboardText';
 
 type Fields = Record<string, unknown>;
-
-const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The label of the menu item with the url, or null when the menu has none. */
 function menuLabel(menu: readonly ServerMenuGroup[] | null | undefined, url: string) {
@@ -53,7 +52,7 @@ export type ChecklistView = {
 /** The setup checklist, or null when it is complete or has no steps. */
 export function setupChecklist(language: Language, summary: unknown): ChecklistView | null {
   const data: Fields = isRecord(summary) ? summary : {};
-  const raw = records(data.setupChecklist);
+  const raw = readRecords(data.setupChecklist);
   if (raw.length === 0 || isOn(data.setupChecklistComplete)) return null;
   const nextIndex = raw.findIndex(step => !isOn(step.done));
   const steps = raw.map((step, index) => ({
@@ -126,7 +125,7 @@ export type FocusInput = {
 /** The "Needs doing" lines in the server's order, and the line for what is done. */
 export function focusQueue({ language, focus, settled, spaces, money }: FocusInput): FocusView {
   const lower = spaces.toLocaleLowerCase(language);
-  const items = records(isRecord(focus) ? focus.queue : undefined).map(item => {
+  const items = readRecords(isRecord(focus) ? focus.queue : undefined).map(item => {
     const key = serverText(item.key);
     const textKey = ownValue(focusQueueTexts, key);
     return {
@@ -176,7 +175,7 @@ const customer = (language: Language, line: Fields) =>
 
 /** The first six of today's bookings, with their state word. */
 export function todayAgenda(language: Language, summary: unknown): AgendaRow[] {
-  return records(isRecord(summary) ? summary.todayList : undefined)
+  return readRecords(isRecord(summary) ? summary.todayList : undefined)
     .slice(0, 6)
     .map((line, index) => {
       const completed = line.status === 'completed' || Boolean(line.checked_out_at);
@@ -194,7 +193,7 @@ export function todayAgenda(language: Language, summary: unknown): AgendaRow[] {
 
 /** Every booking coming up after today. */
 export function upcomingAgenda(language: Language, summary: unknown): AgendaRow[] {
-  return records(isRecord(summary) ? summary.upcomingList : undefined).map((line, index) => ({
+  return readRecords(isRecord(summary) ? summary.upcomingList : undefined).map((line, index) => ({
     key: `upcoming:${index}`,
     when: agendaDate(language, line.start_datetime),
     room: serverText(line.room_name),
@@ -210,7 +209,7 @@ export type ActivityRow = { key: string; avatar: string; action: string; detail:
 export function latestActivity(language: Language, summary: unknown): ActivityRow[] | null {
   const list = isRecord(summary) ? summary.activity : undefined;
   if (!Array.isArray(list)) return null;
-  return records(list)
+  return readRecords(list)
     .slice(0, 5)
     .map((entry, index) => {
       const name = serverText(entry.user_name).trim();

@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
+import { readList, readRecords } from '@/records/lists';
 
 import { serverText } from './serverText';
 
@@ -13,18 +14,20 @@ export type TypeFlags = ReadonlyMap<string, ChannelFlags>;
 /** A setting that the server may keep per workspace or per account. */
 export type ScopedSetting = 'enabled' | 'email_enabled' | 'types';
 
+/** Where the settings apply: the names of the settings kept per workspace and per account. */
 export type PreferencesScope = {
-  per_workspace?: unknown;
-  per_account?: unknown;
-  workspace?: { name?: unknown } | null;
+  per_workspace?: readonly string[];
+  per_account?: readonly string[];
+  workspace?: { name: string } | null;
 };
 
-/** The data of GET /api/v1/account/notifications, as far as the app reads it. */
+/** The data of GET /api/v1/account/notifications, read: the master switches and the type flags. */
 export type NotificationPreferences = {
-  enabled?: unknown;
-  email_enabled?: unknown;
-  types?: unknown;
-  scope?: PreferencesScope | null;
+  enabled: boolean;
+  email_enabled: boolean;
+  types: TypeFlags;
+  /** Read by `scopeTag` and `scopeSpaceName`, which check each member. */
+  scope: PreferencesScope | null;
 };
 
 export type CatalogType = { key: string; label: string };
@@ -32,11 +35,29 @@ export type CatalogCategory = { key: string; icon: string; label: string; types:
 
 export const preferencesPath = '/api/v1/account/notifications';
 
-/** The preferences answer; null when it is no object. */
+/** The preferences answer; null when it is no object. Any true value turns a switch on. */
 export function readNotificationPreferences(data: unknown): NotificationPreferences | null {
   if (!isRecord(data)) return null;
   const { enabled, email_enabled, types, scope } = data;
-  return { enabled, email_enabled, types, scope: isRecord(scope) ? scope : null };
+  return {
+    enabled: !!enabled,
+    email_enabled: !!email_enabled,
+    types: normalizeTypes(types),
+    scope: readScope(scope),
+  };
+}
+
+const settingNames = (value: unknown): string[] =>
+  readList(value, name => (typeof name === 'string' ? name : null)) ?? [];
+
+function readScope(value: unknown): PreferencesScope | null {
+  if (!isRecord(value)) return null;
+  const { workspace } = value;
+  return {
+    per_workspace: settingNames(value.per_workspace),
+    per_account: settingNames(value.per_account),
+    workspace: isRecord(workspace) ? { name: serverText(workspace.name) } : null,
+  };
 }
 export const catalogPath = '/api/v1/account/notification-catalog';
 
@@ -122,16 +143,25 @@ function readKey(value: unknown): string {
 
 /** The catalogue's categories and types in the server's order; types without a key are left out. */
 export function readCatalog(data: unknown): CatalogCategory[] {
-  const categories = isRecord(data) && Array.isArray(data.categories) ? data.categories : [];
-  return categories.filter(isRecord).map(category => ({
+  const categories = readRecords(isRecord(data) ? data.categories : undefined);
+  return categories.map(category => ({
     key: readKey(category.key),
     icon: serverText(category.icon),
     label: serverText(category.label),
-    types: (Array.isArray(category.types) ? category.types : [])
-      .filter(isRecord)
+    types: readRecords(category.types)
       .map(type => ({ key: readKey(type.key), label: serverText(type.label) }))
       .filter(type => type.key !== ''),
   }));
+}
+
+/**
+ * The catalogue for the screen; null when it is no object or its categories, when given, are no
+ * list, so the screen says the answer is unusable instead of showing no types.
+ */
+export function readCatalogAnswer(data: unknown): CatalogCategory[] | null {
+  if (!isRecord(data)) return null;
+  const { categories } = data;
+  return categories === undefined || Array.isArray(categories) ? readCatalog(data) : null;
 }
 
 /** Every type key of the given categories. */

@@ -2,6 +2,7 @@ import { isOn, queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
 import { readWallClock } from '@/core/zonedTime';
+import { readRecords } from '@/records/lists';
 
 import { serverText } from './serverText';
 
@@ -61,12 +62,20 @@ function readItem(value: Record<string, unknown>, index: number): NotificationIt
 /** Reads a page answer; missing or odd members count as an empty page and an unknown count. */
 export function readNotificationPage(data: unknown): NotificationPage {
   const answer = isRecord(data) ? data : {};
-  const items = Array.isArray(answer.items) ? answer.items : [];
   const { unread } = answer;
   return {
-    items: items.filter(isRecord).map(readItem),
+    items: readRecords(answer.items).map(readItem),
     unread: typeof unread === 'number' && Number.isInteger(unread) && unread >= 0 ? unread : null,
   };
+}
+
+/**
+ * The page answer for the screen; null when it is no object or its items, when given, are no
+ * list, so the screen says the answer is unusable instead of showing an empty inbox.
+ */
+export function readNotificationAnswer(data: unknown): NotificationPage | null {
+  if (!isRecord(data) || (data.items !== undefined && !Array.isArray(data.items))) return null;
+  return readNotificationPage(data);
 }
 
 /** The entry's ids text as numbers: cut at every ",", blanks ignored, parts that are no ids left out. */

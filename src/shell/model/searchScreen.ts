@@ -1,5 +1,7 @@
 import { queryString } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
+import { readRecords } from '@/records/lists';
+import { readText } from '@/records/text';
 
 import type { SearchGroup, SearchResult } from './search';
 import { serverText } from './serverText';
@@ -14,9 +16,7 @@ export function searchPath(query: string): string | null {
   return `/api/v1/search?${queryString({ q: trimmed })}`;
 }
 
-function readResults(value: unknown): SearchResult[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
+const readResults = (value: unknown): SearchResult[] => readRecords(value);
 
 /**
  * The answer's groups, given as a list of groups or as an object of result lists keyed by the
@@ -25,13 +25,26 @@ function readResults(value: unknown): SearchResult[] {
 export function readSearchGroups(data: unknown): SearchGroup[] {
   const groups = isRecord(data) ? data.groups : undefined;
   const read: SearchGroup[] = Array.isArray(groups)
-    ? groups
-        .filter(isRecord)
-        .map(group => ({ label: serverText(group.label), items: readResults(group.items) }))
+    ? readRecords(groups).map(group => ({
+        label: serverText(group.label),
+        items: readResults(group.items),
+      }))
     : isRecord(groups)
       ? Object.entries(groups).map(([label, items]) => ({ label, items: readResults(items) }))
       : [];
   return read.filter(group => group.items.length > 0);
+}
+
+/**
+ * The groups for the screen; null when the answer is no object or its groups are neither of the
+ * two shapes (nor absent), so the screen says the answer is unusable instead of "Nothing to show".
+ */
+export function readSearchAnswer(data: unknown): SearchGroup[] | null {
+  if (!isRecord(data)) return null;
+  const { groups } = data;
+  return groups === undefined || groups === null || typeof groups === 'object'
+    ? readSearchGroups(data)
+    : null;
 }
 
 /** The texts of one result's row. */
@@ -44,14 +57,8 @@ export type SearchResultLine = {
   detail: string;
 };
 
-function idText(id: unknown): string {
-  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))
-    ? String(id)
-    : '';
-}
-
 export function searchResultLine(result: SearchResult): SearchResultLine {
-  const name = serverText(result.label) || `#${idText(result.id)}`;
+  const name = serverText(result.label) || `#${readText(result.id)}`;
   return {
     title: `${serverText(result.icon)} ${name}`,
     name,
