@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/isRecord';
+import { readRecords } from '@/records/lists';
 import { readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
 import { invoicePaths } from '@/records/invoices';
@@ -30,7 +31,7 @@ export type BillingPayments = { items: BillingPayment[]; providers: string[] };
 /** The summary answer; null when it is no object. */
 export function readBillingSummary(data: unknown): BillingSummary | null {
   if (!isRecord(data)) return null;
-  const chart = Array.isArray(data.chart) ? data.chart.filter(isRecord) : [];
+  const chart = readRecords(data.chart);
   return {
     currency: typeof data.currency === 'string' ? data.currency : '',
     totals: isRecord(data.totals) ? data.totals : null,
@@ -49,7 +50,7 @@ export function readBillingSummary(data: unknown): BillingSummary | null {
  */
 export function readBillingPayments(data: unknown): BillingPayments | null {
   if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items.filter(isRecord) : [];
+  const items = readRecords(data.items);
   const providers = Array.isArray(data.providers) ? data.providers : [];
   return {
     items: items.map(item => ({

@@ -1,7 +1,7 @@
-import { readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Decimal } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
+import { readRowsWithIds } from '@/records/lists';
 import { readText } from '@/records/text';
 
 /** A server flag: 1 or 0, "1" or "0", or a boolean; sometimes missing. */
@@ -94,14 +94,7 @@ export const commercePaths = {
 } as const;
 
 // Entries without a usable id could be neither changed nor keyed, so they are left out.
-function entries<T extends { id: number }>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap(entry => {
-    if (!isRecord(entry)) return [];
-    const id = readId(entry.id);
-    return id === null ? [] : [{ ...entry, id } as T];
-  });
-}
+const entries = <T extends { id: number }>(list: unknown) => readRowsWithIds(list) as T[];
 
 /** The commercial settings as loaded; a list the answer lacks is empty. */
 export function readCommerceOverview(data: unknown): CommerceOverview | null {

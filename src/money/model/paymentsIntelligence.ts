@@ -3,6 +3,7 @@ import type { TextKey } from '@/core/texts';
 import type { MetricItem, MoneyFormat } from '@/kit';
 import { readExact } from '@/records/decimal';
 import { readText } from '@/records/text';
+import { readRecords } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 export const paymentsPath = '/api/v1/payments-intelligence';
@@ -34,17 +35,15 @@ export function readPaymentsOverview(data: unknown): PaymentsOverview | null {
     currency: typeof currency === 'string' && currency ? currency : null,
     projection: isRecord(projection) ? projection : {},
     aging: isRecord(aging) ? aging : {},
-    collections: Array.isArray(collections)
-      ? collections.filter(isRecord).map(entry => ({
-          kind: entry.kind,
-          id: entry.id,
-          title: entry.title,
-          subtitle: entry.subtitle,
-          status: entry.status,
-          balance: entry.balance,
-          total: entry.total,
-        }))
-      : [],
+    collections: readRecords(collections).map(entry => ({
+      kind: entry.kind,
+      id: entry.id,
+      title: entry.title,
+      subtitle: entry.subtitle,
+      status: entry.status,
+      balance: entry.balance,
+      total: entry.total,
+    })),
   };
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/isRecord';
+import { readRecords } from '@/records/lists';
 import { readText } from '@/records/text';
 
 // The revenue answer as the server sends it: every member may be missing, amounts are numbers or
@@ -32,7 +33,6 @@ export function readRevenueData(data: unknown): RevenueData | null {
 }
 
 const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
-const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The parts of a report that the page shows, each with its rule for a missing member. */
 export function revenueParts(data: RevenueData) {
@@ -40,9 +40,9 @@ export function revenueParts(data: RevenueData) {
   return {
     kpis: recordOf(overview.kpis) as RevenueKpis,
     perNight: isRecord(overview.perNight) ? (overview.perNight as PerNightFigures) : null,
-    resources: listOf(overview.resources) as SpacePerformanceRow[],
-    forecast: listOf(overview.forecast) as RevenueForecastEntry[],
-    recommendations: listOf(overview.recommendations) as PricingRecommendation[],
+    resources: readRecords(overview.resources) as SpacePerformanceRow[],
+    forecast: readRecords(overview.forecast) as RevenueForecastEntry[],
+    recommendations: readRecords(overview.recommendations) as PricingRecommendation[],
     ...channelRows(data),
     message: readText(recordOf(data.recommendations).message),
   };
@@ -59,7 +59,7 @@ export function channelRows(data: RevenueData): {
   const overview = recordOf(data.overview);
   const margin = recordOf(data.channel_margin);
   return {
-    channels: listOf(Array.isArray(overview.channels) ? overview.channels : margin.rows),
+    channels: readRecords(Array.isArray(overview.channels) ? overview.channels : margin.rows),
     channelTotals: isRecord(overview.channelTotals)
       ? overview.channelTotals
       : recordOf(margin.totals),

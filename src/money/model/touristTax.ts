@@ -1,4 +1,5 @@
 import { queryString } from '@/core/input';
+import { readRecords } from '@/records/lists';
 import { isRecord } from '@/core/isRecord';
 import { todayInUtc } from '@/kit/model/calendarDays';
 import { compareExact, exactText, exactZero, subtractExact, sumExact } from '@/records/decimal';
@@ -50,16 +51,13 @@ export function touristTaxPath({ from, to }: TaxPeriod): string {
   return `/api/v1/tourist-tax?${queryString({ from, to })}`;
 }
 
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /** The answer's three lists; a missing list is empty. Null when the answer is no record. */
 export function readTouristTaxData(data: unknown): TouristTaxData | null {
   if (!isRecord(data)) return null;
   return {
-    rules: recordsOf(data.rules).flatMap(rule => readTouristTaxRule(rule) ?? []),
-    declarations: recordsOf(data.declarations),
-    report: recordsOf(data.report),
+    rules: readRecords(data.rules).flatMap(rule => readTouristTaxRule(rule) ?? []),
+    declarations: readRecords(data.declarations),
+    report: readRecords(data.report),
   };
 }
 
