@@ -63,8 +63,8 @@ function BillingPage({ search: startSearch, edit }: BillingPageProps) {
   const money = useMemo(() => billingMoney(language, currency), [language, currency]);
   const badge = useMemo(() => currencyBadge(money(0)), [money]);
   const title = menuTitle(bootstrap?.menu, 'billing') ?? translate(language, 'billing');
-  const failure =
-    list.error ?? summary.error ?? payments.error ?? actions.error ?? actions.linkError;
+  const loadFailure = list.error ?? summary.error ?? payments.error;
+  const failure = loadFailure ?? actions.error ?? actions.linkError;
 
   const header = (
     <View style={local.header}>
@@ -72,7 +72,7 @@ function BillingPage({ search: startSearch, edit }: BillingPageProps) {
         {title}
       </Text>
       <BillingTabs tab={tab} choose={setTab} />
-      <ErrorNotice error={failure} />
+      <ErrorNotice error={failure} onRetry={loadFailure ? reloadAll : undefined} />
     </View>
   );
 
