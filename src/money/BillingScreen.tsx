@@ -69,8 +69,8 @@ function BillingPage({ search: startSearch, edit }: BillingPageProps) {
   const money = useMemo(() => billingMoney(language, currency), [language, currency]);
   const badge = useMemo(() => currencyBadge(money(0)), [money]);
   const title = menuTitle(bootstrap?.menu, 'billing') ?? translate(language, 'billing');
-  const failure =
-    list.error ?? summary.error ?? payments.error ?? actions.error ?? actions.linkError;
+  const loadFailure = list.error ?? summary.error ?? payments.error;
+  const failure = loadFailure ?? actions.error ?? actions.linkError;
 
   // The header stays mounted across the tabs, so a tab pressed from the keyboard keeps focus.
   return (
@@ -80,7 +80,7 @@ function BillingPage({ search: startSearch, edit }: BillingPageProps) {
           {title}
         </Text>
         <BillingTabs tab={tab} choose={setTab} />
-        <ErrorNotice error={failure} />
+        <ErrorNotice error={failure} onRetry={loadFailure ? reloadAll : undefined} />
       </View>
       {tab === 'summary' ? (
         <SummaryTab

@@ -42,8 +42,8 @@ function Body({ data, language }: { data: PaymentsOverview; language: Language }
       </ReportBlocks.Section>
       {collections.length > 0 ? (
         <ReportBlocks.Section title={t('toCollect')} count={collections.length}>
-          {collections.slice(0, shownCollections).map((item, index) => {
-            const { key, ...row } = collectionRow(item, index, money);
+          {collections.slice(0, shownCollections).map(item => {
+            const { key, ...row } = collectionRow(item, money);
             return <ReportBlocks.Row key={key} {...row} />;
           })}
         </ReportBlocks.Section>

@@ -28,7 +28,7 @@ export function RevenueScreen() {
   }
   return (
     <RefreshPage refreshing={loading} onRefresh={() => void refresh()}>
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={() => void refresh()} />
       {error ? null : loading ? <LoadingSign /> : <Empty />}
     </RefreshPage>
   );

@@ -106,7 +106,10 @@ export function TouristTaxScreen() {
       top={
         <>
           {title}
-          <ErrorNotice error={tax.error ?? saveFailure} />
+          <ErrorNotice
+            error={tax.error ?? saveFailure}
+            onRetry={tax.error ? () => void refresh() : undefined}
+          />
           <ReportBlocks.Metrics items={tiles} />
         </>
       }

@@ -1,10 +1,9 @@
 import { Button } from '@/controls';
 import { translate, type Language } from '@/core/texts';
 import { ReportBlocks, type MoneyFormat } from '@/kit';
-import { readText } from '@/records/text';
 
 import { activeTone, entryTitle, promotionValue } from '../model/commerce';
-import type { CommerceOverview } from '../model/commerceRecords';
+import { readPromotionSummary, type CommerceOverview } from '../model/commerceRecords';
 import type { CommerceEditing } from '../model/commerceEditing';
 import { CatalogueEntry } from './CatalogueEntry';
 import { reportSection, type ReportSection } from './ReportList';
@@ -19,12 +18,11 @@ export type CommerceCataloguesProps = {
   money: MoneyFormat;
 };
 
-const summaryCount = (value: unknown) => readText(value) || '0';
 const idKey = (entry: { id: number }) => String(entry.id);
 
 /** The promotions' summary tiles. */
 export function CommerceTiles({ data, language, money }: CommerceCataloguesProps) {
-  const summary = data.promotionSummary ?? {};
+  const summary = data.promotionSummary ?? readPromotionSummary(null);
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
   return (
     <ReportBlocks.Metrics
@@ -32,11 +30,11 @@ export function CommerceTiles({ data, language, money }: CommerceCataloguesProps
         {
           key: 'active',
           label: t('active'),
-          value: summaryCount(summary.active),
+          value: summary.active,
           tone: 'confirmed',
         },
-        { key: 'total', label: t('promotions'), value: summaryCount(summary.total) },
-        { key: 'uses', label: t('upsells'), value: summaryCount(summary.uses) },
+        { key: 'total', label: t('promotions'), value: summary.total },
+        { key: 'uses', label: t('upsells'), value: summary.uses },
         { key: 'discount', label: t('margin'), value: money(summary.discount), tone: 'pending' },
       ]}
     />

@@ -2,11 +2,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button, Text, useTheme, useThemedStyles, type Tone } from '@/controls';
-import { spaceLabel, translate, type Language } from '@/core/texts';
+import { translate, type Language } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
-import { readText } from '@/records/text';
 
-import { adjustmentText, formatRevenueMoney, recommendationHead } from '../model/revenue';
+import {
+  adjustmentText,
+  formatRevenueMoney,
+  recommendationHead,
+  recommendationView,
+} from '../model/revenue';
 import type { PricingRecommendation } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
 import { sameRowProps } from './ReportList';
@@ -43,9 +47,7 @@ export const RecommendationCard = memo(function RecommendationCard({
 }: RecommendationCardProps) {
   const { styles } = useTheme();
   const look = useThemedStyles(reportStyles);
-  const status = readText(rec.status);
-  const dates = [readText(rec.valid_from), readText(rec.valid_to)].filter(Boolean);
-  const name = readText(rec.resource_name) || spaceLabel(language, rec.space_type);
+  const { status, dates, name } = recommendationView(rec, language);
   const money = (value: unknown) => formatRevenueMoney(value, currency);
   const pill = statusPill(status);
   return (

@@ -5,9 +5,8 @@ import { Text, useTheme, useThemedStyles } from '@/controls';
 import { isOn } from '@/core/input';
 import type { Language } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
-import { readText } from '@/records/text';
 
-import { formatCount, formatRevenueMoney, percentText } from '../model/revenue';
+import { formatCount, formatRevenueMoney, percentText, plainNumber } from '../model/revenue';
 import type { PerNightFigures, RevenueForecastEntry } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
 import { reportSection, type ReportSection } from './ReportList';
@@ -16,8 +15,6 @@ import { reportStyles } from './reportStyles';
 type FiguresProps = { language: Language; currency: unknown };
 
 const isMissing = (value: unknown) => value === null || value === undefined;
-// The texts take plain numbers; a missing one is 0.
-const plainNumber = (value: unknown) => readText(value) || 0;
 
 /** A card with a muted title, its figure as a heading and a muted hint. */
 function FigureCard({ title, value, hint }: { title: string; value: string; hint: string }) {

@@ -7,7 +7,7 @@ import type { Language } from '@/core/texts';
 import { ReportBlocks, type MetricItem } from '@/kit';
 
 import { canEditRevenue, formatCount, formatRevenueMoney } from '../model/revenue';
-import { revenueParts, type RevenueData, type RevenueKpis } from '../model/revenueData';
+import type { RevenueKpis, RevenueReportData } from '../model/revenueData';
 import { revenueText, type RevenueTextKey } from '../model/revenueText';
 import { RecommendationCard } from './RecommendationCard';
 import { ReportList, reportSection } from './ReportList';
@@ -17,7 +17,7 @@ import { reportStyles } from './reportStyles';
 import { useRevenueActions } from './useRevenueActions';
 
 export type RevenueReportProps = {
-  data: RevenueData;
+  data: RevenueReportData;
   language: Language;
   /** Reloads the report; settles when the reload has ended. */
   refresh(): Promise<void>;
@@ -62,7 +62,7 @@ function headlineTiles(kpis: RevenueKpis, language: Language, currency: unknown)
 
 /** A loaded revenue report with its two actions. */
 export function RevenueReport(props: RevenueReportProps) {
-  const { data, language, refresh, lead, refreshControl } = props;
+  const { data: parts, language, refresh, lead, refreshControl } = props;
   const { bootstrap, can } = useSession();
   const { styles } = useTheme();
   const look = useThemedStyles(reportStyles);
@@ -70,7 +70,6 @@ export function RevenueReport(props: RevenueReportProps) {
   const t = (key: RevenueTextKey) => revenueText(language, key);
   const currency = bootstrap?.workspace?.currency;
   const canEdit = canEditRevenue(bootstrap, can);
-  const parts = revenueParts(data);
 
   const top = (
     <>

@@ -3,15 +3,16 @@ import { FlatList, ScrollView } from 'react-native';
 
 import { useThemedStyles } from '@/controls';
 import { spaceLabel, type Language } from '@/core/texts';
-import { readDecimal } from '@/records/decimal';
-import { readText } from '@/records/text';
 
 import {
+  channelName,
   commissionCell,
   formatCount,
   formatRevenueMoney,
   percentText,
+  spaceName,
   takeRateCell,
+  unknownCommission,
 } from '../model/revenue';
 import type {
   ChannelMarginRow,
@@ -68,9 +69,6 @@ const BodyRow = memo(
     a.cells.every((cell, index) => cell === b.cells[index]),
 );
 
-const unknownCommission = (row: ChannelMarginRow) =>
-  Math.max(0, readDecimal(row.unknown_commission) ?? 0);
-
 export function hasUnknownCommission(rows: readonly ChannelMarginRow[]): boolean {
   return rows.some(row => unknownCommission(row) > 0);
 }
@@ -109,7 +107,7 @@ export function ChannelTable({
             widths={channelWidths}
             detail={unknown > 0 ? revenueText(language, 'missing_commission', unknown) : undefined}
             cells={[
-              readText(row.channel) || readText(row.source) || '—',
+              channelName(row),
               formatCount(row.bookings, language),
               money(row.gross),
               commissionCell(row, currency),
@@ -166,7 +164,7 @@ export function SpaceTable({
         <BodyRow
           widths={spaceWidths}
           cells={[
-            readText(row.name) || '—',
+            spaceName(row),
             spaceLabel(language, row.space_type),
             percentText(row.future_occupancy, '0%'),
             formatRevenueMoney(row.average_rate, currency),

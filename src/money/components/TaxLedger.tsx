@@ -10,7 +10,6 @@ import { taxText } from '../model/taxText';
 import type { TaxPeriod, TouristTaxLedgerLine } from '../model/touristTax';
 import { ledgerEntry } from '../model/touristTaxRows';
 import { reportSection, type ReportSection } from './ReportList';
-import { taxKey } from './TaxRecords';
 
 export type TaxLedgerProps = {
   language: Language;
@@ -30,7 +29,7 @@ export function taxLedger(props: TaxLedgerProps): ReportSection {
     head: <LedgerHead {...props} />,
     foot: lines.length === 0 ? <NoActivity language={language} /> : null,
     rows: lines,
-    keyOf: (line, index) => taxKey(line.booking_id, index),
+    keyOf: line => line.key,
     row: line => {
       const entry = ledgerEntry(line, language, money);
       return (

@@ -1,6 +1,5 @@
 import { Button } from '@/controls';
 import { ReportBlocks } from '@/kit';
-import { readText } from '@/records/text';
 
 import type { TaxRow } from '../model/touristTaxRows';
 import { ReportRow, reportSection, type ReportSection } from './ReportList';
@@ -14,11 +13,14 @@ export type TaxRecordsProps<T> = {
   add?: { label: string; onPress: () => void };
 };
 
-/** A record's key: its id, else its place. */
-export const taxKey = (id: unknown, index: number) => readText(id) || `at-${index}`;
+type Keyed = { key: string } | { id: number | null };
+
+// A rule is keyed by its id, else its place; a declaration carries its key from the reader.
+const taxKey = (record: Keyed, index: number) =>
+  'key' in record ? record.key : record.id === null ? `at-${index}` : String(record.id);
 
 /** A counted section of rules or declarations, in the order received. */
-export function taxRecords<T extends { id?: unknown }>({
+export function taxRecords<T extends Keyed>({
   key,
   title,
   records,
@@ -35,7 +37,7 @@ export function taxRecords<T extends { id?: unknown }>({
       />
     ),
     rows: records,
-    keyOf: (record, index) => taxKey(record.id, index),
+    keyOf: taxKey,
     row: record => {
       const shown = row(record);
       return (

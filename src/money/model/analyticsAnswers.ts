@@ -1,6 +1,8 @@
 import { isOn } from '@/core/input';
+import { readRecords } from '@/records/lists';
 import { isRecord } from '@/core/isRecord';
 import { readDecimal } from '@/records/decimal';
+import { readOptionalText } from '@/records/text';
 
 import type { RoomTotal } from './analytics';
 
@@ -76,10 +78,6 @@ const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 const count = (value: unknown): number => readDecimal(value) ?? 0;
 
-function entries<T>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
-}
-
 function readSummary(value: unknown): AnalyticsSummary {
   const figure = (key: string) => readDecimal(member(value, key));
   return {
@@ -94,14 +92,13 @@ function readSummary(value: unknown): AnalyticsSummary {
 }
 
 const readDays = (value: unknown) =>
-  entries(value, entry => ({ bucket: text(entry.bucket) ?? '—', total: count(entry.total) }));
+  readRecords(value).map(entry => ({
+    bucket: text(entry.bucket) ?? '—',
+    total: count(entry.total),
+  }));
 
 function readUtilization(value: unknown): number {
   return readDecimal(isRecord(value) ? value.percent : value) ?? 0;
-}
-
-function readId(value: unknown): string | null {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 }
 
 export function readOverview(data: unknown): AnalyticsOverview | null {
@@ -114,11 +111,11 @@ export function readOverview(data: unknown): AnalyticsOverview | null {
       bookings: readDecimal(member(data.comparisons, 'bookings')),
       revenue: readDecimal(member(data.comparisons, 'revenue')),
     },
-    byRoom: entries(data.byRoom, entry => ({
+    byRoom: readRecords(data.byRoom).map(entry => ({
       name: text(entry.room_name) ?? text(entry.name),
       total: readDecimal(entry.total) ?? count(entry.bookings),
     })),
-    bySource: entries(data.bySource, entry => ({
+    bySource: readRecords(data.bySource).map(entry => ({
       source: text(entry.source),
       total: readDecimal(entry.total),
       revenue: readDecimal(entry.revenue),
@@ -132,16 +129,16 @@ export function readOverview(data: unknown): AnalyticsOverview | null {
       : null,
     revenueByDay: readDays(data.revenueByDay),
     byDay: readDays(data.byDay),
-    statusBreakdown: entries(data.statusBreakdown, entry => ({
+    statusBreakdown: readRecords(data.statusBreakdown).map(entry => ({
       status: text(entry.status),
       total: count(entry.total),
     })),
-    topCustomers: entries(data.topCustomers, entry => ({
+    topCustomers: readRecords(data.topCustomers).map(entry => ({
       name: text(entry.name),
       total: count(entry.total),
     })),
-    recentBookings: entries(data.recentBookings, entry => ({
-      id: readId(entry.id),
+    recentBookings: readRecords(data.recentBookings).map(entry => ({
+      id: readOptionalText(entry.id) || null,
       room_name: text(entry.room_name),
       customer_name: text(entry.customer_name),
       start_datetime: text(entry.start_datetime),

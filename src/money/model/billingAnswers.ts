@@ -1,11 +1,18 @@
 import { isRecord } from '@/core/isRecord';
+import { readRecords } from '@/records/lists';
 import { readId } from '@/core/input';
 import type { TextKey } from '@/core/texts';
+import { readAmount, type Decimal } from '@/records/decimal';
 import { invoicePaths } from '@/records/invoices';
 import { readText } from '@/records/text';
 
 /** One month of the summary's chart; amounts 0 when missing. */
-export type ChartMonth = { month: string; label: string; invoiced: unknown; collected: unknown };
+export type ChartMonth = {
+  month: string;
+  label: string;
+  invoiced: Decimal | null;
+  collected: Decimal | null;
+};
 
 /** The monthly summary; `totals` null when the answer has none. */
 export type BillingSummary = {
@@ -22,7 +29,7 @@ export type BillingPayment = {
   provider: string;
   reference: string;
   paid_at: string;
-  amount: unknown;
+  amount: Decimal | null;
 };
 
 export type BillingPayments = { items: BillingPayment[]; providers: string[] };
@@ -30,15 +37,15 @@ export type BillingPayments = { items: BillingPayment[]; providers: string[] };
 /** The summary answer; null when it is no object. */
 export function readBillingSummary(data: unknown): BillingSummary | null {
   if (!isRecord(data)) return null;
-  const chart = Array.isArray(data.chart) ? data.chart.filter(isRecord) : [];
+  const chart = readRecords(data.chart);
   return {
     currency: typeof data.currency === 'string' ? data.currency : '',
     totals: isRecord(data.totals) ? data.totals : null,
     chart: chart.map(month => ({
       month: readText(month.month),
       label: readText(month.label),
-      invoiced: month.invoiced,
-      collected: month.collected,
+      invoiced: readAmount(month.invoiced),
+      collected: readAmount(month.collected),
     })),
   };
 }
@@ -49,7 +56,7 @@ export function readBillingSummary(data: unknown): BillingSummary | null {
  */
 export function readBillingPayments(data: unknown): BillingPayments | null {
   if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items.filter(isRecord) : [];
+  const items = readRecords(data.items);
   const providers = Array.isArray(data.providers) ? data.providers : [];
   return {
     items: items.map(item => ({
@@ -59,7 +66,7 @@ export function readBillingPayments(data: unknown): BillingPayments | null {
       provider: readText(item.provider),
       reference: readText(item.reference),
       paid_at: readText(item.paid_at),
-      amount: item.amount,
+      amount: readAmount(item.amount),
     })),
     providers: providers.filter(
       (provider): provider is string => typeof provider === 'string' && provider.trim() !== '',

@@ -1,4 +1,5 @@
 import { translate, type Language, type TextKey } from '@/core/texts';
+import { readAmount } from '@/records/decimal';
 
 import { billingMoney } from './billingMoney';
 import { changeHint, monthBars, monthCardLine, rateHint, summaryTiles } from './billingSummary';
@@ -68,8 +69,8 @@ describe('the monthly bars', () => {
   const month = (invoiced: unknown, collected: unknown) => ({
     month: 'm',
     label: 'M',
-    invoiced,
-    collected,
+    invoiced: readAmount(invoiced),
+    collected: readAmount(collected),
   });
 
   it.each<[string, [unknown, unknown][], [number, number][]]>([

@@ -1,4 +1,4 @@
-import { isNonZero, ownValue, readTypedId, readTypedNumber } from '@/core/input';
+import { isNonZero, ownValue, readTypedId, readTypedNumberOr } from '@/core/input';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { MoneyFormat } from '@/kit/model/money';
@@ -115,12 +115,6 @@ type Body = Record<string, unknown>;
 
 const ownText = (values: Values, key: string) => ownValue(values, key) ?? '';
 
-// An empty text goes out as the caller's default. The editor refuses text that does not read, so
-// null only reaches a caller that skipped it.
-function typedNumber(text: string, empty: '' | 0): number | null | '' {
-  return text.trim() === '' ? empty : readTypedNumber(text);
-}
-
 function typedId(text: string): number | null {
   return text.trim() === '' ? 0 : readTypedId(text);
 }
@@ -143,7 +137,7 @@ export function commerceSavePayload(
   const body = withEntity(entity, id);
   for (const key of catalogueKeys[entity]) {
     const text = ownText(values, key);
-    body[key] = key === 'discount_value' || key === 'price' ? typedNumber(text, '') : text;
+    body[key] = key === 'discount_value' || key === 'price' ? readTypedNumberOr(text, '') : text;
   }
   return body;
 }
@@ -173,7 +167,7 @@ export function otherPayload(section: SectionKey, id: number | null, values: Val
   for (const key of sectionFieldKeys[section]) {
     const text = ownText(values, key);
     if (key === 'company_id') body[key] = typedId(text);
-    else body[key] = otherNumbers.has(key) ? typedNumber(text, 0) : text;
+    else body[key] = otherNumbers.has(key) ? readTypedNumberOr(text, 0) : text;
   }
   return body;
 }

@@ -1,7 +1,7 @@
-import { readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
-import type { Decimal } from '@/records/decimal';
+import { readAmount, type Decimal } from '@/records/decimal';
 import type { Extra } from '@/records/extras';
+import { readRowsWithIds } from '@/records/lists';
 import { readText } from '@/records/text';
 
 /** A server flag: 1 or 0, "1" or "0", or a boolean; sometimes missing. */
@@ -66,14 +66,16 @@ export type WaitlistEntry = {
   notes?: string;
 };
 
+/** The promotions' tiles: counts as the server wrote them ("0" when missing), the discount. */
 export type PromotionSummary = {
-  active?: number | null;
-  total?: number | null;
-  uses?: number | null;
-  discount?: Decimal | null;
+  active: string;
+  total: string;
+  uses: string;
+  discount: Decimal | null;
 };
 
 export type CommerceOverview = {
+  /** Null when the answer has none; its tiles then read as an empty summary's. */
   promotionSummary: PromotionSummary | null;
   promotions: Promotion[];
   extras: Extra[];
@@ -94,13 +96,19 @@ export const commercePaths = {
 } as const;
 
 // Entries without a usable id could be neither changed nor keyed, so they are left out.
-function entries<T extends { id: number }>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap(entry => {
-    if (!isRecord(entry)) return [];
-    const id = readId(entry.id);
-    return id === null ? [] : [{ ...entry, id } as T];
-  });
+const entries = <T extends { id: number }>(list: unknown) => readRowsWithIds(list) as T[];
+
+const countText = (value: unknown) => readText(value) || '0';
+
+/** The tiles of a summary; a missing member reads as a missing count or amount. */
+export function readPromotionSummary(value: unknown): PromotionSummary {
+  const summary = isRecord(value) ? value : {};
+  return {
+    active: countText(summary.active),
+    total: countText(summary.total),
+    uses: countText(summary.uses),
+    discount: readAmount(summary.discount),
+  };
 }
 
 /** The commercial settings as loaded; a list the answer lacks is empty. */
@@ -108,7 +116,7 @@ export function readCommerceOverview(data: unknown): CommerceOverview | null {
   if (!isRecord(data)) return null;
   return {
     promotionSummary: isRecord(data.promotionSummary)
-      ? (data.promotionSummary as PromotionSummary)
+      ? readPromotionSummary(data.promotionSummary)
       : null,
     promotions: entries<Promotion>(data.promotions),
     extras: entries<Extra>(data.extras),
@@ -129,6 +137,5 @@ export function readResultCode(data: unknown): string | null {
 /** "created · skipped" of the suggested services' answer, each 0 when missing. */
 export function serviceDefaultsMessage(data: unknown): string {
   const result = isRecord(data) && isRecord(data.result) ? data.result : {};
-  const count = (value: unknown) => readText(value) || '0';
-  return `${count(result.created)} · ${count(result.skipped)}`;
+  return `${countText(result.created)} · ${countText(result.skipped)}`;
 }

@@ -1,4 +1,4 @@
-import { isRefusedNumber, readId, readTypedNumber } from '@/core/input';
+import { isRefusedNumber, readId, readTypedNumberOr } from '@/core/input';
 import type { Decimal } from '@/records/decimal';
 import type { Invoice } from '@/records/invoices';
 
@@ -105,10 +105,8 @@ export function hasRefusedNumber(state: InvoiceFormState): boolean {
   ].some(isRefusedNumber);
 }
 
-/** A typed number for the body: an empty text as 0; the editor holds a text that is no number. */
-export function typedNumber(text: string): number | null {
-  return text.trim() === '' ? 0 : readTypedNumber(text);
-}
+// An empty text goes out as 0; the editor holds a text that is no number.
+const typedNumber = (text: string) => readTypedNumberOr(text, 0);
 
 export type InvoiceLinePayload = {
   description: string;

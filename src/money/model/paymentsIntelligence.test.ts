@@ -5,25 +5,29 @@ import {
   agingMetrics,
   collectionRow,
   projectionMetrics,
+  readCollectionItem,
   readPaymentsOverview,
-  type CollectionItem,
 } from './paymentsIntelligence';
 
 const money = moneyFormatter('en', 'EUR');
 const t = (key: TextKey) => translate('en', key);
 
-const item = (fields: Partial<CollectionItem>): CollectionItem => ({
-  kind: 'invoice',
-  id: 7,
-  title: 'INV-7',
-  subtitle: 'Ana Lee',
-  status: 'overdue',
-  balance: undefined,
-  total: undefined,
-  ...fields,
-});
+const item = (fields: Record<string, unknown>) =>
+  readCollectionItem(
+    {
+      kind: 'invoice',
+      id: 7,
+      title: 'INV-7',
+      subtitle: 'Ana Lee',
+      status: 'overdue',
+      balance: undefined,
+      total: undefined,
+      ...fields,
+    },
+    0,
+  );
 
-it.each<[string, Partial<CollectionItem>, string, string]>([
+it.each<[string, Record<string, unknown>, string, string]>([
   ['a balance due', { balance: 120, total: 300 }, '€120', 'pending'],
   ['a balance of 0', { balance: 0, total: 300 }, '€0', 'confirmed'],
   ['no balance', { total: 300 }, '€300', 'confirmed'],
@@ -32,11 +36,11 @@ it.each<[string, Partial<CollectionItem>, string, string]>([
   ['a negative balance', { balance: -10, total: 300 }, '-€10', 'confirmed'],
   ['nothing readable', { balance: 'n/a' }, '€0', 'confirmed'],
 ])('a collection row with %s', (_, fields, value, tone) => {
-  expect(collectionRow(item(fields), 0, money)).toMatchObject({ value, tone });
+  expect(collectionRow(item(fields), money)).toMatchObject({ value, tone });
 });
 
 it('names an untitled entry by its id and shows the status as it comes', () => {
-  expect(collectionRow(item({ title: '', status: 'partially_paid' }), 0, money)).toMatchObject({
+  expect(collectionRow(item({ title: '', status: 'partially_paid' }), money)).toMatchObject({
     title: '#7',
     subtitle: 'Ana Lee',
     detail: 'partially_paid',

@@ -1,30 +1,55 @@
 import { isRecord } from '@/core/isRecord';
 import type { TextKey } from '@/core/texts';
 import type { MetricItem, MoneyFormat } from '@/kit';
-import { readExact } from '@/records/decimal';
+import { readAmount, readExact, type Decimal } from '@/records/decimal';
 import { readText } from '@/records/text';
+import { readRecords } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 export const paymentsPath = '/api/v1/payments-intelligence';
 
-/** One entry to collect, as the server lists it; `kind` and `id` together identify it. */
+/** One entry to collect, read for its row; `kind` and `id` together identify it. */
 export type CollectionItem = {
-  kind: unknown;
-  id: unknown;
-  title: unknown;
-  subtitle: unknown;
-  status: unknown;
-  balance: unknown;
-  total: unknown;
+  key: string;
+  /** `title`, else "#" and the id. */
+  title: string;
+  subtitle: string;
+  status: string;
+  /** The balance still due, or the full total when no balance is given. */
+  due: Decimal | null;
+  /** True while something is due; a balance written as text counts as its number. */
+  pending: boolean;
 };
+
+type Figures = Readonly<Record<string, Decimal | null>>;
 
 /** The receivables answer; every member may be missing. */
 export type PaymentsOverview = {
   currency: string | null;
-  projection: Record<string, unknown>;
-  aging: Record<string, unknown>;
+  projection: Figures;
+  aging: Figures;
   collections: CollectionItem[];
 };
+
+export function readCollectionItem(entry: Record<string, unknown>, index: number): CollectionItem {
+  const { balance } = entry;
+  const hasBalance = balance !== undefined && balance !== null;
+  const due = readExact(balance);
+  return {
+    key: `${readText(entry.kind)}-${readText(entry.id)}-${index}`,
+    title: readText(entry.title) || `#${readText(entry.id)}`,
+    subtitle: readText(entry.subtitle),
+    status: readText(entry.status),
+    due: readAmount(hasBalance ? balance : entry.total),
+    pending: due !== null && due.units > 0n,
+  };
+}
+
+/** The tiles' amounts by member; a missing or unreadable one is null, shown as 0. */
+function readFigures(value: unknown, shown: readonly Tile[]): Figures {
+  const figures = isRecord(value) ? value : {};
+  return Object.fromEntries(shown.map(([, , member]) => [member, readAmount(figures[member])]));
+}
 
 /** Reads the answer; null (a failure) for anything but an object. */
 export function readPaymentsOverview(data: unknown): PaymentsOverview | null {
@@ -32,19 +57,9 @@ export function readPaymentsOverview(data: unknown): PaymentsOverview | null {
   const { currency, projection, aging, collections } = data;
   return {
     currency: typeof currency === 'string' && currency ? currency : null,
-    projection: isRecord(projection) ? projection : {},
-    aging: isRecord(aging) ? aging : {},
-    collections: Array.isArray(collections)
-      ? collections.filter(isRecord).map(entry => ({
-          kind: entry.kind,
-          id: entry.id,
-          title: entry.title,
-          subtitle: entry.subtitle,
-          status: entry.status,
-          balance: entry.balance,
-          total: entry.total,
-        }))
-      : [],
+    projection: readFigures(projection, projectionTiles),
+    aging: readFigures(aging, agingTiles),
+    collections: readRecords(collections).map(readCollectionItem),
   };
 }
 
@@ -66,7 +81,7 @@ const agingTiles: readonly Tile[] = [
 
 function tiles(
   tiles: readonly Tile[],
-  figures: Record<string, unknown>,
+  figures: Figures,
   money: MoneyFormat,
   t: (key: TextKey) => string,
 ): MetricItem[] {
@@ -107,23 +122,13 @@ export type CollectionRow = {
   tone: Tone;
 };
 
-/**
- * The balance still due (the full total when no balance is given), pending while something is
- * due; a balance written as text counts as its number.
- */
-export function collectionRow(
-  item: CollectionItem,
-  index: number,
-  money: MoneyFormat,
-): CollectionRow {
-  const hasBalance = item.balance !== undefined && item.balance !== null;
-  const due = readExact(item.balance);
+export function collectionRow(item: CollectionItem, money: MoneyFormat): CollectionRow {
   return {
-    key: `${readText(item.kind)}-${readText(item.id)}-${index}`,
-    title: readText(item.title) || `#${readText(item.id)}`,
-    subtitle: readText(item.subtitle),
-    detail: readText(item.status),
-    value: money(hasBalance ? item.balance : item.total),
-    tone: due !== null && due.units > 0n ? 'pending' : 'confirmed',
+    key: item.key,
+    title: item.title,
+    subtitle: item.subtitle,
+    detail: item.status,
+    value: money(item.due),
+    tone: item.pending ? 'pending' : 'confirmed',
   };
 }

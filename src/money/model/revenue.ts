@@ -1,11 +1,12 @@
 import { ownValue } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Bootstrap, SessionContext } from '@/core/session';
-import type { Language } from '@/core/texts';
+import { spaceLabel, type Language } from '@/core/texts';
 import { addExact, exactZero, readDecimal, readExact, roundExact } from '@/records/decimal';
 import type { ExactDecimal } from '@/records/decimal';
+import { readText } from '@/records/text';
 
-import type { ChannelMarginRow, PricingRecommendation } from './revenueData';
+import type { ChannelMarginRow, PricingRecommendation, SpacePerformanceRow } from './revenueData';
 import { revenueText } from './revenueText';
 
 /** The prefix printed before an amount; any other code prints as itself and one blank. */
@@ -124,4 +125,37 @@ export function adjustmentText(value: unknown): string {
   const text = String(value).trim();
   const rise = (readDecimal(text) ?? 0) > 0 && !text.startsWith('+');
   return `${rise ? '+' : ''}${text}%`;
+}
+
+/** A figure the texts take as a plain number: as the server wrote it, 0 when missing. */
+export const plainNumber = (value: unknown): string | number => readText(value) || 0;
+
+/** Bookings whose commission went unreported; none below 0. */
+export const unknownCommission = (row: ChannelMarginRow): number =>
+  Math.max(0, readDecimal(row.unknown_commission) ?? 0);
+
+/** A channel's name, else its source, else "—". */
+export const channelName = (row: ChannelMarginRow): string =>
+  readText(row.channel) || readText(row.source) || '—';
+
+/** A space's name, else "—". */
+export const spaceName = (row: SpacePerformanceRow): string => readText(row.name) || '—';
+
+export type RecommendationView = {
+  status: string;
+  /** The validity dates that are present. */
+  dates: string[];
+  /** The space's name, else its kind's label. */
+  name: string;
+};
+
+export function recommendationView(
+  rec: PricingRecommendation,
+  language: Language,
+): RecommendationView {
+  return {
+    status: readText(rec.status),
+    dates: [readText(rec.valid_from), readText(rec.valid_to)].filter(Boolean),
+    name: readText(rec.resource_name) || spaceLabel(language, rec.space_type),
+  };
 }

@@ -1,8 +1,10 @@
 import { isRecord } from '@/core/isRecord';
+import { readRecords } from '@/records/lists';
 import { readText } from '@/records/text';
 
-// The revenue answer as the server sends it: every member may be missing, amounts are numbers or
-// numeric texts, and the screen reads each member where it shows it.
+// The revenue answer as the server sends it: every member may be missing, and amounts are numbers
+// or numeric texts. It is split into the page's parts where it arrives; the rows stay as received
+// and the model's cell formatters read each member they show.
 
 type Json = Record<string, unknown>;
 
@@ -14,6 +16,7 @@ export type ChannelMarginTotals = Json;
 export type SpacePerformanceRow = Json;
 export type PricingRecommendation = Json;
 
+/** The answer as received, before it is split into its parts. */
 export type RevenueData = Json & {
   overview?: unknown;
   channel_margin?: unknown;
@@ -26,23 +29,35 @@ export const revenuePaths = {
   decision: '/api/v1/revenue/decision',
 } as const;
 
+/** What the page shows of a report. */
+export type RevenueReportData = {
+  kpis: RevenueKpis;
+  perNight: PerNightFigures | null;
+  resources: SpacePerformanceRow[];
+  forecast: RevenueForecastEntry[];
+  recommendations: PricingRecommendation[];
+  channels: ChannelMarginRow[];
+  channelTotals: ChannelMarginTotals;
+  /** The text shown when there are no recommendations; empty without one. */
+  message: string;
+};
+
 /** Any JSON object is a report; one that is no object cannot be shown. */
-export function readRevenueData(data: unknown): RevenueData | null {
-  return isRecord(data) ? data : null;
+export function readRevenueData(data: unknown): RevenueReportData | null {
+  return isRecord(data) ? revenueParts(data) : null;
 }
 
 const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
-const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The parts of a report that the page shows, each with its rule for a missing member. */
-export function revenueParts(data: RevenueData) {
+function revenueParts(data: RevenueData): RevenueReportData {
   const overview = recordOf(data.overview);
   return {
     kpis: recordOf(overview.kpis) as RevenueKpis,
     perNight: isRecord(overview.perNight) ? (overview.perNight as PerNightFigures) : null,
-    resources: listOf(overview.resources) as SpacePerformanceRow[],
-    forecast: listOf(overview.forecast) as RevenueForecastEntry[],
-    recommendations: listOf(overview.recommendations) as PricingRecommendation[],
+    resources: readRecords(overview.resources) as SpacePerformanceRow[],
+    forecast: readRecords(overview.forecast) as RevenueForecastEntry[],
+    recommendations: readRecords(overview.recommendations) as PricingRecommendation[],
     ...channelRows(data),
     message: readText(recordOf(data.recommendations).message),
   };
@@ -59,7 +74,7 @@ export function channelRows(data: RevenueData): {
   const overview = recordOf(data.overview);
   const margin = recordOf(data.channel_margin);
   return {
-    channels: listOf(Array.isArray(overview.channels) ? overview.channels : margin.rows),
+    channels: readRecords(Array.isArray(overview.channels) ? overview.channels : margin.rows),
     channelTotals: isRecord(overview.channelTotals)
       ? overview.channelTotals
       : recordOf(margin.totals),

@@ -2,10 +2,10 @@ import { moneyFormatter } from '@/kit/model/money';
 
 import {
   defaultPeriod,
+  readLedgerLine,
   readTouristTaxData,
   taxTotals,
   touristTaxPath,
-  type TouristTaxLedgerLine,
 } from './touristTax';
 
 /**
@@ -58,11 +58,12 @@ describe('defaultPeriod', () => {
 });
 
 describe('taxTotals', () => {
-  const line = (due: unknown, paid: unknown, nights?: unknown): TouristTaxLedgerLine => ({
-    tourist_tax_amount: due,
-    tourist_tax_paid_amount: paid,
-    taxable_guest_nights: nights,
-  });
+  const line = (due: unknown, paid: unknown, nights?: unknown) =>
+    readLedgerLine({
+      tourist_tax_amount: due,
+      tourist_tax_paid_amount: paid,
+      taxable_guest_nights: nights,
+    });
   const euros = moneyFormatter('en', 'EUR');
 
   it.each([
@@ -86,7 +87,7 @@ describe('taxTotals', () => {
     ],
     [
       'missing and unreadable values as 0',
-      [line(undefined, null), line('n/a', 'x'), {}],
+      [line(undefined, null), line('n/a', 'x'), readLedgerLine({})],
       '0',
       '0',
       '0',

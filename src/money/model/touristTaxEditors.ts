@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '@/controls';
-import { ownValue, readTypedNumber } from '@/core/input';
+import { ownValue, readTypedNumberOr } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import {
@@ -93,17 +93,15 @@ export function declarationFields(language: Language, now: number): EditorField[
 
 type Values = Readonly<Record<string, string>>;
 
-const textOf = (values: Values, key: string): string => ownValue(values, key) ?? '';
+const ownText = (values: Values, key: string): string => ownValue(values, key) ?? '';
 
-/** A typed number; blank text takes the default. The editor refuses text that is no number. */
-function numberOf(values: Values, key: string, empty: number | ''): number | '' | null {
-  const text = textOf(values, key);
-  return text.trim() === '' ? empty : readTypedNumber(text);
-}
+// A blank field takes its default; the editor refuses text that is no number.
+const numberOf = <B>(values: Values, key: string, blank: B) =>
+  readTypedNumberOr(ownValue(values, key), blank);
 
 /** The body of a new rule; it never carries an id, so the server only creates. */
 export function rulePayload(values: Values) {
-  const text = (key: string) => textOf(values, key);
+  const text = (key: string) => ownText(values, key);
   return {
     name: text('name'),
     country_code: text('country_code'),
@@ -124,7 +122,7 @@ export function rulePayload(values: Values) {
 
 /** The body of a new declaration. */
 export function declarationPayload(values: Values) {
-  const text = (key: string) => textOf(values, key);
+  const text = (key: string) => ownText(values, key);
   return {
     period_start: text('period_start'),
     period_end: text('period_end'),

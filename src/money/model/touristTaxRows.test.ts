@@ -1,6 +1,8 @@
 import { moneyFormatter } from '@/kit/model/money';
 import { readTouristTaxRule } from '@/records/touristTax';
 
+import { readDeclaration, readLedgerLine } from './touristTax';
+
 import { declarationRow, ledgerEntry, ruleRow } from './touristTaxRows';
 
 const euros = moneyFormatter('en', 'EUR');
@@ -21,7 +23,7 @@ describe('ledgerEntry', () => {
   };
 
   it('shows the booking, its guests, dates, nights and amounts on three lines', () => {
-    expect(ledgerEntry(booking, 'en', euros)).toMatchObject({
+    expect(ledgerEntry(readLedgerLine(booking), 'en', euros)).toMatchObject({
       title: '#41 · Loft 2',
       subtitle: 'Lena Ortiz · 3 people',
       detail: '2026-05-02 → 2026-05-06\nGuest nights: 4 (2 exempt)\nDue: €9 · Collected: €4',
@@ -70,7 +72,7 @@ describe('ledgerEntry', () => {
       },
     ],
   ] as const)('%s', (_case, language, line, expected) => {
-    expect(ledgerEntry(line, language, euros)).toMatchObject(expected);
+    expect(ledgerEntry(readLedgerLine(line), language, euros)).toMatchObject(expected);
   });
 });
 
@@ -122,6 +124,11 @@ describe('rule and declaration rows', () => {
     [{ status: 'draft', declared_amount: 0 }, ' — ', 'draft', '0', 'pending'],
     [{}, ' — ', '', '0', 'pending'],
   ])('declaration %j', (declaration, title, subtitle, value, tone) => {
-    expect(declarationRow(declaration)).toMatchObject({ title, subtitle, value, tone });
+    expect(declarationRow(readDeclaration(declaration))).toMatchObject({
+      title,
+      subtitle,
+      value,
+      tone,
+    });
   });
 });

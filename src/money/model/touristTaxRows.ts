@@ -1,7 +1,7 @@
 import { ownValue } from '@/core/input';
 import type { Language } from '@/core/texts';
 import type { MoneyFormat } from '@/kit/model/money';
-import { readDecimal } from '@/records/decimal';
+import { readDecimal, type Decimal } from '@/records/decimal';
 import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 import type { TouristTaxRule } from '@/records/touristTax';
@@ -23,8 +23,8 @@ export type TaxRow = {
 
 export type LedgerEntry = TaxRow & { pill: { label: string; tone: Tone } | null };
 
-/** A count to show: its number, 0 when missing or no number, so "NaN" never shows. */
-const countOf = (value: unknown): number => readDecimal(value) ?? 0;
+// Nights as a count: 0 when missing or no number, so "NaN" never shows.
+const nightsOf = (value: Decimal | null): number => readDecimal(value) ?? 0;
 
 const joined = (parts: readonly string[], separator: string) =>
   parts.filter(part => part !== '').join(separator);
@@ -46,12 +46,12 @@ export function ruleRow(rule: TouristTaxRule): TaxRow {
 }
 
 export function declarationRow(declaration: TouristTaxDeclaration): TaxRow {
-  const status = readText(declaration.status);
+  const { status, declared_amount: declared } = declaration;
   return {
-    title: `${readText(declaration.period_start)} — ${readText(declaration.period_end)}`,
+    title: `${declaration.period_start} — ${declaration.period_end}`,
     subtitle: status,
     detail: '',
-    value: isNoAmount(declaration.declared_amount) ? '0' : readText(declaration.declared_amount),
+    value: declared === null || isNoAmount(declared) ? '0' : String(declared),
     tone: status === 'paid' ? 'confirmed' : 'pending',
   };
 }
@@ -64,27 +64,19 @@ export function ledgerEntry(
   language: Language,
   money: MoneyFormat,
 ): LedgerEntry {
-  const room = readText(line.room_name);
-  const people = countOf(line.people_count);
-  const dates = joined(
-    [readText(line.start_datetime).slice(0, 10), readText(line.end_datetime).slice(0, 10)],
-    ' → ',
-  );
-  const exempt = countOf(line.exempt_guest_nights);
+  const { room_name: room, people_count: people, exempt_guest_nights: exempt } = line;
+  const dates = joined([line.start_datetime.slice(0, 10), line.end_datetime.slice(0, 10)], ' → ');
   const nights =
-    `${taxText(language, 'Guest nights')}: ${countOf(line.taxable_guest_nights)}` +
+    `${taxText(language, 'Guest nights')}: ${nightsOf(line.taxable_guest_nights)}` +
     (exempt > 0 ? ` (${exempt} ${taxText(language, 'exempt')})` : '');
   const amounts =
     `${taxText(language, 'Due')}: ${money(line.tourist_tax_amount)} · ` +
     `${taxText(language, 'Collected')}: ${money(line.tourist_tax_paid_amount)}`;
-  const status = readText(line.tourist_tax_status);
+  const status = line.tourist_tax_status;
   return {
-    title: `#${readText(line.booking_id)}${room ? ` · ${room}` : ''}`,
+    title: `#${line.booking_id}${room ? ` · ${room}` : ''}`,
     subtitle: joined(
-      [
-        readText(line.customer_name),
-        people !== 0 ? `${people} ${taxText(language, 'people')}` : '',
-      ],
+      [line.customer_name, people !== 0 ? `${people} ${taxText(language, 'people')}` : ''],
       ' · ',
     ),
     detail: joined([dates, nights, amounts], '\n'),

@@ -1,4 +1,5 @@
 import { readId } from '@/core/input';
+import { readRecords } from '@/records/lists';
 import { isRecord } from '@/core/isRecord';
 import { readText } from '@/records/text';
 
@@ -92,11 +93,6 @@ type Source = Record<string, unknown>;
 const amount = (value: unknown): Amount =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-/** The record entries of a list; anything else in it is no entry. */
-function listOf<T>(value: unknown, read: (entry: Source) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
-}
-
 export function readTreasuryTransaction(entry: Source): TreasuryTransaction {
   return {
     id: readId(entry.id),
@@ -153,28 +149,28 @@ export function readTreasuryOverview(data: unknown): TreasuryOverview | null {
   return {
     currency: typeof data.currency === 'string' && data.currency ? data.currency : null,
     summary: readSummary(data.summary),
-    providerSummary: listOf(data.providerSummary, entry => ({
+    providerSummary: readRecords(data.providerSummary).map(entry => ({
       source_provider: readText(entry.source_provider),
       net_amount: amount(entry.net_amount),
       transaction_count: amount(entry.transaction_count),
     })),
-    reconciliation: listOf(data.reconciliation, readTreasuryTransaction),
-    openInvoices: listOf(data.openInvoices, entry => ({
+    reconciliation: readRecords(data.reconciliation).map(readTreasuryTransaction),
+    openInvoices: readRecords(data.openInvoices).map(entry => ({
       id: readId(entry.id),
       invoice_number: readText(entry.invoice_number),
       party: readText(entry.party),
       balance: amount(entry.balance),
     })),
-    openBookings: listOf(data.openBookings, entry => ({
+    openBookings: readRecords(data.openBookings).map(entry => ({
       id: readId(entry.id),
       party: readText(entry.party),
       room_name: readText(entry.room_name),
       start_datetime: readText(entry.start_datetime),
       balance: amount(entry.balance),
     })),
-    lateSettlements: listOf(data.lateSettlements, readSettlement),
-    transactions: listOf(data.transactions, readTreasuryTransaction),
-    settlements: listOf(data.settlements, readSettlement),
-    closures: listOf(data.closures, readClose),
+    lateSettlements: readRecords(data.lateSettlements).map(readSettlement),
+    transactions: readRecords(data.transactions).map(readTreasuryTransaction),
+    settlements: readRecords(data.settlements).map(readSettlement),
+    closures: readRecords(data.closures).map(readClose),
   };
 }

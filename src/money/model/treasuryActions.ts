@@ -1,4 +1,4 @@
-import { ownValue, readTypedId, readTypedNumber } from '@/core/input';
+import { ownValue, readTypedId, readTypedNumberOr } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { exactText, readExact } from '@/records/decimal';
@@ -131,9 +131,9 @@ const numberKeys: Readonly<Partial<Record<TreasuryActionKind, readonly string[]>
  * A typed id or amount: empty text is 0. The editor refuses a text that does not read, so null
  * only reaches a caller that skipped it.
  */
-function typedNumber(key: string, text: string): number | null {
-  if (text.trim() === '') return 0;
-  return idKeys.has(key) ? readTypedId(text) : readTypedNumber(text);
+function typedField(key: string, text: string): number | null {
+  if (!idKeys.has(key)) return readTypedNumberOr(text, 0);
+  return text.trim() === '' ? 0 : readTypedId(text);
 }
 
 /**
@@ -150,7 +150,7 @@ export function treasuryPayload(
   const body: Record<string, string | number | null> = {};
   for (const { key } of treasuryFields(kind, movement, 0, 'en')) {
     const typed = ownValue(values, key) ?? '';
-    body[key] = asNumber.has(key) ? typedNumber(key, typed) : typed;
+    body[key] = asNumber.has(key) ? typedField(key, typed) : typed;
   }
   if (kind === 'allocate') body.transaction_id = movement?.id ?? null;
   return body;
