@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { launch } from './lib/browser';
 import { androidWeight, buildAll, outDir, webWeight } from './lib/build';
+import { floorPlanTimes } from './lib/floorPlan';
 import { listRenders } from './lib/renders';
 import { roundTrips } from './lib/roundTrips';
 import { startServers } from './lib/servers';
@@ -72,6 +73,9 @@ async function main() {
       requests = found.requests;
       return found.rows;
     });
+    await section('B7 floor plan', rows, () =>
+      floorPlanTimes(browser, servers.app, { pairs, slowdown: 4 }),
+    );
   } finally {
     await browser.close();
     await servers.close();
