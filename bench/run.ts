@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { launch } from './lib/browser';
 import { androidWeight, buildAll, outDir, webWeight } from './lib/build';
+import { floorPlanTimes } from './lib/floorPlan';
 import { longLists } from './lib/longLists';
 import { listRenders } from './lib/renders';
 import { roundTrips } from './lib/roundTrips';
@@ -75,6 +76,9 @@ async function main() {
     });
     await section('B7 long lists', rows, () =>
       longLists(browser, servers.app, { rows: 5000, slowdown: 4, runs: 3 }),
+    );
+    await section('B8 floor plan', rows, () =>
+      floorPlanTimes(browser, servers.app, { pairs, slowdown: 4 }),
     );
   } finally {
     await browser.close();

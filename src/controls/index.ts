@@ -7,6 +7,7 @@ export { Empty } from './Empty';
 export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
 export { Field, type FieldProps } from './Field';
 export { Icon, type IconName, type IconProps } from './Icon';
+export { sharedStyle } from './sharedStyle';
 export { Text, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export * from './theme';

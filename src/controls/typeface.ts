@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { sharedStyle } from './sharedStyle';
+
 // The faces that the app root loads, one per weight.
 const faces = new Map<string, string>([
   ['100', 'Inter_100Thin'],
@@ -29,5 +31,5 @@ export function faceForWeight(weight: TextStyle['fontWeight']): string {
 export function withFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontFamily = flat.fontFamily || faceForWeight(flat.fontWeight);
-  return [style, { fontFamily, fontWeight: 'normal' }];
+  return [style, sharedStyle({ fontFamily, fontWeight: 'normal' })];
 }

@@ -26,6 +26,7 @@ import {
   objectFill,
   spaceLookups,
   isDimmed,
+  shownUsage,
   type CanvasColors,
   type ColorMode,
   type SpaceFilter,
@@ -158,7 +159,7 @@ export function FloorPlanCanvas(props: FloorPlanCanvasProps) {
               textColor={colors.text}
               borderColor={selected ? colors.primary : colors.border}
               colorMode={props.colorMode}
-              utilization={space && props.usageByRoom.get(space.id)}
+              utilization={shownUsage(space, props.colorMode, props.usageByRoom)}
               labels={labels}
               editing={editing}
               selected={selected}

@@ -26,6 +26,7 @@ import { useFloorPlanForecast } from './useFloorPlanForecast';
 import { readFailure, useFloorPlanReads } from './useFloorPlanReads';
 import { isEditorPageOpen, useFloorPlanState } from './useFloorPlanState';
 import { useFloorPlanWrites } from './useFloorPlanWrites';
+import { useSteadyRecords } from './useSteadyRecords';
 
 /** Each callback may be absent; the space's card then leaves its button out. */
 export type FloorPlanScreenProps = {
@@ -50,18 +51,20 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
   const [touching, setTouching] = useState(false);
   const timezone = bootstrap?.workspace.timezone || 'UTC';
 
-  const levelObjects = useMemo(() => objects.data ?? [], [objects.data]);
+  // A reload hands unchanged spaces and objects on as they were, so only changed boxes redraw.
+  const spaceRecords = useSteadyRecords(status.data);
+  const levelObjects = useSteadyRecords(objects.data);
   const view = useMemo(
     () =>
       floorPlanView({
-        status: status.data ?? [],
+        status: spaceRecords,
         objects: levelObjects,
         operations: reads.operations.data ?? [],
         heatmap: heatmap.data ?? [],
         filter: state.filter,
         language,
       }),
-    [status.data, levelObjects, reads.operations.data, heatmap.data, state.filter, language],
+    [spaceRecords, levelObjects, reads.operations.data, heatmap.data, state.filter, language],
   );
   const forecastRows = useMemo(() => reads.forecast.data ?? [], [reads.forecast.data]);
   const forecast = useFloorPlanForecast(forecastRows, state.forecastSlot, language, timezone);

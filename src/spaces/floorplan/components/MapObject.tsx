@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Language } from '@/core/texts';
 
@@ -10,6 +10,7 @@ import type { FloorObject, SpaceStatus } from '../model/floorRecords';
 import { ArchitectureMark } from './ArchitectureMark';
 import { canvasLook } from './canvasLook';
 import { EditMarks } from './EditMarks';
+import { SpaceButton } from './SpaceButton';
 import { SpaceFace } from './SpaceFace';
 import { useObjectDrag } from './useObjectDrag';
 
@@ -50,6 +51,7 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
   const background =
     kind === 'wall' ? colour : transparentKinds.has(kind) ? 'transparent' : props.fill;
   const borderless = kind === 'wall' || kind === 'label';
+  // Only what differs from box to box is the box's own style; the rest are shared made styles.
   const frame: ViewStyle = {
     left: box.left,
     top: box.top,
@@ -57,11 +59,7 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
     height: box.height,
     zIndex: props.zIndex,
     backgroundColor: background,
-    opacity: props.dimmed ? 0.22 : space ? 1 : 0.9,
-    borderWidth: borderless ? 0 : overlapping || selected ? 2.5 : 1.5,
     borderColor: overlapping ? canvasLook.overlap : props.borderColor,
-    borderStyle: (!space && !borderless) || movable ? 'dashed' : 'solid',
-    borderRadius: space ? 10 : 4,
   };
   const face = space ? (
     <SpaceFace {...props} space={space} title={objectTitle(object, space)} height={box.height} />
@@ -73,7 +71,15 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
       text={fixtureText(object, kind, props.language)}
     />
   );
-  const style = [styles.box, frame, selected && !overlapping && styles.selected];
+  const style = [
+    styles.box,
+    props.dimmed ? styles.dimmed : space ? styles.opaque : styles.fixture,
+    borderless ? styles.borderless : overlapping || selected ? styles.thick : styles.thin,
+    (!space && !borderless) || movable ? styles.dashed : styles.solid,
+    space ? styles.spaceCorners : styles.fixtureCorners,
+    frame,
+    selected && !overlapping && styles.selected,
+  ];
   if (movable) {
     return (
       <MovableBox {...props} style={style} drawnWidth={box.width} drawnHeight={box.height}>
@@ -90,11 +96,9 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${objectTitle(object, space)}, ${props.editHint}`}
-      aria-selected={selected}
-      aria-disabled={editing}
+    <SpaceButton
+      label={`${objectTitle(object, space)}, ${props.editHint}`}
+      selected={selected}
       disabled={editing}
       onPress={() => {
         if (!props.pressGuard()) props.onSelect(space);
@@ -102,12 +106,12 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
       style={style}
     >
       {face}
-    </Pressable>
+    </SpaceButton>
   );
 });
 
 type MovableBoxProps = MapObjectProps & {
-  style: (ViewStyle | false)[];
+  style: StyleProp<ViewStyle>;
   drawnWidth: number;
   drawnHeight: number;
   children: ReactNode;
@@ -133,6 +137,16 @@ function MovableBox({ style, children, ...input }: MovableBoxProps) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.22 },
+  opaque: { opacity: 1 },
+  fixture: { opacity: 0.9 },
+  borderless: { borderWidth: 0 },
+  thick: { borderWidth: 2.5 },
+  thin: { borderWidth: 1.5 },
+  dashed: { borderStyle: 'dashed' },
+  solid: { borderStyle: 'solid' },
+  spaceCorners: { borderRadius: 10 },
+  fixtureCorners: { borderRadius: 4 },
   selected: {
     shadowColor: canvasLook.shadow,
     shadowOpacity: 0.18,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/controls';
+import { sharedStyle, Text } from '@/controls';
 import type { Language } from '@/core/texts';
 
 import type { ColorMode } from '../model/canvasObjects';
@@ -23,7 +23,7 @@ type SpaceFaceProps = {
 export function SpaceFace(props: SpaceFaceProps) {
   const { space, height, textColor } = props;
   const kind = height > 52 ? kindText(space, props.language) : '';
-  const color = { color: textColor };
+  const color = sharedStyle({ color: textColor });
   return (
     <View pointerEvents="none" style={styles.face}>
       <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.name, color]}>

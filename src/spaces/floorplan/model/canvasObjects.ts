@@ -184,6 +184,15 @@ export function capacityText(space: SpaceStatus): string {
   return capacity === 0 ? '—' : String(capacity);
 }
 
+/** The usage a space's box shows: only the usage colouring reads it, so the status one gets none. */
+export function shownUsage(
+  space: SpaceStatus | undefined,
+  colorMode: ColorMode,
+  usageByRoom: ReadonlyMap<number, number>,
+): number | undefined {
+  return space && colorMode === 'usage' ? usageByRoom.get(space.id) : undefined;
+}
+
 /** Dimmed: a space that the filter leaves out; fixtures never are. */
 export function isDimmed(
   space: SpaceStatus | undefined,
