@@ -1,6 +1,9 @@
 import { isRecord } from '@/core/isRecord';
 import { formQuery, readId } from '@/core/input';
 import { readDecimal, type Decimal } from '@/records/decimal';
+import { readRowWithId } from '@/records/lists';
+
+import { answerList } from './model/answers';
 
 /** A stock item as the server gives it and takes it; the list carries whole records. */
 export type InventoryItem = {
@@ -84,10 +87,11 @@ export function readRows(list: unknown): ({ id: number } & Record<string, unknow
 
 const count = (value: unknown): number | null => readDecimal(value);
 
-/** The item list of an answer {items, total}; null for an answer of no object. */
+/** The item list of an answer {items, total}; null for an answer of no object or no list. */
 export function readInventoryList(data: unknown): InventoryList | null {
   if (!isRecord(data)) return null;
-  return { items: readRows(data.items) as InventoryItem[], total: count(data.total) };
+  const items = answerList(data.items, readRowWithId) as InventoryItem[] | null;
+  return items && { items, total: count(data.total) };
 }
 
 /** The figures of an answer {stats, currency}; a missing `stats` counts as no figures. */

@@ -19,13 +19,15 @@ export type InventoryFrameProps = {
   /** Shown with the edit right only. */
   onNew?: () => void;
   error: unknown;
+  /** Loads again what failed to load; without it the notice offers no Retry. */
+  onRetry?: () => void;
   /** What the selected tab shows under the frame. */
   children?: ReactNode;
 };
 
 /** The title, the four stock figures, the button for a new item, the tabs and the one notice. */
 export function InventoryFrame(props: InventoryFrameProps) {
-  const { title, stats, tracked, tab, choose, onNew, error, children } = props;
+  const { title, stats, tracked, tab, choose, onNew, error, onRetry, children } = props;
   const { language } = useSession();
   const styles = useThemedStyles(frameStyles);
   const money = useMoney(stats?.currency);
@@ -54,7 +56,7 @@ export function InventoryFrame(props: InventoryFrameProps) {
       </View>
       {onNew ? <Button title={translate(language, 'newInventoryItem')} onPress={onNew} /> : null}
       <Tabs items={inventoryTabs} tab={tab} choose={choose} layout="fill" compact />
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
       {children}
     </View>
   );

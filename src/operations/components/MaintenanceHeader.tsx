@@ -33,6 +33,8 @@ export type MaintenanceHeaderProps = {
   /** Shown with the edit right only. */
   onNew?: () => void;
   error: unknown;
+  /** Loads again what failed to load; without it the notice offers no Retry. */
+  onRetry?: () => void;
 };
 
 const noCounts: MaintenanceCounts = {
@@ -53,7 +55,7 @@ const figures: readonly [keyof MaintenanceCounts, TextKey][] = [
 
 /** The title, the figures, the tabs and every filter above the task list, with its one notice. */
 export function MaintenanceHeader(props: MaintenanceHeaderProps) {
-  const { title, total, filters, onNew, error } = props;
+  const { title, total, filters, onNew, error, onRetry } = props;
   const counts = props.counts ?? noCounts;
   const { language } = useSession();
   const { palette } = useTheme();
@@ -148,7 +150,7 @@ export function MaintenanceHeader(props: MaintenanceHeaderProps) {
         <Text style={[styles.muted, styles.grow]}>{`${total} ${t('resultsCount')}`}</Text>
         <Button secondary title={t('resetFilters')} onPress={filters.reset} />
       </View>
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
     </View>
   );
 }

@@ -4,9 +4,10 @@ import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { Room } from '@/records/rooms';
+import { readRecords, readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
-import { readRows } from '../api';
+import { answerList } from './answers';
 
 /** A rule as the server gives it; the texts and flags may be missing. */
 export type AutomationRule = {
@@ -55,10 +56,12 @@ const asText = (value: unknown): string =>
       ? String(value)
       : '';
 
+/** The rules and runs; null for an answer of no object or `rules` of no list. */
 export function readAutomationList(data: unknown): AutomationList | null {
   if (!isRecord(data)) return null;
-  const runs = Array.isArray(data.runs) ? data.runs.filter(isRecord) : [];
-  return { rules: readRows(data.rules) as AutomationRule[], runs };
+  const rules = answerList(data.rules, readRowWithId) as AutomationRule[] | null;
+  // The runs are the page's second list: one of another kind reads as none.
+  return rules && { rules, runs: readRecords(data.runs) };
 }
 
 export function readAutomationCatalog(data: unknown): AutomationCatalog | null {

@@ -4,9 +4,11 @@ import type { TextKey } from '@/core/texts';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
 import { readDecimal, type Decimal } from '@/records/decimal';
 import type { Room } from '@/records/rooms';
+import { readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
+import { answerList } from './answers';
 
 /** A maintenance task as the server gives it; list rows carry at least what the list shows. */
 export type MaintenanceTask = {
@@ -177,10 +179,11 @@ export function detailLine(
   return { text: line, overdue };
 }
 
-/** The search answer {items, total}; null for an answer of no object. */
+/** The search answer {items, total}; null for an answer of no object or `items` of no list. */
 export function readTaskSearch(data: unknown): TaskSearch | null {
   if (!isRecord(data)) return null;
-  return { items: readRows(data.items) as MaintenanceTask[], total: readDecimal(data.total) };
+  const items = answerList(data.items, readRowWithId) as MaintenanceTask[] | null;
+  return items && { items, total: readDecimal(data.total) };
 }
 
 /** The summary answer; counts that are missing or no number are 0. */

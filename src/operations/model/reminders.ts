@@ -2,9 +2,11 @@ import { ownValue, queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
 import { readDecimal, readExact, type Decimal } from '@/records/decimal';
+import { readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
+import { answerList } from './answers';
 
 /** A reminder as the server gives it and takes it: a general one or an account payable. */
 export type Reminder = {
@@ -129,8 +131,10 @@ export function markPaidBody(reminder: Reminder): Record<string, unknown> {
 /** The list answer; null for an answer of no object. */
 export function readReminderList(data: unknown): ReminderList | null {
   if (!isRecord(data)) return null;
+  const items = answerList(data.items, readRowWithId) as Reminder[] | null;
+  if (items === null) return null;
   return {
-    items: readRows(data.items) as Reminder[],
+    items,
     total: readDecimal(data.total),
     payables: isRecord(data.payables) ? data.payables : {},
     assignable_users: readAssignableUsers(data.assignable_users),
