@@ -24,10 +24,17 @@ const thread = { id: 2, slug: 'wifi-down', subject: 'Wifi down', status: 'open',
 const sound: FakeAnswers = {
   'GET /api/v1/cleaning': { rooms_to_clean: [{ id: 12, name: 'Loft' }], rooms_cleaned: [] },
   'GET /api/v1/maintenance/search': { items: [{ id: 5, title: 'Fix the leak' }], total: 1 },
-  'GET /api/v1/maintenance/summary': { summary: { overdue: 1 }, users: [], rooms: [] },
+  'GET /api/v1/maintenance/summary': {
+    summary: { overdue: 1, urgent: 2, in_progress: 3, today: 4, pending: 5, completed: 6 },
+    users: [],
+    rooms: [],
+  },
   'GET /api/v1/rooms': { rooms: [] },
   'GET /api/v1/inventory': { items: [{ id: 5, name: 'Bath towel', quantity: 4 }], total: 1 },
-  'GET /api/v1/inventory/stats': { stats: { stock_value: 10, low_items: 1 }, currency: 'EUR' },
+  'GET /api/v1/inventory/stats': {
+    stats: { items: 3, stock_value: 10, missing_items: 2, low_items: 1 },
+    currency: 'EUR',
+  },
   'GET /api/v1/reminders': { items: [{ id: 4, title: 'Office rent' }], total: 1, payables: {} },
   'GET /api/v1/reminders/options': {},
   'GET /api/v1/automations': { rules: [{ id: 1, name: 'Welcome', active: 1 }], runs: [] },
@@ -52,6 +59,8 @@ type Case = {
   odd: unknown;
   /** What the odd answer shows: the sound rows that are left, a fallback name, or the empty text. */
   oddShows: string;
+  /** The answer with the member the screen draws of the wrong kind (an object for a list). */
+  wrongMember: unknown;
 };
 
 const named = { en: 'Sala' };
@@ -69,6 +78,7 @@ const screens: Case[] = [
       users: null,
     },
     oddShows: 'Loft',
+    wrongMember: { rooms_to_clean: { 12: { id: 12, name: 'Loft' } }, rooms_cleaned: [] },
   },
   {
     name: 'the maintenance list',
@@ -83,6 +93,7 @@ const screens: Case[] = [
       total: 2,
     },
     oddShows: 'Fix the leak',
+    wrongMember: { items: { 5: { id: 5, title: 'Fix the leak' } }, total: 1 },
   },
   {
     name: 'the inventory list',
@@ -97,6 +108,7 @@ const screens: Case[] = [
       total: null,
     },
     oddShows: 'Bath towel',
+    wrongMember: { items: 'Bath towel', total: 1 },
   },
   {
     name: 'the reminders',
@@ -111,6 +123,7 @@ const screens: Case[] = [
       total: 2,
     },
     oddShows: 'Office rent',
+    wrongMember: { items: { id: 4, title: 'Office rent' }, total: 1 },
   },
   {
     name: 'the automations',
@@ -125,6 +138,7 @@ const screens: Case[] = [
       runs: null,
     },
     oddShows: 'Welcome',
+    wrongMember: { rules: 'Welcome', runs: [] },
   },
   {
     name: 'execution',
@@ -133,6 +147,7 @@ const screens: Case[] = [
     shows: 'Doors',
     odd: { overview: { areas: [{ area: named }], failures: null, totals: null } },
     oddShows: '—',
+    wrongMember: { overview: [{ areas: [] }] },
   },
   {
     name: 'integration health',
@@ -141,6 +156,7 @@ const screens: Case[] = [
     shows: 'Stripe',
     odd: { items: [{ integration_id: 3, provider: named }], summary: null },
     oddShows: '#3',
+    wrongMember: { items: { 1: { integration_id: 1 } }, summary: { score: 90 } },
   },
   {
     name: 'the help centre',
@@ -149,6 +165,7 @@ const screens: Case[] = [
     shows: 'Guest wifi',
     odd: { items: [{ id: 'x', title: named }, null] },
     oddShows: empty,
+    wrongMember: { items: { 1: wifi } },
   },
   {
     name: 'a help article',
@@ -158,6 +175,7 @@ const screens: Case[] = [
     shows: 'Open it',
     odd: { article: { title: named, body: null } },
     oddShows: empty,
+    wrongMember: { article: [wifi] },
   },
   {
     name: 'the support list',
@@ -166,6 +184,7 @@ const screens: Case[] = [
     shows: 'Wifi down',
     odd: { items: [{ id: 'x', subject: named }, null] },
     oddShows: empty,
+    wrongMember: { items: 'Wifi down' },
   },
   {
     name: 'a support thread',
@@ -175,6 +194,7 @@ const screens: Case[] = [
     shows: 'Down',
     odd: { thread: { ...thread, subject: named, body: 'Down' }, replies: null },
     oddShows: 'Down',
+    wrongMember: { thread: [thread], replies: [] },
   },
 ];
 
@@ -204,6 +224,14 @@ describe.each(screens)('$name', item => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(item.shows)).toBeTruthy();
     expect(screen.queryByText(invalid)).toBeNull();
+  });
+
+  it('shows an answer whose list or record is of another kind as invalid', async () => {
+    await show(item, item.wrongMember);
+    expect(await screen.findByText(invalid)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryAllByText(/^\D?0%?$/).map(node => node.props.children)).toEqual([]);
   });
 
   it('draws what an answer of odd fields gives, and nothing it does not', async () => {
