@@ -7,7 +7,7 @@ import type { Room } from '@/records/rooms';
 import { readRecords, readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
-import { answerList } from './answers';
+import { answerList, answerText as text } from './answers';
 
 /** A rule as the server gives it; the texts and flags may be missing. */
 export type AutomationRule = {
@@ -45,8 +45,6 @@ export const automationPaths = {
 
 /** How many runs the screen lists. */
 export const shownRuns = 20;
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A value written into a text field: texts, numbers and flags as text; anything else empty. */
 const asText = (value: unknown): string =>

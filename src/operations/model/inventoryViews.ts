@@ -12,6 +12,7 @@ import {
 } from '@/records/decimal';
 
 import { readRows } from '../api';
+import { answerText as text } from './answers';
 
 /** A row of a view: the server's record with its key read as a number. */
 export type ViewRow = { key: number } & Readonly<Record<string, unknown>>;
@@ -33,7 +34,6 @@ export function viewReader(member: string, keyField: 'id' | 'room_id' = 'id') {
     isRecord(data) ? readViewRows(data[member], keyField) : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number => readDecimal(value) ?? 0;
 const joined = (...parts: string[]) => parts.filter(Boolean).join(' · ');
 const lower = (value: string, language: Language) => value.toLocaleLowerCase(language);

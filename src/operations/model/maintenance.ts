@@ -8,7 +8,7 @@ import { readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
-import { answerList } from './answers';
+import { answerList, answerText as text } from './answers';
 
 /** A maintenance task as the server gives it; list rows carry at least what the list shows. */
 export type MaintenanceTask = {
@@ -152,8 +152,6 @@ export function taskStatusTone(status: unknown): Tone {
 export function taskStatusLabel(status: unknown): TextKey {
   return ownValue(statusLooks, status)?.label ?? 'open';
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Open and in-progress tasks are the ones still to do. */
 export function isActive(task: MaintenanceTask): boolean {

@@ -6,7 +6,7 @@ import { readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
-import { answerList } from './answers';
+import { answerList, answerText as text } from './answers';
 
 /** A reminder as the server gives it and takes it: a general one or an account payable. */
 export type Reminder = {
@@ -89,8 +89,6 @@ const tones: Readonly<Record<string, Tone>> = {
 export function reminderStatusTone(status: unknown): Tone {
   return ownValue(tones, status) ?? 'review';
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function isPayable(reminder: Reminder): boolean {
   return reminder.reminder_type === 'payable';
