@@ -153,6 +153,19 @@ export function taskStatusLabel(status: unknown): TextKey {
   return ownValue(statusLooks, status)?.label ?? 'open';
 }
 
+/** The row's texts: the title (else the description), the assignee and the status word. */
+export function taskRowTexts(task: MaintenanceTask): {
+  name: string;
+  assignee: string;
+  status: string;
+} {
+  return {
+    name: text(task.title) || text(task.description),
+    assignee: text(task.assigned_to_name),
+    status: text(task.status),
+  };
+}
+
 /** Open and in-progress tasks are the ones still to do. */
 export function isActive(task: MaintenanceTask): boolean {
   return task.status === 'open' || task.status === 'in_progress';

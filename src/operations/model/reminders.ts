@@ -105,6 +105,11 @@ export function shownAmount(reminder: Reminder): Decimal | null {
   return exact === null || exact.units === 0n ? null : (reminder.amount as Decimal);
 }
 
+/** The row's title, else "#" and the id, and its detail line. */
+export function reminderRowTexts(reminder: Reminder): { title: string; detail: string } {
+  return { title: text(reminder.title) || `#${reminder.id}`, detail: text(reminder.description) };
+}
+
 /** The row's subtitle: vendor, category code, due date and responsible, the present ones joined. */
 export function reminderSubtitle(reminder: Reminder): string {
   return [
