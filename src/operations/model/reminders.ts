@@ -1,7 +1,7 @@
 import { ownValue, queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
-import { readDecimal, readExact, type Decimal } from '@/records/decimal';
+import { readAmount, readDecimal, readExact, type Decimal } from '@/records/decimal';
 import { readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
@@ -30,11 +30,13 @@ export type Reminder = {
   recurrence?: string;
 };
 
+/** The payables figures; an amount that is missing or no number is null and shows as 0. */
 export type PayablesSummary = {
-  due_next_7_days?: unknown;
-  due_this_month?: unknown;
-  overdue_amount?: unknown;
-  pending_approval?: unknown;
+  due_next_7_days: Decimal | null;
+  due_this_month: Decimal | null;
+  overdue_amount: Decimal | null;
+  /** The count as the server sent it; 0 when missing. */
+  pending_approval: string | number;
 };
 
 export type ReminderList = {
@@ -131,7 +133,20 @@ export function markPaidBody(reminder: Reminder): Record<string, unknown> {
   };
 }
 
-/** The list answer; null for an answer of no object. */
+function readPayables(payables: Record<string, unknown>): PayablesSummary {
+  const approval = payables.pending_approval;
+  return {
+    due_next_7_days: readAmount(payables.due_next_7_days),
+    due_this_month: readAmount(payables.due_this_month),
+    overdue_amount: readAmount(payables.overdue_amount),
+    pending_approval:
+      typeof approval === 'number' || (typeof approval === 'string' && approval !== '')
+        ? approval
+        : 0,
+  };
+}
+
+/** The list answer; null for an answer of no object or `items` of no list. */
 export function readReminderList(data: unknown): ReminderList | null {
   if (!isRecord(data)) return null;
   const items = answerList(data.items, readRowWithId) as Reminder[] | null;
@@ -139,7 +154,7 @@ export function readReminderList(data: unknown): ReminderList | null {
   return {
     items,
     total: readDecimal(data.total),
-    payables: isRecord(data.payables) ? data.payables : {},
+    payables: readPayables(isRecord(data.payables) ? data.payables : {}),
     assignable_users: readAssignableUsers(data.assignable_users),
   };
 }
