@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import { formQuery, readId } from '@/core/input';
-import { readDecimal, type Decimal } from '@/records/decimal';
+import { readAmount, readDecimal, type Decimal } from '@/records/decimal';
 import { readRowWithId } from '@/records/lists';
 
 import { answerList } from './model/answers';
@@ -42,7 +42,8 @@ export type InventoryList = { items: InventoryItem[]; total: number | null };
 /** The stock figures and the currency they are in. */
 export type InventoryStats = {
   items: number | null;
-  stock_value: unknown;
+  /** Null when missing or no number; shown as 0 in money. */
+  stock_value: Decimal | null;
   missing_items: number | null;
   low_items: number | null;
   currency: string | null;
@@ -100,7 +101,7 @@ export function readInventoryStats(data: unknown): InventoryStats | null {
   const stats = isRecord(data.stats) ? data.stats : {};
   return {
     items: count(stats.items),
-    stock_value: stats.stock_value,
+    stock_value: readAmount(stats.stock_value),
     missing_items: count(stats.missing_items),
     low_items: count(stats.low_items),
     currency: typeof data.currency === 'string' && data.currency ? data.currency : null,
