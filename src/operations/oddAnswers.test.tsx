@@ -243,3 +243,19 @@ describe.each(screens)('$name', item => {
     expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
   });
 });
+
+describe('figures of an answer that did not come', () => {
+  it.each([
+    ['the maintenance summary', MaintenanceScreen, 'GET /api/v1/maintenance/summary', 'Overdue'],
+    ['the cleaning board', CleaningScreen, 'GET /api/v1/cleaning', 'Departures'],
+  ])('%s unusable: no zero figures, the notice with Retry', async (_, Screen, path, label) => {
+    const session = createFakeSession({ answers: { ...sound, [path]: 'ok' } });
+    renderScreen(<Screen />, { session });
+    expect(await screen.findByText(invalid)).toBeTruthy();
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.queryAllByText(/^0$/).map(node => node.props.children)).toEqual([]);
+    session.answers[path] = sound[path];
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+});
