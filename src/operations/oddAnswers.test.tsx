@@ -248,6 +248,7 @@ describe('figures of an answer that did not come', () => {
   it.each([
     ['the maintenance summary', MaintenanceScreen, 'GET /api/v1/maintenance/summary', 'Overdue'],
     ['the cleaning board', CleaningScreen, 'GET /api/v1/cleaning', 'Departures'],
+    ['the stock figures', InventoryScreen, 'GET /api/v1/inventory/stats', 'Stock value'],
   ])('%s unusable: no zero figures, the notice with Retry', async (_, Screen, path, label) => {
     const session = createFakeSession({ answers: { ...sound, [path]: 'ok' } });
     renderScreen(<Screen />, { session });
