@@ -84,9 +84,12 @@ export function CleaningScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <CleaningCounters board={data} />
+      {data ? <CleaningCounters board={data} /> : null}
       <CleaningTabs tab={tab} choose={setTab} />
-      <ErrorNotice error={loadError ?? actionError} />
+      <ErrorNotice
+        error={loadError ?? actionError}
+        onRetry={loadError ? () => void refresh() : undefined}
+      />
     </View>
   );
 

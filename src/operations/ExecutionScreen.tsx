@@ -17,6 +17,7 @@ import {
 import { RefreshingSections, type ListSection } from './components/RefreshingSections';
 import {
   areaRow,
+  entryId,
   executionTiles,
   failureRow,
   monitoringPaths,
@@ -97,7 +98,7 @@ function executionSections(
       head: <ReportBlocks.Section title={t('failures')} count={overview.failures.length} />,
       data: monitorLines(overview.failures.slice(0, shownFailures), failureRow, {
         name: 'failure',
-        idOf: failure => failure.id,
+        idOf: entryId,
         retryTitle: canEdit ? t('retry') : undefined,
         testIDs: true,
       }),

@@ -52,10 +52,13 @@ export function HelpScreen() {
     search: search.data,
     ofCategory: ofCategory.data?.items ?? null,
   });
+  // The notice shows the first failed request, and its Retry loads that one again.
+  const failed = [all, search, ofCategory].find(resource => resource.error !== null);
   return (
     <HelpList
       title={title}
-      error={all.error ?? search.error ?? ofCategory.error}
+      error={failed?.error ?? null}
+      onRetry={failed ? () => void failed.refresh() : undefined}
       typed={typed}
       onType={setTyped}
       categories={ofCategory.data?.categories ?? []}

@@ -18,7 +18,9 @@ import {
 import { RefreshingSections, type ListSection } from './components/RefreshingSections';
 import {
   deliveryRow,
+  entryId,
   healthTiles,
+  integrationId,
   integrationRow,
   monitoringPaths,
   readHealth,
@@ -117,7 +119,7 @@ function healthSections(
       head: <ReportBlocks.Section title={t('integrationsModule')} count={report.items.length} />,
       data: monitorLines(report.items, integrationRow, {
         name: 'integration',
-        idOf: item => item.integration_id,
+        idOf: integrationId,
       }),
     },
   ];
@@ -129,7 +131,7 @@ function healthSections(
       ),
       data: monitorLines(report.failedWebhooks.slice(0, shownDeliveries), deliveryRow, {
         name: 'delivery',
-        idOf: delivery => delivery.id,
+        idOf: entryId,
         retryTitle: canEdit ? t('retryDelivery') : undefined,
         testIDs: true,
       }),

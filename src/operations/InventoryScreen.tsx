@@ -138,6 +138,8 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
   const selectedView = tab === 'items' ? null : views[tab];
   const items = list.data?.items ?? null;
   const buyCount = views.buy.data?.length ?? 0;
+  // Retry loads again the first load the notice shows.
+  const failedLoad = [list, stats, selectedView].find(load => load && load.error !== null);
   const frame = (
     <InventoryFrame
       title={title}
@@ -147,6 +149,7 @@ export function InventoryScreen({ focus, done }: InventoryScreenProps) {
       choose={setTab}
       onNew={canEdit ? () => setEditing({ item: null }) : undefined}
       error={list.error ?? stats.error ?? selectedView?.error ?? writeError}
+      onRetry={failedLoad ? () => void failedLoad.refresh() : undefined}
     >
       {tab === 'items' ? (
         <InventoryFilters search={search} onSearch={setSearch} alert={alert} onAlert={setAlert} />

@@ -137,6 +137,8 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
 
   const rows = list.data?.items ?? null;
   const title = menuTitle(bootstrap?.menu, 'maintenance') ?? translate(language, 'maintenance');
+  // Retry loads again the first load the notice shows.
+  const failedLoad = [list, summary].find(load => load.error !== null);
   return (
     <RefreshingList
       rows={rows}
@@ -150,6 +152,7 @@ export function MaintenanceScreen({ focus }: MaintenanceScreenProps) {
           filters={filters}
           onNew={canEdit ? () => setEditing({ task: null }) : undefined}
           error={list.error ?? summary.error ?? writeError}
+          onRetry={failedLoad ? () => void failedLoad.refresh() : undefined}
         />
       }
       loading={list.loading}

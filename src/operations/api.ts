@@ -1,6 +1,9 @@
 import { isRecord } from '@/core/isRecord';
 import { formQuery, readId } from '@/core/input';
-import { readDecimal, type Decimal } from '@/records/decimal';
+import { readAmount, readDecimal, type Decimal } from '@/records/decimal';
+import { readRowWithId } from '@/records/lists';
+
+import { answerList } from './model/answers';
 
 /** A stock item as the server gives it and takes it; the list carries whole records. */
 export type InventoryItem = {
@@ -39,7 +42,8 @@ export type InventoryList = { items: InventoryItem[]; total: number | null };
 /** The stock figures and the currency they are in. */
 export type InventoryStats = {
   items: number | null;
-  stock_value: unknown;
+  /** Null when missing or no number; shown as 0 in money. */
+  stock_value: Decimal | null;
   missing_items: number | null;
   low_items: number | null;
   currency: string | null;
@@ -85,10 +89,11 @@ export function readRows(list: unknown): ({ id: number } & Record<string, unknow
 
 const count = (value: unknown): number | null => readDecimal(value);
 
-/** The item list of an answer {items, total}; null for an answer of no object. */
+/** The item list of an answer {items, total}; null for an answer of no object or no list. */
 export function readInventoryList(data: unknown): InventoryList | null {
   if (!isRecord(data)) return null;
-  return { items: readRows(data.items) as InventoryItem[], total: count(data.total) };
+  const items = answerList(data.items, readRowWithId) as InventoryItem[] | null;
+  return items && { items, total: count(data.total) };
 }
 
 /** The figures of an answer {stats, currency}; a missing `stats` counts as no figures. */
@@ -97,7 +102,7 @@ export function readInventoryStats(data: unknown): InventoryStats | null {
   const stats = isRecord(data.stats) ? data.stats : {};
   return {
     items: count(stats.items),
-    stock_value: stats.stock_value,
+    stock_value: readAmount(stats.stock_value),
     missing_items: count(stats.missing_items),
     low_items: count(stats.low_items),
     currency: typeof data.currency === 'string' && data.currency ? data.currency : null,

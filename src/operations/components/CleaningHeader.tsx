@@ -19,9 +19,9 @@ const tabs: readonly TabItem<CleaningTab>[] = [
   { value: 'done', label: 'cleanedCount' },
 ];
 
-export type CleaningCountersProps = { board: CleaningBoard | null };
+export type CleaningCountersProps = { board: CleaningBoard };
 
-/** The day's four counts side by side; zero until the board has loaded. */
+/** The day's four counts side by side, drawn once the board has loaded. */
 export function CleaningCounters({ board }: CleaningCountersProps) {
   const { language } = useSession();
   const styles = useThemedStyles(headerStyles);
@@ -29,7 +29,7 @@ export function CleaningCounters({ board }: CleaningCountersProps) {
     <View style={styles.counters}>
       {counters.map(counter => (
         <View key={counter.label} style={styles.counter}>
-          <Text style={styles.count}>{board ? counter.count(board) : 0}</Text>
+          <Text style={styles.count}>{counter.count(board)}</Text>
           <Text style={styles.counterLabel} numberOfLines={2}>
             {translate(language, counter.label)}
           </Text>

@@ -6,12 +6,12 @@ import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { LoadingSign, RefreshPage } from '@/kit';
 
-import { articleText, type HelpArticle } from '../model/help';
+import type { ArticleAnswer } from '../model/help';
 import { htmlToPlainText } from '../model/plainText';
 import { BackLink, PageTitle } from './PageHeading';
 
 export type HelpArticleViewProps = {
-  article: ResourceState<HelpArticle>;
+  article: ResourceState<ArticleAnswer>;
   feedbackFailure: unknown;
   onBack: () => void;
   onFeedback: (helpful: boolean) => void;
@@ -26,8 +26,8 @@ export function HelpArticleView({
 }: HelpArticleViewProps) {
   const { language } = useSession();
   const { styles } = useTheme();
-  const shown = article.data;
-  const category = shown ? articleText(shown.category) : '';
+  const shown = article.data?.article ?? null;
+  const category = shown?.category ?? '';
   return (
     <RefreshPage
       keyboardShouldPersistTaps="handled"
@@ -35,13 +35,16 @@ export function HelpArticleView({
       onRefresh={() => void article.refresh()}
     >
       <BackLink onPress={onBack} />
-      <ErrorNotice error={article.error ?? feedbackFailure} />
+      <ErrorNotice
+        error={article.error ?? feedbackFailure}
+        onRetry={article.error ? () => void article.refresh() : undefined}
+      />
       {shown ? (
         <View style={local.article}>
-          <PageTitle>{articleText(shown.title)}</PageTitle>
+          <PageTitle>{shown.title}</PageTitle>
           {category ? <Text style={styles.muted}>{category}</Text> : null}
           {/* An article without a body shows nothing in its place. */}
-          <Text style={styles.text}>{htmlToPlainText(articleText(shown.body))}</Text>
+          <Text style={styles.text}>{htmlToPlainText(shown.body)}</Text>
           <Text style={styles.label}>{translate(language, 'articleHelpful')}</Text>
           <View style={local.buttons}>
             <Button secondary title={translate(language, 'yes')} onPress={() => onFeedback(true)} />

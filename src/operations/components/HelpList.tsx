@@ -2,18 +2,19 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, ErrorNotice, TextInput, useTheme } from '@/controls';
-import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 
-import { articleSlug, articleText, type HelpArticle, type HelpCategory } from '../model/help';
+import type { HelpArticle, HelpCategory } from '../model/help';
 import { PageTitle } from './PageHeading';
 import { RefreshingList } from './RefreshingList';
 
 export type HelpListProps = {
   title: string;
   error: unknown;
+  /** Loads again what failed; without it the notice offers no Retry. */
+  onRetry?: () => void;
   typed: string;
   onType: (text: string) => void;
   categories: readonly HelpCategory[];
@@ -29,7 +30,7 @@ export type HelpListProps = {
 
 /** The title, the search box, the category buttons and the articles shown, drawn in windows. */
 export function HelpList(props: HelpListProps) {
-  const { title, error, typed, onType, categories, onCategory, articles, onOpen } = props;
+  const { title, error, onRetry, typed, onType, categories, onCategory, articles, onOpen } = props;
   const { language } = useSession();
   const { palette, styles } = useTheme();
   const search = translate(language, 'search');
@@ -40,7 +41,7 @@ export function HelpList(props: HelpListProps) {
   const header = (
     <View style={local.head}>
       <PageTitle>{title}</PageTitle>
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
       <TextInput
         value={typed}
         onChangeText={onType}
@@ -87,27 +88,21 @@ const ArticleRow = memo(function ArticleRow(props: {
   onOpen: (slug: string) => void;
 }) {
   const { article, onOpen } = props;
-  const title = articleText(article.title);
+  const { title } = article;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onOpen(articleSlug(article))}
+      onPress={() => onOpen(article.slug)}
     >
-      <ReportBlocks.Row
-        title={title}
-        subtitle={articleText(article.category)}
-        detail={articleText(article.excerpt)}
-      />
+      <ReportBlocks.Row title={title} subtitle={article.category} detail={article.excerpt} />
     </Pressable>
   );
 });
 
 // An article without a readable id keeps its slug and place as its key.
-const articleKey = (article: HelpArticle, index: number) => {
-  const id = readId(article.id);
-  return id === null ? `${articleSlug(article)}-at-${index}` : String(id);
-};
+const articleKey = (article: HelpArticle, index: number) =>
+  article.id === null ? `${article.slug}-at-${index}` : String(article.id);
 
 const local = StyleSheet.create({
   head: { gap: 12, paddingBottom: 12 },

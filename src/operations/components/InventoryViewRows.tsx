@@ -12,13 +12,12 @@ import {
   formatDelta,
   movementLines,
   spaceLines,
+  spaceName,
   type ViewRow,
 } from '../model/inventoryViews';
 
 type RowProps = { row: ViewRow };
 type MoneyRowProps = RowProps & { money: MoneyFormat };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A space's stock, with a warning line when something is missing or low. */
 export const SpaceStockRow = memo(function SpaceStockRow({ row, money }: MoneyRowProps) {
@@ -28,7 +27,7 @@ export const SpaceStockRow = memo(function SpaceStockRow({ row, money }: MoneyRo
   return (
     <View style={styles.card}>
       <Text style={styles.title} numberOfLines={1}>
-        {text(row.room_name)}
+        {spaceName(row)}
       </Text>
       <Text style={styles.muted}>{stock}</Text>
       {warning ? <Text style={styles.warning}>{warning}</Text> : null}

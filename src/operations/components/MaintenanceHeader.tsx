@@ -33,15 +33,8 @@ export type MaintenanceHeaderProps = {
   /** Shown with the edit right only. */
   onNew?: () => void;
   error: unknown;
-};
-
-const noCounts: MaintenanceCounts = {
-  overdue: 0,
-  urgent: 0,
-  in_progress: 0,
-  today: 0,
-  pending: 0,
-  completed: 0,
+  /** Loads again what failed to load; without it the notice offers no Retry. */
+  onRetry?: () => void;
 };
 
 const figures: readonly [keyof MaintenanceCounts, TextKey][] = [
@@ -53,8 +46,9 @@ const figures: readonly [keyof MaintenanceCounts, TextKey][] = [
 
 /** The title, the figures, the tabs and every filter above the task list, with its one notice. */
 export function MaintenanceHeader(props: MaintenanceHeaderProps) {
-  const { title, total, filters, onNew, error } = props;
-  const counts = props.counts ?? noCounts;
+  const { title, total, filters, onNew, error, onRetry } = props;
+  // Until the summary has come (or when it failed) no figure stands for counts it did not give.
+  const { counts } = props;
   const { language } = useSession();
   const { palette } = useTheme();
   const styles = useThemedStyles(headerStyles);
@@ -71,22 +65,24 @@ export function MaintenanceHeader(props: MaintenanceHeaderProps) {
         <Text style={styles.muted}>{t('maintenanceSubtitle')}</Text>
       </View>
       {onNew ? <Button title={t('newMaintenanceTask')} onPress={onNew} /> : null}
-      <View style={styles.figures}>
-        {figures.map(([key, label]) => (
-          <View key={key} style={styles.figure}>
-            <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit>
-              {String(counts[key])}
-            </Text>
-            <Text style={styles.small} numberOfLines={1}>
-              {t(label)}
-            </Text>
-          </View>
-        ))}
-      </View>
+      {counts ? (
+        <View style={styles.figures}>
+          {figures.map(([key, label]) => (
+            <View key={key} style={styles.figure}>
+              <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit>
+                {String(counts[key])}
+              </Text>
+              <Text style={styles.small} numberOfLines={1}>
+                {t(label)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
       <View accessibilityRole="tablist" style={styles.tabs}>
         {maintenanceTabs.map(tab => {
           const selected = tab.value === current.tab;
-          const label = `${t(tab.label)} ${tab.count(counts)}`;
+          const label = counts ? `${t(tab.label)} ${tab.count(counts)}` : t(tab.label);
           return (
             <Pressable
               key={tab.value}
@@ -148,7 +144,7 @@ export function MaintenanceHeader(props: MaintenanceHeaderProps) {
         <Text style={[styles.muted, styles.grow]}>{`${total} ${t('resultsCount')}`}</Text>
         <Button secondary title={t('resetFilters')} onPress={filters.reset} />
       </View>
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
     </View>
   );
 }

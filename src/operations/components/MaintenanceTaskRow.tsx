@@ -10,6 +10,7 @@ import {
   detailLine,
   isActive,
   taskStatusLabel,
+  taskRowTexts,
   taskStatusTone,
   type MaintenanceTask,
 } from '../model/maintenance';
@@ -26,8 +27,6 @@ export type MaintenanceTaskRowProps = {
   onAction: (task: MaintenanceTask) => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A task with its status and, with the edit right, Edit and Complete or Reopen. Memoised. */
 export const MaintenanceTaskRow = memo(function MaintenanceTaskRow(props: MaintenanceTaskRowProps) {
   const { task, today, busy, canEdit, onEdit, onAction } = props;
@@ -36,8 +35,7 @@ export const MaintenanceTaskRow = memo(function MaintenanceTaskRow(props: Mainte
   const styles = useThemedStyles(rowStyles);
   const tone = taskStatusTone(task.status);
   const detail = detailLine(task, today, translate(language, 'overdueTasks'));
-  const assignee = text(task.assigned_to_name);
-  const status = text(task.status);
+  const { name, assignee, status } = taskRowTexts(task);
   return (
     <View testID={`maintenance-task-${task.id}`} style={styles.card}>
       <View style={styles.head}>
@@ -46,7 +44,7 @@ export const MaintenanceTaskRow = memo(function MaintenanceTaskRow(props: Mainte
         </View>
         <View style={styles.grow}>
           <Text style={styles.name} numberOfLines={2}>
-            {text(task.title) || text(task.description)}
+            {name}
           </Text>
           <Text
             style={[styles.muted, detail.overdue && { color: tones.danger.ink, fontWeight: '700' }]}

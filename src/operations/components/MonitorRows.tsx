@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { Button } from '@/controls';
-import { readId } from '@/core/input';
 import { ReportBlocks } from '@/kit';
 
 import type { MonitorRow } from '../model/monitoring';
@@ -21,7 +20,7 @@ export type MonitorLineOptions = {
   /** The block's name: the rows' keys and, with `testIDs`, their test ids start with it. */
   name: string;
   /** The record's own id, for its key; without one the row's place keys it. */
-  idOf?: (entry: Record<string, unknown>) => unknown;
+  idOf?: (entry: Record<string, unknown>) => number | null;
   retryTitle?: string;
   testIDs?: boolean;
 };
@@ -33,7 +32,7 @@ export function monitorLines(
   { name, idOf, retryTitle, testIDs }: MonitorLineOptions,
 ): MonitorLine[] {
   return entries.map((entry, index) => {
-    const id = idOf ? readId(idOf(entry)) : null;
+    const id = idOf ? idOf(entry) : null;
     return {
       key: id === null ? `${name}-at-${index}` : `${name}-${id}`,
       row: build(entry),

@@ -8,6 +8,7 @@ import { ReportBlocks, useMoney } from '@/kit';
 
 import {
   canMarkPaid,
+  reminderRowTexts,
   reminderStatusTone,
   reminderSubtitle,
   shownAmount,
@@ -24,8 +25,6 @@ export type ReminderRowProps = {
   onAction: (reminder: Reminder, action: ReminderAction) => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A reminder with its amount in its own currency and, with the edit right, its buttons. */
 export const ReminderRow = memo(function ReminderRow(props: ReminderRowProps) {
   const { reminder, canEdit, onEdit, onAction } = props;
@@ -33,13 +32,14 @@ export const ReminderRow = memo(function ReminderRow(props: ReminderRowProps) {
   // A payable's own currency, so 120 USD never reads as 120 of the workspace's.
   const money = useMoney(reminder.currency);
   const amount = shownAmount(reminder);
+  const { title, detail } = reminderRowTexts(reminder);
   const t = (key: 'edit' | 'markDone' | 'markPaid' | 'delete') => translate(language, key);
   return (
     <View testID={`reminder-${reminder.id}`} style={local.row}>
       <ReportBlocks.Row
-        title={text(reminder.title) || `#${reminder.id}`}
+        title={title}
         subtitle={reminderSubtitle(reminder)}
-        detail={text(reminder.description)}
+        detail={detail}
         value={amount === null ? undefined : money(amount)}
         tone={amount === null ? undefined : reminderStatusTone(reminder.status)}
       />

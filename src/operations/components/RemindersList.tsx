@@ -89,7 +89,7 @@ function RemindersHead({ data, onNew, error }: HeadProps) {
     {
       key: 'approval',
       label: translate(language, 'pendingApproval'),
-      value: approvalCount(payables.pending_approval),
+      value: payables.pending_approval,
     },
   ];
   return (
@@ -104,11 +104,6 @@ function RemindersHead({ data, onNew, error }: HeadProps) {
       </ReportBlocks.Section>
     </>
   );
-}
-
-/** The count as the server sent it; 0 when missing. */
-function approvalCount(value: unknown): string | number {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
 }
 
 const reminderKey = (reminder: Reminder) => String(reminder.id);

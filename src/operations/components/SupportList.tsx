@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, ErrorNotice } from '@/controls';
 import type { ResourceState } from '@/core/hooks';
-import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 
-import { supportText, threadStatusTone, type SupportThread } from '../model/support';
+import { threadStatusTone, type SupportThread } from '../model/support';
 import { PageTitle } from './PageHeading';
 import { RefreshingList } from './RefreshingList';
 
@@ -32,7 +31,10 @@ export function SupportList({ title, list, failure, canEdit, onAsk, onOpen }: Su
   const header = (
     <View style={local.head}>
       <PageTitle>{title}</PageTitle>
-      <ErrorNotice error={list.error ?? failure} />
+      <ErrorNotice
+        error={list.error ?? failure}
+        onRetry={list.error ? () => void list.refresh() : undefined}
+      />
       {canEdit ? (
         <View style={local.buttons}>
           <Button title={translate(language, 'askSupport')} onPress={onAsk} />
@@ -64,17 +66,16 @@ const ThreadRow = memo(function ThreadRow(props: {
   onOpen: (slug: string) => void;
 }) {
   const { thread, onOpen } = props;
-  const subject = supportText(thread.subject);
-  const status = supportText(thread.status);
+  const { subject, status } = thread;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={subject}
-      onPress={() => onOpen(supportText(thread.slug))}
+      onPress={() => onOpen(thread.slug)}
     >
       <ReportBlocks.Row
         title={subject}
-        subtitle={supportText(thread.updated_at).slice(0, 16)}
+        subtitle={thread.updated}
         value={status}
         tone={threadStatusTone(status)}
       />
@@ -83,10 +84,8 @@ const ThreadRow = memo(function ThreadRow(props: {
 });
 
 // A thread without a readable id keeps its slug and place as its key.
-const threadKey = (thread: SupportThread, index: number) => {
-  const id = readId(thread.id);
-  return id === null ? `${supportText(thread.slug)}-at-${index}` : String(id);
-};
+const threadKey = (thread: SupportThread, index: number) =>
+  thread.id === null ? `${thread.slug}-at-${index}` : String(thread.id);
 
 const local = StyleSheet.create({
   head: { gap: 12, paddingBottom: 12 },

@@ -6,7 +6,7 @@ import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { LoadingSign, RefreshPage, ReportBlocks } from '@/kit';
 
-import { canReply, supportText, threadStatusTone, type ThreadAnswer } from '../model/support';
+import { canReply, threadStatusTone, type ThreadAnswer } from '../model/support';
 import { BackLink, PageTitle } from './PageHeading';
 
 export type SupportThreadViewProps = {
@@ -24,7 +24,7 @@ export function SupportThreadView(props: SupportThreadViewProps) {
   const { styles } = useTheme();
   const thread = answer.data?.thread ?? null;
   const replies = answer.data?.replies ?? [];
-  const body = thread ? supportText(thread.body) : '';
+  const body = thread?.body ?? '';
   return (
     <RefreshPage
       keyboardShouldPersistTaps="handled"
@@ -32,21 +32,21 @@ export function SupportThreadView(props: SupportThreadViewProps) {
       onRefresh={() => void answer.refresh()}
     >
       <BackLink onPress={onBack} />
-      <ErrorNotice error={answer.error ?? failure} />
+      <ErrorNotice
+        error={answer.error ?? failure}
+        onRetry={answer.error ? () => void answer.refresh() : undefined}
+      />
       {thread ? (
         <View style={local.thread}>
-          <PageTitle>{supportText(thread.subject)}</PageTitle>
-          <ReportBlocks.Pill
-            label={supportText(thread.status)}
-            tone={threadStatusTone(thread.status)}
-          />
+          <PageTitle>{thread.subject}</PageTitle>
+          <ReportBlocks.Pill label={thread.status} tone={threadStatusTone(thread.status)} />
           {body ? <Text style={[styles.card, styles.text]}>{body}</Text> : null}
           <ReportBlocks.Section title={translate(language, 'replies')} count={replies.length}>
             {replies.map((reply, index) => (
               <View key={index} style={styles.card}>
-                <Text style={styles.label}>{supportText(reply.author_name)}</Text>
-                <Text style={styles.muted}>{supportText(reply.created_at).slice(0, 16)}</Text>
-                <Text style={styles.text}>{supportText(reply.body)}</Text>
+                <Text style={styles.label}>{reply.author}</Text>
+                <Text style={styles.muted}>{reply.created}</Text>
+                <Text style={styles.text}>{reply.body}</Text>
               </View>
             ))}
           </ReportBlocks.Section>

@@ -5,9 +5,10 @@ import { translate, type Language } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import { isReadableRecord } from '@/records/readable';
 import type { Room } from '@/records/rooms';
+import { readRecords, readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
-import { readRows } from '../api';
+import { answerList, answerText as text } from './answers';
 
 /** A rule as the server gives it; the texts and flags may be missing. */
 export type AutomationRule = {
@@ -46,8 +47,6 @@ export const automationPaths = {
 /** How many runs the screen lists. */
 export const shownRuns = 20;
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A value written into a text field: texts, numbers and flags as text; anything else empty. */
 const asText = (value: unknown): string =>
   typeof value === 'string'
@@ -61,10 +60,12 @@ export function isRuleReadable(rule: AutomationRule): boolean {
   return isReadableRecord(rule, ['name', 'trigger_type', 'action_type', 'action_value']);
 }
 
+/** The rules and runs; null for an answer of no object or `rules` of no list. */
 export function readAutomationList(data: unknown): AutomationList | null {
   if (!isRecord(data)) return null;
-  const runs = Array.isArray(data.runs) ? data.runs.filter(isRecord) : [];
-  return { rules: readRows(data.rules) as AutomationRule[], runs };
+  const rules = answerList(data.rules, readRowWithId) as AutomationRule[] | null;
+  // The runs are the page's second list: one of another kind reads as none.
+  return rules && { rules, runs: readRecords(data.runs) };
 }
 
 export function readAutomationCatalog(data: unknown): AutomationCatalog | null {

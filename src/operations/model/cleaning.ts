@@ -4,6 +4,8 @@ import { translate, type Language } from '@/core/texts';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
 import type { Tone } from '@/records/tone';
 
+import { answerCount, answerList, answerText as text } from './answers';
+
 export { boardDate } from './boardDate';
 
 /** A space on the housekeeping board. */
@@ -58,37 +60,36 @@ export function cleaningStatusTone(status: string): Tone {
   return ownValue(tones, status) ?? 'review';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function readRooms(list: unknown): CleaningRoom[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap(row => {
-    if (!isRecord(row)) return [];
-    const id = readId(row.id);
-    if (id === null) return [];
-    return [
-      {
-        id,
-        name: text(row.name),
-        status: cleaningStatus(row),
-        next_booking_at: text(row.next_booking_at),
-        assigned_name: text(row.assigned_name),
-        issue_note: text(row.issue_note),
-      },
-    ];
-  });
+function readRoom(row: unknown): CleaningRoom | null {
+  if (!isRecord(row)) return null;
+  const id = readId(row.id);
+  if (id === null) return null;
+  return {
+    id,
+    name: text(row.name),
+    status: cleaningStatus(row),
+    next_booking_at: text(row.next_booking_at),
+    assigned_name: text(row.assigned_name),
+    issue_note: text(row.issue_note),
+  };
 }
 
-const length = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
-
-/** The board of an answer; each missing list counts as empty. Null for an answer of no object. */
+/**
+ * The board of an answer; each missing list counts as empty. Null for an answer of no object or
+ * a list member of another kind, so the counters never stand for lists the answer did not give.
+ */
 export function readCleaningBoard(data: unknown): CleaningBoard | null {
   if (!isRecord(data)) return null;
+  const toClean = answerList(data.rooms_to_clean, readRoom);
+  const cleaned = answerList(data.rooms_cleaned, readRoom);
+  const checkouts = answerCount(data.checkouts);
+  const arrivals = answerCount(data.arrivals);
+  if (toClean === null || cleaned === null || checkouts === null || arrivals === null) return null;
   return {
-    rooms_to_clean: readRooms(data.rooms_to_clean),
-    rooms_cleaned: readRooms(data.rooms_cleaned),
-    checkouts: length(data.checkouts),
-    arrivals: length(data.arrivals),
+    rooms_to_clean: toClean,
+    rooms_cleaned: cleaned,
+    checkouts,
+    arrivals,
     users: readAssignableUsers(data.users),
   };
 }

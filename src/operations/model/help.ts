@@ -1,12 +1,22 @@
-import { queryString } from '@/core/input';
+import { queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Language } from '@/core/texts';
 
-export type HelpArticle = Record<string, unknown>;
+import { answerList, answerText } from './answers';
+
+/** An article as the list and the article view draw it; `body` only on the article request. */
+export type HelpArticle = {
+  id: number | null;
+  slug: string;
+  title: string;
+  category: string;
+  excerpt: string;
+  body: string;
+};
 export type HelpCategory = { key: string; label: string };
 export type CategoryAnswer = { categories: HelpCategory[]; items: HelpArticle[] };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The article request's answer; `article` is null when the answer holds none. */
+export type ArticleAnswer = { article: HelpArticle | null };
 
 export const helpPaths = {
   articles: '/api/v1/help',
@@ -33,45 +43,62 @@ export function helpQuery(typed: string, language: Language): string {
   return typed.trim().toLocaleLowerCase(language);
 }
 
-const articles = (value: unknown): HelpArticle[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+function articleFields(value: Record<string, unknown>): HelpArticle {
+  const slug = answerText(value.slug);
+  return {
+    id: readId(value.id),
+    slug,
+    title: answerText(value.title),
+    category: answerText(value.category),
+    excerpt: answerText(value.excerpt),
+    body: answerText(value.body),
+  };
+}
 
-/** An answer {items}; null for an answer of no object. */
+/** A listed article; one without a slug cannot be opened and is left out. */
+function readListedArticle(value: unknown): HelpArticle | null {
+  if (!isRecord(value)) return null;
+  const article = articleFields(value);
+  return article.slug === '' ? null : article;
+}
+
+function readCategory(value: unknown): HelpCategory | null {
+  if (!isRecord(value)) return null;
+  const key = answerText(value.key);
+  if (key === '') return null;
+  return { key, label: answerText(value.name) || answerText(value.label) || key };
+}
+
+/** An answer {items}; null for an answer of no object or `items` of no list. */
 export function readArticles(data: unknown): HelpArticle[] | null {
-  return isRecord(data) ? articles(data.items) : null;
+  return isRecord(data) ? answerList(data.items, readListedArticle) : null;
 }
 
 export function readCategoryAnswer(data: unknown): CategoryAnswer | null {
   if (!isRecord(data)) return null;
-  const categories = Array.isArray(data.categories)
-    ? data.categories.filter(isRecord).flatMap(entry => {
-        const key = text(entry.key);
-        if (key === '') return [];
-        return [{ key, label: text(entry.name) || text(entry.label) || key }];
-      })
-    : [];
-  return { categories, items: articles(data.items) };
+  const categories = answerList(data.categories, readCategory);
+  const items = answerList(data.items, readListedArticle);
+  return categories && items ? { categories, items } : null;
 }
 
-export function readArticle(data: unknown): HelpArticle | null {
-  return isRecord(data) && isRecord(data.article) ? data.article : null;
+/** An answer {article}; an article that is missing, or has neither title nor body, is none. */
+export function readArticle(data: unknown): ArticleAnswer | null {
+  if (!isRecord(data)) return null;
+  if (data.article !== undefined && data.article !== null && !isRecord(data.article)) return null;
+  // The view was opened by its slug: the article itself need not repeat it.
+  const article = isRecord(data.article) ? articleFields(data.article) : null;
+  return { article: article && (article.title || article.body) ? article : null };
 }
 
 /** Which articles the list shows: the search's while there is a query, else the category's. */
-export function shownArticles(view: {
+export function shownArticles<T>(view: {
   query: string;
   category: string;
-  all: HelpArticle[] | null;
-  search: HelpArticle[] | null;
-  ofCategory: HelpArticle[] | null;
-}): HelpArticle[] {
+  all: T[] | null;
+  search: T[] | null;
+  ofCategory: T[] | null;
+}): T[] {
   if (view.query !== '') return view.search ?? [];
   if (view.category !== '') return view.ofCategory ?? [];
   return view.all ?? [];
 }
-
-export function articleSlug(article: HelpArticle): string {
-  return text(article.slug);
-}
-
-export const articleText = text;

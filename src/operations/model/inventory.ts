@@ -4,6 +4,7 @@ import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
 import type { InventoryAlert, InventoryItem } from '../api';
+import { answerText as text } from './answers';
 
 export type InventoryTab = 'items' | 'spaces' | 'movements' | 'buy' | 'checks';
 
@@ -44,8 +45,6 @@ const tones: Readonly<Record<string, Tone>> = {
 export function inventoryStatusTone(status: string): Tone {
   return ownValue(tones, status) ?? 'review';
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The space (else the area) and the category (else the type), the present ones joined. */
 export function itemDetail(item: InventoryItem): string {

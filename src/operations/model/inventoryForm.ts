@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '@/controls';
-import { isOn, readId, readTypedNumber } from '@/core/input';
+import { isOn, readId, readTypedNumberOr } from '@/core/input';
 import { translate, type Language, type TextKey } from '@/core/texts';
 import type { EditorField } from '@/kit/model/editorFields';
 import type { Room } from '@/records/rooms';
@@ -7,6 +7,7 @@ import { readText } from '@/records/text';
 
 import type { InventoryItem } from '../api';
 import { spaceChoices } from './spaceChoices';
+import { answerText as text } from './answers';
 
 export const itemTypes = ['durable', 'consumable', 'linen'] as const;
 
@@ -51,8 +52,6 @@ const numberLabels: Readonly<Record<(typeof numberKeys)[number], TextKey>> = {
   per_stay: 'consumptionPerStay',
   per_guest_night: 'consumptionPerGuestNight',
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "1" when the flag is set; a flag left out counts as `absent`. */
 function flagChoice(value: unknown, absent: '1' | '0'): '1' | '0' {
@@ -126,11 +125,6 @@ export function itemFields(
   ];
 }
 
-/** A typed number: 0 for empty text; the editor refuses text that is no number. */
-function typedNumber(value: string): number | null {
-  return value.trim() === '' ? 0 : readTypedNumber(value);
-}
-
 /**
  * The save's body: `id` first when an item is edited, then every field of the form in its order;
  * the numbers, the space and the two flags converted, the rest as text.
@@ -142,7 +136,8 @@ export function itemPayload(
   const body: Record<string, unknown> = id === null ? {} : { id };
   const numbers = new Set<string>(numberKeys);
   for (const [key, value] of Object.entries(values)) {
-    if (numbers.has(key)) body[key] = typedNumber(value);
+    // An empty number field sends 0; the editor refuses text that is no number.
+    if (numbers.has(key)) body[key] = readTypedNumberOr(value, 0);
     else if (key === 'room_id') body[key] = readId(value) ?? 0;
     else if (key === 'include_in_checks' || key === 'critical') body[key] = value === '1';
     else body[key] = value;

@@ -10,21 +10,24 @@ import {
   readExact,
   type ExactDecimal,
 } from '@/records/decimal';
+import { readList } from '@/records/lists';
 
-import { readRows } from '../api';
+import { answerText as text } from './answers';
 
 /** A row of a view: the server's record with its key read as a number. */
 export type ViewRow = { key: number } & Readonly<Record<string, unknown>>;
 
 /** The rows of `list` keyed by their field `keyField`; rows without a usable key are left out. */
 export function readViewRows(list: unknown, keyField: 'id' | 'room_id'): ViewRow[] {
-  if (keyField === 'id') return readRows(list).map(row => ({ ...row, key: row.id }));
-  if (!Array.isArray(list)) return [];
-  return list.flatMap(row => {
-    if (!isRecord(row)) return [];
-    const key = readId(row.room_id);
-    return key === null ? [] : [{ ...row, key }];
-  });
+  return (
+    readList(list, row => {
+      if (!isRecord(row)) return null;
+      const key = readId(row[keyField]);
+      if (key === null) return null;
+      // The id is read as a number as every list reads it; a space's id stays as it came.
+      return keyField === 'id' ? { ...row, id: key, key } : { ...row, key };
+    }) ?? []
+  );
 }
 
 /** A reader of one view's answer: the rows under `member`; null for an answer of no object. */
@@ -33,10 +36,12 @@ export function viewReader(member: string, keyField: 'id' | 'room_id' = 'id') {
     isRecord(data) ? readViewRows(data[member], keyField) : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number => readDecimal(value) ?? 0;
 const joined = (...parts: string[]) => parts.filter(Boolean).join(' · ');
 const lower = (value: string, language: Language) => value.toLocaleLowerCase(language);
+
+/** A space's name as its row shows it. */
+export const spaceName = (row: ViewRow): string => text(row.room_name);
 
 /** A space's stock line and, when something is missing or low, its warning line. */
 export function spaceLines(

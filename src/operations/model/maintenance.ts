@@ -5,9 +5,11 @@ import { readAssignableUsers, type AssignableUser } from '@/records/assignableUs
 import { readDecimal, type Decimal } from '@/records/decimal';
 import { isReadableRecord } from '@/records/readable';
 import type { Room } from '@/records/rooms';
+import { readRowWithId } from '@/records/lists';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
+import { answerList, answerText as text } from './answers';
 
 /** A maintenance task as the server gives it; list rows carry at least what the list shows. */
 export type MaintenanceTask = {
@@ -152,7 +154,18 @@ export function taskStatusLabel(status: unknown): TextKey {
   return ownValue(statusLooks, status)?.label ?? 'open';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The row's texts: the title (else the description), the assignee and the status word. */
+export function taskRowTexts(task: MaintenanceTask): {
+  name: string;
+  assignee: string;
+  status: string;
+} {
+  return {
+    name: text(task.title) || text(task.description),
+    assignee: text(task.assigned_to_name),
+    status: text(task.status),
+  };
+}
 
 /** Open and in-progress tasks are the ones still to do. */
 export function isActive(task: MaintenanceTask): boolean {
@@ -178,10 +191,11 @@ export function detailLine(
   return { text: line, overdue };
 }
 
-/** The search answer {items, total}; null for an answer of no object. */
+/** The search answer {items, total}; null for an answer of no object or `items` of no list. */
 export function readTaskSearch(data: unknown): TaskSearch | null {
   if (!isRecord(data)) return null;
-  return { items: readRows(data.items) as MaintenanceTask[], total: readDecimal(data.total) };
+  const items = answerList(data.items, readRowWithId) as MaintenanceTask[] | null;
+  return items && { items, total: readDecimal(data.total) };
 }
 
 /** The summary answer; counts that are missing or no number are 0. */

@@ -8,6 +8,7 @@ import { readText } from '@/records/text';
 
 import { taskStatusLabel, type MaintenanceTask } from './maintenance';
 import { spaceChoices } from './spaceChoices';
+import { answerText as text } from './answers';
 
 /** What the task editor offers besides the task itself. */
 export type TaskFieldSources = {
@@ -17,8 +18,6 @@ export type TaskFieldSources = {
   workspaceCurrency: string | null | undefined;
   language: Language;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const idText = (value: unknown): string => {
   const id = readId(value);

@@ -3,12 +3,23 @@ import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { MetricItem } from '@/kit';
 import { readDecimal } from '@/records/decimal';
+import { readRecords } from '@/records/lists';
+import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
+
+import { answerCount, answerList, answerText as text } from './answers';
 
 type Entry = Record<string, unknown>;
 
+/** The counts of `totals`; null where the answer gave none. */
+export type ExecutionTotals = {
+  verified: number | null;
+  pending: number | null;
+  failed: number | null;
+};
+
 export type ExecutionOverview = {
-  totals: Entry;
+  totals: ExecutionTotals;
   areas: Entry[];
   failures: Entry[];
   atRisk: number;
@@ -28,44 +39,62 @@ export const monitoringPaths = {
 export const shownFailures = 20;
 export const shownDeliveries = 15;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const records = (value: unknown): Entry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const idText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 const countOf = (value: unknown): number => readDecimal(value) ?? 0;
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+const asEntry = (item: unknown): Entry | null => (isRecord(item) ? item : null);
 
-/** The execution answer's `overview`; the areas come as a list or as a map's values. */
+/** A member that is missing counts as empty; one of the wrong kind leaves the answer unusable. */
+function memberObject(value: unknown): Entry | null {
+  return isAbsent(value) ? {} : isRecord(value) ? value : null;
+}
+
+/**
+ * The execution answer's `overview`; the areas come as a list or as a map's values. Null when
+ * the answer or one of its members has the wrong kind, so the screen shows no made-up counts.
+ */
 export function readExecution(data: unknown): ExecutionOverview | null {
   if (!isRecord(data)) return null;
-  const overview = isRecord(data.overview) ? data.overview : {};
-  const areas = Array.isArray(overview.areas)
-    ? records(overview.areas)
-    : isRecord(overview.areas)
-      ? records(Object.values(overview.areas))
-      : [];
+  const overview = memberObject(data.overview);
+  if (overview === null) return null;
+  const totals = memberObject(overview.totals);
+  const areas = isRecord(overview.areas)
+    ? readRecords(Object.values(overview.areas))
+    : answerList(overview.areas, asEntry);
+  const failures = answerList(overview.failures, asEntry);
+  const atRisk = answerCount(overview.atRisk);
+  if (totals === null || areas === null || failures === null || atRisk === null) return null;
   return {
-    totals: isRecord(overview.totals) ? overview.totals : {},
+    totals: {
+      verified: readDecimal(totals.verified),
+      pending: readDecimal(totals.pending),
+      failed: readDecimal(totals.failed),
+    },
     areas,
-    failures: records(overview.failures),
-    atRisk: Array.isArray(overview.atRisk) ? overview.atRisk.length : 0,
+    failures,
+    atRisk,
   };
 }
 
+/** The id that keys a failure's or a delivery's row; null for one without a usable id. */
+export const entryId = (entry: Entry): number | null => readId(entry.id);
+
+/** The id that keys an integration's row. */
+export const integrationId = (item: Entry): number | null => readId(item.integration_id);
+
 export function executionTiles(overview: ExecutionOverview, language: Language): MetricItem[] {
   const { totals } = overview;
-  const failed = readDecimal(totals.failed) ?? overview.failures.length;
+  const failed = totals.failed ?? overview.failures.length;
   return [
     {
       key: 'verified',
       label: translate(language, 'verified'),
-      value: countOf(totals.verified),
+      value: totals.verified ?? 0,
       tone: 'confirmed',
     },
     {
       key: 'pending',
       label: translate(language, 'pending'),
-      value: countOf(totals.pending),
+      value: totals.pending ?? 0,
       tone: 'pending',
     },
     { key: 'failures', label: translate(language, 'failures'), value: failed, tone: 'danger' },
@@ -99,7 +128,7 @@ export function areaRow(area: Entry, language: Language): MonitorRow {
 export function failureRow(failure: Entry): MonitorRow {
   const booking = readId(failure.booking_id);
   return {
-    title: text(failure.area) || text(failure.event_type) || `#${idText(failure.id)}`,
+    title: text(failure.area) || text(failure.event_type) || `#${readText(failure.id)}`,
     subtitle: text(failure.created_at).slice(0, 16),
     detail: text(failure.message),
     value: booking === null ? undefined : `#${booking}`,
@@ -108,13 +137,14 @@ export function failureRow(failure: Entry): MonitorRow {
   };
 }
 
+/** The health answer; null when it or one of its members has the wrong kind. */
 export function readHealth(data: unknown): HealthReport | null {
   if (!isRecord(data)) return null;
-  return {
-    summary: isRecord(data.summary) ? data.summary : {},
-    items: records(data.items),
-    failedWebhooks: records(data.failedWebhooks),
-  };
+  const summary = memberObject(data.summary);
+  const items = answerList(data.items, asEntry);
+  const failedWebhooks = answerList(data.failedWebhooks, asEntry);
+  if (summary === null || items === null || failedWebhooks === null) return null;
+  return { summary, items, failedWebhooks };
 }
 
 const toneByStatus: Readonly<Record<string, Tone>> = {
@@ -157,7 +187,7 @@ export function healthTiles(summary: Entry, language: Language): MetricItem[] {
 
 export function integrationRow(item: Entry): MonitorRow {
   return {
-    title: text(item.provider) || `#${idText(item.integration_id)}`,
+    title: text(item.provider) || `#${readText(item.integration_id)}`,
     subtitle: [text(item.account), text(item.last_sync_at).slice(0, 16)]
       .filter(Boolean)
       .join(' · '),
@@ -173,7 +203,7 @@ export function deliveryRow(delivery: Entry): MonitorRow {
   const attempts = `${countOf(delivery.attempts)}×`;
   const code = delivery.status_code;
   return {
-    title: text(delivery.event_name) || `#${idText(delivery.id)}`,
+    title: text(delivery.event_name) || `#${readText(delivery.id)}`,
     subtitle: created ? `${created} · ${attempts}` : attempts,
     detail: text(delivery.last_error),
     value: typeof code === 'number' || (typeof code === 'string' && code) ? String(code) : '—',

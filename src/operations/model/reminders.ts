@@ -1,11 +1,13 @@
 import { ownValue, queryString, readId } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { readAssignableUsers, type AssignableUser } from '@/records/assignableUser';
-import { readDecimal, readExact, type Decimal } from '@/records/decimal';
+import { readAmount, readDecimal, readExact, type Decimal } from '@/records/decimal';
+import { readRowWithId } from '@/records/lists';
 import { isReadableRecord } from '@/records/readable';
 import type { Tone } from '@/records/tone';
 
 import { readRows } from '../api';
+import { answerList, answerText as text } from './answers';
 
 /** A reminder as the server gives it and takes it: a general one or an account payable. */
 export type Reminder = {
@@ -29,11 +31,13 @@ export type Reminder = {
   recurrence?: string;
 };
 
+/** The payables figures; an amount that is missing or no number is null and shows as 0. */
 export type PayablesSummary = {
-  due_next_7_days?: unknown;
-  due_this_month?: unknown;
-  overdue_amount?: unknown;
-  pending_approval?: unknown;
+  due_next_7_days: Decimal | null;
+  due_this_month: Decimal | null;
+  overdue_amount: Decimal | null;
+  /** The count as the server sent it; 0 when missing. */
+  pending_approval: string | number;
 };
 
 export type ReminderList = {
@@ -89,8 +93,6 @@ export function reminderStatusTone(status: unknown): Tone {
   return ownValue(tones, status) ?? 'review';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function isPayable(reminder: Reminder): boolean {
   return reminder.reminder_type === 'payable';
 }
@@ -104,6 +106,11 @@ export function canMarkPaid(reminder: Reminder): boolean {
 export function shownAmount(reminder: Reminder): Decimal | null {
   const exact = readExact(reminder.amount);
   return exact === null || exact.units === 0n ? null : (reminder.amount as Decimal);
+}
+
+/** The row's title, else "#" and the id, and its detail line. */
+export function reminderRowTexts(reminder: Reminder): { title: string; detail: string } {
+  return { title: text(reminder.title) || `#${reminder.id}`, detail: text(reminder.description) };
 }
 
 /** The row's subtitle: vendor, category code, due date and responsible, the present ones joined. */
@@ -127,13 +134,28 @@ export function markPaidBody(reminder: Reminder): Record<string, unknown> {
   };
 }
 
-/** The list answer; null for an answer of no object. */
+function readPayables(payables: Record<string, unknown>): PayablesSummary {
+  const approval = payables.pending_approval;
+  return {
+    due_next_7_days: readAmount(payables.due_next_7_days),
+    due_this_month: readAmount(payables.due_this_month),
+    overdue_amount: readAmount(payables.overdue_amount),
+    pending_approval:
+      typeof approval === 'number' || (typeof approval === 'string' && approval !== '')
+        ? approval
+        : 0,
+  };
+}
+
+/** The list answer; null for an answer of no object or `items` of no list. */
 export function readReminderList(data: unknown): ReminderList | null {
   if (!isRecord(data)) return null;
+  const items = answerList(data.items, readRowWithId) as Reminder[] | null;
+  if (items === null) return null;
   return {
-    items: readRows(data.items) as Reminder[],
+    items,
     total: readDecimal(data.total),
-    payables: isRecord(data.payables) ? data.payables : {},
+    payables: readPayables(isRecord(data.payables) ? data.payables : {}),
     assignable_users: readAssignableUsers(data.assignable_users),
   };
 }
