@@ -18,6 +18,7 @@ import { TabBar } from './TabBar';
 import { WorkspaceMenu } from './WorkspaceMenu';
 import { NavigatorHeader } from './components/NavigatorHeader';
 import { RouteBoundary } from './components/RouteBoundary';
+import { prefetchAreas } from './components/areas';
 import { RouteScreen, type NavigatorCallbacks } from './components/RouteScreen';
 import { WorkspaceSwitchSheet } from './components/WorkspaceSwitchSheet';
 import { initialRoutes } from './model/initialRoute';
@@ -146,6 +147,12 @@ export function AppNavigator() {
       live = false;
     };
   }, [receiveTap]);
+
+  // The other areas' code arrives while the dashboard is read; it runs when first opened.
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 0));
+    idle(prefetchAreas);
+  }, []);
 
   const callbacks = useMemo<NavigatorCallbacks>(
     () => ({ push, pop, reset, openMenu, openSearchResult, openBooking, can }),
