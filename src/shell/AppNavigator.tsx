@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorNotice } from '@/controls';
@@ -148,6 +148,9 @@ export function AppNavigator() {
     };
   }, [receiveTap]);
 
+  // The hidden chrome (the sidebar's menu, the switch sheet) is drawn just after the first frame,
+  // so the shown screen's reads start with the navigator's first draw.
+  const chromeDrawn = useDeferredValue(true, false);
   // The other areas' code arrives while the dashboard is read; it runs when first opened.
   useEffect(() => {
     const idle = globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 0));
@@ -188,28 +191,32 @@ export function AppNavigator() {
           switchWorkspace={switchTo}
         />
       ) : null}
-      <SidebarDrawer
-        visible={state.overlay === 'sidebar'}
-        close={closeOverlay}
-        label={translate(language, 'close')}
-      >
-        <WorkspaceMenu
-          open={openMenu}
-          account={() => push({ screen: 'account' })}
-          logout={logout}
+      {chromeDrawn ? (
+        <SidebarDrawer
+          visible={state.overlay === 'sidebar'}
           close={closeOverlay}
-          switchWorkspace={() => dispatch({ type: 'switchSheet', shown: true })}
-          search={() => push({ screen: 'search' })}
-          canSearch={searchAllowed}
-        />
-      </SidebarDrawer>
+          label={translate(language, 'close')}
+        >
+          <WorkspaceMenu
+            open={openMenu}
+            account={() => push({ screen: 'account' })}
+            logout={logout}
+            close={closeOverlay}
+            switchWorkspace={() => dispatch({ type: 'switchSheet', shown: true })}
+            search={() => push({ screen: 'search' })}
+            canSearch={searchAllowed}
+          />
+        </SidebarDrawer>
+      ) : null}
       {state.overlay === 'create' ? <CreateSheet close={closeOverlay} open={openMenu} /> : null}
       <TabBar routes={state.routes} overlay={state.overlay} setOverlay={setOverlay} reset={reset} />
-      <WorkspaceSwitchSheet
-        visible={state.switchSheet}
-        switchTo={switchTo}
-        close={() => dispatch({ type: 'switchSheet', shown: false })}
-      />
+      {chromeDrawn ? (
+        <WorkspaceSwitchSheet
+          visible={state.switchSheet}
+          switchTo={switchTo}
+          close={() => dispatch({ type: 'switchSheet', shown: false })}
+        />
+      ) : null}
     </View>
   );
 }
