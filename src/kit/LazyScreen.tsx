@@ -16,11 +16,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * A screen whose code is loaded when it is first shown (or preloaded), so the web build's first
  * screen does not wait for it. A failed load shows why, with a retry that loads it again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  /** The screen, when its code has already run by another road (another screen of its area). */
-  ready: () => ComponentType<P> | null = () => null,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -39,10 +35,9 @@ export function lazyScreen<P extends object>(
   }
 
   function Lazy(props: P) {
-    const [screen, setScreen] = useState<{ Shown: ComponentType<P> } | null>(() => {
-      loaded ??= ready();
-      return loaded ? { Shown: loaded } : null;
-    });
+    const [screen, setScreen] = useState<{ Shown: ComponentType<P> } | null>(
+      loaded ? { Shown: loaded } : null,
+    );
     const [failure, setFailure] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
 

@@ -18,7 +18,6 @@ import { TabBar } from './TabBar';
 import { WorkspaceMenu } from './WorkspaceMenu';
 import { NavigatorHeader } from './components/NavigatorHeader';
 import { RouteBoundary } from './components/RouteBoundary';
-import { prefetchAreas } from './components/areas';
 import { RouteScreen, type NavigatorCallbacks } from './components/RouteScreen';
 import { WorkspaceSwitchSheet } from './components/WorkspaceSwitchSheet';
 import { initialRoutes } from './model/initialRoute';
@@ -151,12 +150,6 @@ export function AppNavigator() {
   // The hidden chrome (the sidebar's menu, the switch sheet) is drawn just after the first frame,
   // so the shown screen's reads start with the navigator's first draw.
   const chromeDrawn = useDeferredValue(true, false);
-  // The other areas' code arrives while the dashboard is read; it runs when first opened.
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 0));
-    idle(prefetchAreas);
-  }, []);
-
   const callbacks = useMemo<NavigatorCallbacks>(
     () => ({ push, pop, reset, openMenu, openSearchResult, openBooking, can }),
     [push, pop, reset, openMenu, openSearchResult, openBooking, can],

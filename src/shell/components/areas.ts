@@ -1,5 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each area runs on its first show, not at start */
 import type * as Bookings from '@/bookings';
-import { lazyArea } from '@/kit/lazyArea';
+import { requiredArea } from '@/kit/requiredArea';
 import type * as Money from '@/money';
 import type * as Operations from '@/operations';
 import type * as People from '@/people';
@@ -7,38 +8,13 @@ import type * as Spaces from '@/spaces';
 
 import type * as Own from '../ownScreens';
 
-/** The bundler's fetch-only import: the code arrives and waits until an `import()` runs it. */
-declare function __prefetchImport(path: string): void;
+// An area's modules run the first time one of its screens draws, on both platforms. On the web
+// they travel in the navigator's bundle, fetched while the sign-in screen is idle: bundles of
+// their own would share so much (kit, records) that the shared part would join the first screen.
 
-// Each area is a bundle of its own on the web build: fetched ahead while the app is idle, run
-// when one of its screens is first shown.
-
-export const bookings = lazyArea<typeof Bookings>(
-  () => import('@/bookings'),
-  () => __prefetchImport('@/bookings'),
-);
-export const spaces = lazyArea<typeof Spaces>(
-  () => import('@/spaces'),
-  () => __prefetchImport('@/spaces'),
-);
-export const people = lazyArea<typeof People>(
-  () => import('@/people'),
-  () => __prefetchImport('@/people'),
-);
-export const money = lazyArea<typeof Money>(
-  () => import('@/money'),
-  () => __prefetchImport('@/money'),
-);
-export const operations = lazyArea<typeof Operations>(
-  () => import('@/operations'),
-  () => __prefetchImport('@/operations'),
-);
-export const own = lazyArea<typeof Own>(
-  () => import('../ownScreens'),
-  () => __prefetchImport('../ownScreens'),
-);
-
-/** Fetches every area's code, the likeliest first, without running any of it. */
-export function prefetchAreas(): void {
-  for (const area of [bookings, own, people, spaces, money, operations]) area.prefetch();
-}
+export const bookings = requiredArea(() => require('@/bookings') as typeof Bookings);
+export const spaces = requiredArea(() => require('@/spaces') as typeof Spaces);
+export const people = requiredArea(() => require('@/people') as typeof People);
+export const money = requiredArea(() => require('@/money') as typeof Money);
+export const operations = requiredArea(() => require('@/operations') as typeof Operations);
+export const own = requiredArea(() => require('../ownScreens') as typeof Own);
