@@ -8,6 +8,8 @@ export type Marker = { text?: string; label?: string };
 type PageBench = {
   marker: Marker | null;
   shownAt: number | null;
+  /** Main-thread tasks over 50 ms, in the page's clock. */
+  longTasks: { start: number; duration: number }[];
   clickAt: number | null;
   watch(marker: Marker): void;
 };
@@ -41,16 +43,19 @@ export function launch(): Promise<Browser> {
 
 /**
  * Runs in the page before its scripts: notes (in the page's own clock, from the start of the
- * navigation) when the watched marker first shows and when the last click happened.
+ * navigation) when the watched marker is first painted, the long tasks and the last click.
  */
 function instrument(first: Marker | null) {
+  let painting = false;
   const bench: PageBench = {
     marker: first,
     shownAt: null,
+    longTasks: [],
     clickAt: null,
     watch(marker) {
       bench.marker = marker;
       bench.shownAt = null;
+      painting = false;
       check();
     },
   };
@@ -61,11 +66,25 @@ function instrument(first: Marker | null) {
       !!marker.text && !!document.body && (document.body.textContent ?? '').includes(marker.text)
     );
   }
+  // Shown once painted: the frame after the marker appears, then the task after that frame.
   function check() {
-    if (bench.marker && bench.shownAt === null && present(bench.marker)) {
-      bench.shownAt = performance.now();
-    }
+    if (!bench.marker || bench.shownAt !== null || painting || !present(bench.marker)) return;
+    painting = true;
+    const watched = bench.marker;
+    requestAnimationFrame(() => {
+      const after = new MessageChannel();
+      after.port1.onmessage = () => {
+        if (bench.marker === watched && painting) bench.shownAt = performance.now();
+        painting = false;
+      };
+      after.port2.postMessage(null);
+    });
   }
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100_000);
   new MutationObserver(check).observe(document, {
@@ -87,7 +106,7 @@ export async function openPage(
 ): Promise<Tab> {
   const context = await browser.newContext({
     locale: 'en-US',
-    viewport: { width: 1280, height: 900 },
+    viewport: { width: 412, height: 915 },
   });
   context.setDefaultTimeout(30_000);
   const page = await context.newPage();
@@ -155,6 +174,22 @@ export async function timedClick(
   await click();
   await settled(tab, quietMs);
   return sinceClick(tab.page);
+}
+
+/** The longest main-thread task that overlaps the `spanMs` after the marker was painted. */
+export async function longestTaskAfterShown(page: Page, spanMs: number): Promise<number> {
+  await page.waitForFunction(
+    span => window.__bench.shownAt !== null && performance.now() >= window.__bench.shownAt + span,
+    spanMs,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(span => {
+    const shown = window.__bench.shownAt ?? 0;
+    const within = window.__bench.longTasks.filter(
+      task => task.start < shown + span && task.start + task.duration > shown,
+    );
+    return Math.max(0, ...within.map(task => task.duration));
+  }, spanMs);
 }
 
 export function median(values: readonly number[]): number | null {

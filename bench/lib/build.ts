@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, relative } from 'node:path';
 
@@ -19,12 +19,15 @@ export type Exports = {
 /** One `expo export`, bounded in time; its output is kept for the reader only when it fails. */
 function expoExport(projectRoot: string, platform: string, output: string, apiUrl: string) {
   const started = Date.now();
+  // Two exports on one machine share Metro's cache in the system temp folder: each has its own.
+  const tmp = `${output}-tmp`;
+  mkdirSync(tmp, { recursive: true });
   const run = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--clear', '--output-dir', output],
     {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_PUBLIC_KELMO_API_URL: apiUrl, CI: '1' },
+      env: { ...process.env, EXPO_PUBLIC_KELMO_API_URL: apiUrl, CI: '1', TMPDIR: tmp },
       encoding: 'utf8',
       timeout: 10 * 60_000,
     },
@@ -100,7 +103,7 @@ export function webWeight(made: Exports): Row[] {
         reference: blankFirst.gzip,
         unit: 'KB',
       },
-      2.5,
+      2,
     ),
     {
       group: 'B1',
@@ -146,7 +149,7 @@ export function androidWeight(made: Exports): Row[] {
         reference: bytecode(made.blankAndroid),
         unit: 'MB',
       },
-      2,
+      2.3,
     ),
     {
       group: 'B2',

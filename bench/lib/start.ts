@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { median, openPage, timedClick, type Marker } from './browser';
+import { longestTaskAfterShown, median, openPage, timedClick, type Marker } from './browser';
 import { ratioRow, type Row } from './table';
 
 const demo = { email: 'demo@kelmo.test', password: 'kelmo-demo' };
@@ -18,8 +18,10 @@ async function firstShown(browser: Browser, origin: string, marker: Marker, slow
 }
 
 /**
- * Start times at a slowed CPU, the app and the blank app in turns: the sign-in form against the
- * blank app's text, and sign-in to the dashboard's data against the dashboard's own visit.
+ * Start times at a slowed CPU, the app and the blank app in turns (each first in every other
+ * pair): the sign-in form against the blank app's text, the longest task in the 2 s after the form
+ * is painted, and sign-in to the dashboard's data against the dashboard's own visit and against
+ * the blank app's start.
  */
 export async function startTimes(
   browser: Browser,
@@ -30,14 +32,19 @@ export async function startTimes(
   const blank: number[] = [];
   const signIn: number[] = [];
   const revisit: number[] = [];
-  for (let pair = 0; pair < options.pairs; pair += 1) {
+  const longest: number[] = [];
+  const blankStart = async () => {
     const reference = await firstShown(browser, origins.blank, blankText, options.slowdown);
     blank.push(reference.shown);
     await reference.tab.page.context().close();
+  };
+  for (let pair = 0; pair < options.pairs; pair += 1) {
+    if (pair % 2 === 0) await blankStart();
 
     const app = await firstShown(browser, origins.app, emailField, options.slowdown);
     form.push(app.shown);
     const { page } = app.tab;
+    longest.push(await longestTaskAfterShown(page, 2000));
     // A person takes seconds to type: what the page loads behind the form has arrived by then.
     await page.waitForLoadState('networkidle');
     await page.getByLabel('Email', { exact: true }).fill(demo.email);
@@ -61,6 +68,7 @@ export async function startTimes(
       ),
     );
     await page.context().close();
+    if (pair % 2 === 1) await blankStart();
   }
   const note = `medians of ${options.pairs} at ${options.slowdown}× CPU`;
   return [
@@ -75,6 +83,16 @@ export async function startTimes(
       },
       2.5,
     ),
+    {
+      group: 'B3',
+      figure: 'longest task, 2 s after the form',
+      value: median(longest),
+      reference: null,
+      unit: 'ms',
+      goal: '≤ 100 ms',
+      met: median(longest) === null ? null : (median(longest) ?? 0) <= 100,
+      note: `${note}; the worst run ${Math.max(0, ...longest).toFixed(0)} ms`,
+    },
     ratioRow(
       {
         group: 'B3',
@@ -86,5 +104,14 @@ export async function startTimes(
       },
       1.5,
     ),
+    {
+      group: 'B3',
+      figure: 'sign-in to dashboard data, blank start',
+      value: median(signIn),
+      reference: median(blank),
+      unit: 'ms',
+      goal: '',
+      note: "reference: the blank app's text shown",
+    },
   ];
 }

@@ -60,6 +60,15 @@ export function zonedParts(instant: Date | number, timeZone: string): WallClock 
   };
 }
 
+/**
+ * Builds and runs the device zone's formatter once, ahead of need: the first zoned formatter an
+ * engine builds costs far more than the next, and the workspace's zone is often the device's.
+ */
+export function prepareZonedTime(): void {
+  const { timeZone } = new Intl.DateTimeFormat().resolvedOptions();
+  zonedParts(Date.now(), timeZone || 'UTC');
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD". */

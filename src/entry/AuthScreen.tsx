@@ -35,6 +35,7 @@ import {
   type AuthForm,
 } from './model/authForm';
 import { publicPageUrl } from './model/publicPage';
+import { startSignedInScreens } from './rootScreens';
 
 /** Sign-in, the code step, password recovery and the biometric lock; the root replaces it on success. */
 export function AuthScreen() {
@@ -101,6 +102,7 @@ export function AuthScreen() {
 
   const submit = () =>
     run(async () => {
+      if (!form.recovery) startSignedInScreens();
       if (locked) return unlock();
       if (form.recovery) {
         await post(api, '/api/v1/auth/forgot-password', { email: form.email.trim() });

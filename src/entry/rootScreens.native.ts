@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { prepareZonedTime } from '@/core/zonedTime';
 import type { AppNavigator as Navigator } from '@/shell';
 
 import type { OnboardingSetupScreen as Setup } from './OnboardingSetupScreen';
@@ -19,5 +20,11 @@ export function OnboardingSetupScreen() {
   return createElement(setup.OnboardingSetupScreen);
 }
 
-/** Nothing to load ahead: the code is in the one bundle. */
-export function preloadSignedInScreens(): void {}
+/** The code is in the one bundle; only the first zoned formatter is built ahead, while idle. */
+export function preloadSignedInScreens(): void {
+  const idle = globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 0));
+  idle(() => prepareZonedTime());
+}
+
+/** Nothing to run ahead: the navigator's modules run on its first show. */
+export function startSignedInScreens(): void {}

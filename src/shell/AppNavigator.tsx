@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { ErrorNotice } from '@/controls';
@@ -154,6 +162,9 @@ export function AppNavigator() {
     };
   }, [receiveTap]);
 
+  // The hidden chrome (the sidebar's menu, the switch sheet) is drawn just after the first frame,
+  // so the shown screen's reads start with the navigator's first draw.
+  const chromeDrawn = useDeferredValue(true, false);
   const callbacks = useMemo<NavigatorCallbacks>(
     () => ({ push, pop, reset, openMenu, openSearchResult, openBooking, can }),
     [push, pop, reset, openMenu, openSearchResult, openBooking, can],
@@ -192,31 +203,35 @@ export function AppNavigator() {
           switching={switching}
         />
       ) : null}
-      <SidebarDrawer
-        visible={state.overlay === 'sidebar'}
-        close={closeOverlay}
-        label={translate(language, 'close')}
-        screen={top}
-        focusScreen={focusScreen}
-      >
-        <WorkspaceMenu
-          open={openMenu}
-          account={() => push({ screen: 'account' })}
-          logout={logout}
+      {chromeDrawn ? (
+        <SidebarDrawer
+          visible={state.overlay === 'sidebar'}
           close={closeOverlay}
-          switchWorkspace={() => dispatch({ type: 'switchSheet', shown: true })}
-          search={() => push({ screen: 'search' })}
-          canSearch={searchAllowed}
-        />
-      </SidebarDrawer>
+          label={translate(language, 'close')}
+          screen={top}
+          focusScreen={focusScreen}
+        >
+          <WorkspaceMenu
+            open={openMenu}
+            account={() => push({ screen: 'account' })}
+            logout={logout}
+            close={closeOverlay}
+            switchWorkspace={() => dispatch({ type: 'switchSheet', shown: true })}
+            search={() => push({ screen: 'search' })}
+            canSearch={searchAllowed}
+          />
+        </SidebarDrawer>
+      ) : null}
       {state.overlay === 'create' ? <CreateSheet close={closeOverlay} open={openMenu} /> : null}
       <TabBar routes={state.routes} overlay={state.overlay} setOverlay={setOverlay} reset={reset} />
-      <WorkspaceSwitchSheet
-        visible={state.switchSheet}
-        switchTo={switchTo}
-        switching={switching}
-        close={() => dispatch({ type: 'switchSheet', shown: false })}
-      />
+      {chromeDrawn ? (
+        <WorkspaceSwitchSheet
+          visible={state.switchSheet}
+          switchTo={switchTo}
+          switching={switching}
+          close={() => dispatch({ type: 'switchSheet', shown: false })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,58 +1,55 @@
 import { memo } from 'react';
 
-import {
-  BookingDetail,
-  BookingEditor,
-  BookingsScreen,
-  CalendarScreen,
-  ReceptionScreen,
-} from '@/bookings';
-import {
-  AnalyticsScreen,
-  BillingScreen,
-  CommerceScreen,
-  PaymentsIntelligenceScreen,
-  RevenueScreen,
-  TouristTaxScreen,
-  TreasuryScreen,
-} from '@/money';
-import {
-  AutomationsScreen,
-  CleaningScreen,
-  ExecutionScreen,
-  HelpScreen,
-  IntegrationHealthScreen,
-  InventoryScreen,
-  MaintenanceScreen,
-  RemindersScreen,
-  SupportScreen,
-} from '@/operations';
-import {
-  AuditScreen,
-  CompaniesScreen,
-  CustomerDetail,
-  CustomerEditor,
-  CustomersScreen,
-  RolesScreen,
-  UsersScreen,
-  WorkspaceSettingsScreen,
-} from '@/people';
-import {
-  CatalogScreen,
-  FloorPlanScreen,
-  LockersScreen,
-  PricingScreen,
-  ResourcesScreen,
-} from '@/spaces';
-
-import { AccountScreen } from '../AccountScreen';
 import { DashboardScreen } from '../DashboardScreen';
-import { NotificationsScreen } from '../NotificationsScreen';
-import { SearchScreen } from '../SearchScreen';
 import type { Can } from '../model/rights';
 import type { ModuleRoute, Route } from '../model/routes';
 import type { SearchResult } from '../model/search';
+import { bookings, money, operations, own, people, spaces } from './areas';
 import { useRouteCallbacks, type RouteCallbacks } from './useRouteCallbacks';
+
+// The dashboard comes with the navigator; every other screen with its area, run on first show.
+const BookingDetail = bookings.screen(area => area.BookingDetail);
+const BookingEditor = bookings.screen(area => area.BookingEditor);
+const BookingsScreen = bookings.screen(area => area.BookingsScreen);
+const CalendarScreen = bookings.screen(area => area.CalendarScreen);
+const ReceptionScreen = bookings.screen(area => area.ReceptionScreen);
+
+const AnalyticsScreen = money.screen(area => area.AnalyticsScreen);
+const BillingScreen = money.screen(area => area.BillingScreen);
+const CommerceScreen = money.screen(area => area.CommerceScreen);
+const PaymentsIntelligenceScreen = money.screen(area => area.PaymentsIntelligenceScreen);
+const RevenueScreen = money.screen(area => area.RevenueScreen);
+const TouristTaxScreen = money.screen(area => area.TouristTaxScreen);
+const TreasuryScreen = money.screen(area => area.TreasuryScreen);
+
+const AutomationsScreen = operations.screen(area => area.AutomationsScreen);
+const CleaningScreen = operations.screen(area => area.CleaningScreen);
+const ExecutionScreen = operations.screen(area => area.ExecutionScreen);
+const HelpScreen = operations.screen(area => area.HelpScreen);
+const IntegrationHealthScreen = operations.screen(area => area.IntegrationHealthScreen);
+const InventoryScreen = operations.screen(area => area.InventoryScreen);
+const MaintenanceScreen = operations.screen(area => area.MaintenanceScreen);
+const RemindersScreen = operations.screen(area => area.RemindersScreen);
+const SupportScreen = operations.screen(area => area.SupportScreen);
+
+const AuditScreen = people.screen(area => area.AuditScreen);
+const CompaniesScreen = people.screen(area => area.CompaniesScreen);
+const CustomerDetail = people.screen(area => area.CustomerDetail);
+const CustomerEditor = people.screen(area => area.CustomerEditor);
+const CustomersScreen = people.screen(area => area.CustomersScreen);
+const RolesScreen = people.screen(area => area.RolesScreen);
+const UsersScreen = people.screen(area => area.UsersScreen);
+const WorkspaceSettingsScreen = people.screen(area => area.WorkspaceSettingsScreen);
+
+const CatalogScreen = spaces.screen(area => area.CatalogScreen);
+const FloorPlanScreen = spaces.screen(area => area.FloorPlanScreen);
+const LockersScreen = spaces.screen(area => area.LockersScreen);
+const PricingScreen = spaces.screen(area => area.PricingScreen);
+const ResourcesScreen = spaces.screen(area => area.ResourcesScreen);
+
+const AccountScreen = own.screen(area => area.AccountScreen);
+const NotificationsScreen = own.screen(area => area.NotificationsScreen);
+const SearchScreen = own.screen(area => area.SearchScreen);
 
 /** What the navigator hands the shown screen; screens never see the stack itself. */
 export type NavigatorCallbacks = {

@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorNotice, useTheme } from '@/controls';
+import { Button, ErrorNotice } from '@/controls';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
+
+import { LoadingSign } from './LoadingSign';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading ahead of the first show; a failure is left to the show itself. */
@@ -69,11 +71,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Lazy, { preload: () => void start().catch(() => undefined) });
 }
 
+// The kit's busy sign, as the screen itself shows until its first answer.
 function Loading() {
-  const { palette } = useTheme();
   return (
     <View style={local.centre}>
-      <ActivityIndicator size="large" color={palette.primary} />
+      <LoadingSign />
     </View>
   );
 }
