@@ -98,6 +98,18 @@ export function readStatus(data: unknown): SpaceStatus[] {
   }));
 }
 
+/** A stored layout of a level, as its restore row shows it. */
+export type FloorVersion = { id: number; created_at: string; user_name: string };
+
+/** The level's stored layouts; those without a usable id cannot be restored and drop out. */
+export function readVersions(data: unknown): FloorVersion[] {
+  return readRowsWithIds(itemsOf(data)).map(row => ({
+    id: row.id,
+    created_at: textOf(row.created_at),
+    user_name: textOf(row.user_name),
+  }));
+}
+
 /** The data itself of an answer that is one record; a missing record reads as empty. */
 export function readRecord(data: unknown): FloorRow {
   return isRecord(data) ? data : {};
