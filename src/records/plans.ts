@@ -3,7 +3,9 @@ import { readId } from '@/core/input';
 
 import { readDecimal, type Decimal } from './decimal';
 import { isReadableRecord } from './readable';
+import { readList, readRowWithId } from './lists';
 import { readIds } from './rooms';
+import { readText } from './text';
 
 /** A rate (API noun "membership"); a booking links it through `membership_id`. */
 export type Plan = {
@@ -30,14 +32,18 @@ export type PlanDetail = {
 
 export const plansPath = '/api/v1/memberships';
 
+/** One rate, its name read as text where it comes; null without a usable id. */
+function readPlan(item: unknown): Plan | null {
+  const row = readRowWithId(item);
+  if (!row) return null;
+  const plan: Plan = { ...(row as Plan), id: row.id };
+  if (Object.prototype.hasOwnProperty.call(row, 'name')) plan.name = readText(row.name);
+  return plan;
+}
+
 /** The rates of an answer {items}, in the server's order; items without a usable id are left out. */
 export function readPlans(data: unknown): Plan[] {
-  const items = isRecord(data) ? data.items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.flatMap(item => {
-    const id = isRecord(item) ? readId(item.id) : null;
-    return id === null ? [] : [{ ...(item as Plan), id }];
-  });
+  return readList(isRecord(data) ? data.items : undefined, readPlan) ?? [];
 }
 
 /** The rate members the editor fills its texts from and saves back. */

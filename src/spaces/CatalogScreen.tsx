@@ -230,6 +230,7 @@ export function CatalogScreen({ kind, focus }: CatalogScreenProps) {
       restoreLabel={canEdit && !rates ? translate(language, 'restoreArchivedSpace') : null}
       onRestore={() => setRestoring(true)}
       error={list.error ?? detail.error ?? action.error}
+      onRetry={list.error ? () => void list.refresh() : undefined}
     />
   );
   return (

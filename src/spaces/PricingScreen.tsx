@@ -3,7 +3,6 @@ import { ScrollView, SectionList, type SectionListRenderItem } from 'react-nativ
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { asError, post, useResource, useStableCallback } from '@/core/hooks';
-import { isNonZero } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
@@ -100,7 +99,7 @@ export function PricingScreen() {
         () => overview.refresh(),
         () => undefined,
       );
-    const confirm = remove ? t('delete') : t(isNonZero(record.active) ? 'deactivate' : 'activate');
+    const confirm = remove ? t('delete') : t(record.active ? 'deactivate' : 'activate');
     showAlert(remove ? t('delete') : t('edit'), t(remove ? 'confirmDeleteRate' : 'confirmAction'), [
       { text: t('cancel'), style: 'cancel' },
       { text: confirm, style: remove ? 'destructive' : 'default', onPress: send },

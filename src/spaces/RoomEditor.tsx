@@ -3,14 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorNotice, Text, useTheme, useThemedStyles } from '@/controls';
 import { asError, post, useAction, useResource } from '@/core/hooks';
-import { isRecord } from '@/core/isRecord';
-import { readId } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { FormBlocks, LoadingSign, makeForm, useEditedSince, useLeaveGuard } from '@/kit';
 import { plansPath, readPlans } from '@/records/plans';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
-import { readText } from '@/records/text';
 
 import { RoomAdvancedBlock } from './components/RoomAdvancedBlock';
 import { RoomClassificationBlock } from './components/RoomClassificationBlock';
@@ -26,6 +23,7 @@ import {
   hasRefusedCount,
   initialRoomForm,
   readEditorDetail,
+  readSavedRoomId,
   roomPayload,
   type EditorDetail,
   type RoomForm,
@@ -39,18 +37,13 @@ export type RoomEditorProps = {
   done: () => void;
 };
 
-/** The id of the space the save answers with, if it names one. */
-function answeredId(data: unknown): number | null {
-  return isRecord(data) && isRecord(data.room) ? readId(data.room.id) : null;
-}
-
 /** The space's form: its blocks over one scrolling page, the save and Back in a fixed bar. */
 export function RoomEditor({ room, done }: RoomEditorProps) {
   const { language, bootstrap, can, call } = useSession();
   const { palette } = useTheme();
   const form = useThemedStyles(makeForm);
   const canEdit = can('rooms', true);
-  const roomId = room ? readId(room.id) : null;
+  const roomId = room ? room.id : null;
   const workspaceLanguage = bootstrap?.workspace.default_language || language;
   const t = (key: Parameters<typeof translate>[1]) => translate(language, key);
 
@@ -107,7 +100,7 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
     try {
       const id = roomId ?? savedId;
       const answer = await post(call, catalogPaths.roomSave, roomPayload(values, id));
-      const savedAs = answeredId(answer) ?? id ?? 0;
+      const savedAs = readSavedRoomId(answer) ?? id ?? 0;
       if (roomId === null && savedAs > 0) setSavedId(savedAs);
       if (savedAs > 0 && values.writeBlocks) {
         await post(call, catalogPaths.roomBlocks, blocksPayload(savedAs, values.blocks));
@@ -132,7 +125,7 @@ export function RoomEditor({ room, done }: RoomEditorProps) {
           <View style={form.hero}>
             <Text style={form.badge}>{title.toLocaleUpperCase(language)}</Text>
             <Text accessibilityRole="header" style={form.heroTitle}>
-              {readText(room?.name) || title}
+              {room?.name || title}
             </Text>
             <Text style={form.heroSubtitle}>{t('roomSubtitle')}</Text>
           </View>

@@ -12,6 +12,8 @@ export type CatalogHeaderProps = {
   onRestore: () => void;
   /** The list's load failure, else the detail's, else the last action failure. */
   error: Error | null;
+  /** Given while the list's own load failed: the notice offers to load it again. */
+  onRetry?: () => void;
 };
 
 /** The list page's header: title, the buttons that start a record, one error notice. */
@@ -31,7 +33,7 @@ export function CatalogHeader(props: CatalogHeaderProps) {
           ) : null}
         </View>
       ) : null}
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={props.onRetry} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { useSession } from '@/core/session';
 import { planLabel, spaceLabel, translate } from '@/core/texts';
 import { FormBlocks, type FormSheet } from '@/kit';
 import type { Room } from '@/records/rooms';
-import { readText } from '@/records/text';
 
 import { allListedLinked, toggleAllListed, toggleLinked } from '../model/planForm';
 import { CheckRow } from './CheckRow';
@@ -58,7 +57,7 @@ export function PlanRoomsSection({
             <CheckRow
               key={room.id}
               form={form}
-              label={readText(room.name)}
+              label={room.name || `#${room.id}`}
               detail={spaceLabel(language, room.space_type)}
               checked={linked.includes(room.id)}
               onToggle={() => onChange(toggleLinked(linked, room.id))}

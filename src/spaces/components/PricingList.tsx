@@ -2,14 +2,13 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/controls';
-import { isNonZero } from '@/core/input';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 
 import { type PricingEntry, type PricingRowView } from '../model/pricing';
 
-type Entry = { id: number; active?: unknown };
+type Entry = { id: number; active: boolean };
 
 export type PricingHeadProps = {
   title: string;
@@ -62,7 +61,7 @@ export const PricingRow = memo(function PricingRow<T extends Entry>(props: Prici
           <Button secondary title={t('edit')} onPress={() => onEdit(kind, entry)} />
           <Button
             secondary
-            title={t(isNonZero(entry.active) ? 'deactivate' : 'activate')}
+            title={t(entry.active ? 'deactivate' : 'activate')}
             onPress={() => onToggle(kind, entry)}
           />
           <Button secondary title={t('delete')} onPress={() => onDelete(kind, entry)} />

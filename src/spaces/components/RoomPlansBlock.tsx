@@ -3,7 +3,6 @@ import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { FormBlocks, type FormSheet } from '@/kit';
 import type { Plan } from '@/records/plans';
-import { readText } from '@/records/text';
 
 import { toggleLinked } from '../model/planForm';
 import { CheckRow } from './CheckRow';
@@ -35,7 +34,7 @@ export function RoomPlansBlock({ form, z, plans, linked, canEdit, onChange }: Ro
           <CheckRow
             key={plan.id}
             form={form}
-            label={readText(plan.name)}
+            label={plan.name || `#${plan.id}`}
             checked={linked.includes(plan.id)}
             disabled={!canEdit}
             onToggle={() => onChange(toggleLinked(linked, plan.id))}

@@ -3,7 +3,6 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/controls';
 import type { Language } from '@/core/texts';
-import { readDecimal } from '@/records/decimal';
 
 import { CanvasGrid } from './components/CanvasGrid';
 import { CanvasLegend, OverlapBadge, SelectionCard } from './components/CanvasOverlays';
@@ -26,6 +25,7 @@ import {
   objectFill,
   spaceLookups,
   isDimmed,
+  objectLayer,
   shownUsage,
   type CanvasColors,
   type ColorMode,
@@ -165,7 +165,7 @@ export function FloorPlanCanvas(props: FloorPlanCanvasProps) {
               selected={selected}
               overlapping={overlapping.has(object.id)}
               dimmed={isDimmed(space, props.filter, props.visibleSpaceIds)}
-              zIndex={readDecimal(object.z_index) ?? 0}
+              zIndex={objectLayer(object)}
               editHint={labels.editHint}
               onSelect={props.onSelect}
               onGeometryChange={props.onGeometryChange}

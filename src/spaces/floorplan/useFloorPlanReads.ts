@@ -14,6 +14,7 @@ import {
   readRecord,
   readRows,
   readStatus,
+  readVersions,
   type SpaceStatus,
 } from './model/floorRecords';
 import { firstFailure, mergeLevels, shownLevelId } from './model/floorPlanState';
@@ -35,7 +36,7 @@ export function useFloorPlanReads(chosenLevel: number | null, selected: SpaceSta
   const levelList = useMemo(() => mergeLevels(levels.data ?? []), [levels.data]);
   const levelId = shownLevelId(chosenLevel, levelList);
   const objects = useResource(levelPath('objects', levelId), readObjects);
-  const versions = useResource(levelPath('versions', levelId), readRows);
+  const versions = useResource(levelPath('versions', levelId), readVersions);
   const comments = useResource(levelPath('comments', levelId), readRows);
   const timeline = useResource(timelinePath(selected?.id ?? null), readRows);
   const recommendations = useResource(recommendationsPath(selected), readRows);

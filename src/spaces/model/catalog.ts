@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { queryString, readTypedId, readTypedNumber } from '@/core/input';
 import { plansPath, readPlans, type Plan } from '@/records/plans';
 import { readRooms, roomsPath, type Room } from '@/records/rooms';
@@ -34,8 +35,14 @@ export function catalogDetailPath(kind: CatalogKind, id: number): string {
   return `${catalogListPath(kind)}/show?${queryString({ id })}`;
 }
 
-/** The list entries; a missing list is empty. */
-export function readCatalogList(kind: CatalogKind, data: unknown): Room[] | Plan[] {
+/**
+ * The list entries; a missing list is empty. Null when the answer is no object or its list is of
+ * another kind (null, an object, a text): the screen says so instead of showing it as empty.
+ */
+export function readCatalogList(kind: CatalogKind, data: unknown): Room[] | Plan[] | null {
+  if (!isRecord(data)) return null;
+  const list = kind === 'rooms' ? data.rooms : data.items;
+  if (list !== undefined && !Array.isArray(list)) return null;
   return kind === 'rooms' ? readRooms(data) : readPlans(data);
 }
 

@@ -5,7 +5,7 @@ import { readText } from '@/records/text';
 
 import { isOnWhenMissing, planTypeLabel } from './vocab';
 
-/** A card's heading and the lines under it. */
+/** A card's heading (the id when the name is unreadable) and the lines under it ("—" for an unreadable figure). */
 export type CatalogCard = { id: number; title: string; lines: string[]; inactive: boolean };
 
 /** A space: its kind's label, its description, its capacity as it comes. */
@@ -13,11 +13,11 @@ export function roomCard(language: Language, room: Room): CatalogCard {
   const description = readText(room.description);
   return {
     id: room.id,
-    title: readText(room.name),
+    title: readText(room.name) || `#${room.id}`,
     lines: [
       spaceLabel(language, room.space_type),
       ...(description ? [description] : []),
-      `${translate(language, 'capacity')}: ${readText(room.capacity)}`,
+      `${translate(language, 'capacity')}: ${readText(room.capacity) || '—'}`,
     ],
     inactive: false,
   };
@@ -29,9 +29,9 @@ export function planCard(language: Language, template: unknown, plan: Plan): Cat
   const type = planLabel(language, template, planTypeLabel(plan.plan_type));
   return {
     id: plan.id,
-    title: readText(plan.name),
+    title: readText(plan.name) || `#${plan.id}`,
     lines: [
-      `${translate(language, 'price')}: ${readText(plan.price)} · ${type}`,
+      `${translate(language, 'price')}: ${readText(plan.price) || '—'} · ${type}`,
       ...(description ? [description] : []),
     ],
     inactive: !isOnWhenMissing(plan.active),

@@ -1,8 +1,9 @@
 import type { Tone } from '@/controls';
-import { ownValue, readId } from '@/core/input';
+import { ownValue } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import type { Language, TextKey } from '@/core/texts';
 import { readDecimal } from '@/records/decimal';
+import { readList, readRowWithId } from '@/records/lists';
 import { readText } from '@/records/text';
 
 export const lockersPath = '/api/v1/lockers';
@@ -27,24 +28,28 @@ export type LockerBoard = {
 
 const states: readonly LockerState[] = ['available', 'reserved', 'occupied', 'maintenance'];
 
-/** The board; null when the answer is no object. */
+function readLocker(entry: unknown): Locker | null {
+  const row = readRowWithId(entry);
+  if (!row) return null;
+  return {
+    id: row.id,
+    code: readText(row.code),
+    customer_name: readText(row.customer_name),
+    location: readText(row.location),
+    computed_status: readText(row.computed_status),
+    assignment_start: readText(row.assignment_start),
+    assignment_end: readText(row.assignment_end),
+  };
+}
+
+/**
+ * The board; a missing list is empty. Null when the answer is no object or its `items` is of
+ * another kind (null, an object, a text), so the board shows no figures it was not given.
+ */
 export function readLockerBoard(data: unknown): LockerBoard | null {
   if (!isRecord(data)) return null;
-  const items = (Array.isArray(data.items) ? data.items : []).flatMap(entry => {
-    const id = isRecord(entry) ? readId(entry.id) : null;
-    if (!isRecord(entry) || id === null) return [];
-    return [
-      {
-        id,
-        code: readText(entry.code),
-        customer_name: readText(entry.customer_name),
-        location: readText(entry.location),
-        computed_status: readText(entry.computed_status),
-        assignment_start: readText(entry.assignment_start),
-        assignment_end: readText(entry.assignment_end),
-      },
-    ];
-  });
+  const items = data.items === undefined ? [] : readList(data.items, readLocker);
+  if (items === null) return null;
   const raw = isRecord(data.summary) ? data.summary : {};
   const summary = Object.fromEntries(
     ['total', ...states].map(key => [key, readDecimal(ownValue(raw, key))]),

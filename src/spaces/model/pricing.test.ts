@@ -5,7 +5,9 @@ import {
   channelRow,
   channelSavePayload,
   lengthDiscountsOf,
+  readChannelAdjustment,
   readPricingOverview,
+  readRateRule,
   ruleDetailPath,
   ruleFields,
   ruleRow,
@@ -41,11 +43,15 @@ describe('rows', () => {
     ],
     [{ id: 3 }, { title: '#3', subtitle: undefined, value: '0', tone: 'review' }],
   ])('a rule %#', (rule, row) => {
-    expect(ruleRow(rule)).toEqual(row);
+    expect(ruleRow(readRateRule(rule)!)).toEqual(row);
   });
 
   it('an adjustment shows its percent and amount, each 0 when missing', () => {
-    expect(channelRow({ id: 5, channel: 'ota', adjust_percent: 12.5, active: true })).toEqual({
+    expect(
+      channelRow(
+        readChannelAdjustment({ id: 5, channel: 'ota', adjust_percent: 12.5, active: true })!,
+      ),
+    ).toEqual({
       title: 'ota',
       value: '12.5% · 0',
       tone: 'confirmed',
@@ -143,7 +149,7 @@ describe('save bodies', () => {
     ],
     ['a new rule', null, null, []],
   ])('sends back the discounts of %s', (_, detail, entry, discounts) => {
-    expect(lengthDiscountsOf(detail, entry)).toEqual(discounts);
+    expect(lengthDiscountsOf(readRateRule(detail), readRateRule(entry))).toEqual(discounts);
   });
 
   it('an adjustment goes without an id, active, its numbers read', () => {
@@ -157,7 +163,7 @@ describe('save bodies', () => {
     [{ id: 4, active: '0' }, 'toggle', { id: 4, action: 'toggle', active: true }],
     [{ id: 4 }, 'delete', { id: 4, action: 'delete', active: true }],
   ] as const)('toggleBody(%p, %s)', (record, action, body) => {
-    expect(toggleBody(record, action)).toEqual(body);
+    expect(toggleBody(readRateRule(record)!, action)).toEqual(body);
   });
 });
 

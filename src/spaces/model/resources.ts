@@ -1,11 +1,13 @@
 import type { Tone } from '@/controls';
-import { readId, readNumberText, readTypedNumber } from '@/core/input';
+import { readNumberText, readTypedNumberOr } from '@/core/input';
 import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import type { EditorField, MoneyFormat } from '@/kit';
+import { readList, readRowWithId, type RowWithId } from '@/records/lists';
 import { readText } from '@/records/text';
 
-export type Resource = { id: number } & Record<string, unknown>;
+/** A resource row as received, its id read; its members are read where they are shown. */
+export type Resource = RowWithId;
 
 export const resourcePaths = {
   list: '/api/v1/resources',
@@ -13,14 +15,13 @@ export const resourcePaths = {
   deactivate: '/api/v1/resources/deactivate',
 } as const;
 
-/** The list's `items` with an id; null when the answer is no object. */
+/**
+ * The list's `items` with an id; a missing list is empty. Null when the answer is no object or
+ * its `items` is of another kind (null, an object, a text), which the screen cannot count.
+ */
 export function readResources(data: unknown): Resource[] | null {
   if (!isRecord(data)) return null;
-  if (!Array.isArray(data.items)) return [];
-  return data.items.flatMap(entry => {
-    const id = isRecord(entry) ? readId(entry.id) : null;
-    return isRecord(entry) && id !== null ? [{ ...entry, id }] : [];
-  });
+  return data.items === undefined ? [] : readList(data.items, readRowWithId);
 }
 
 /** "review" when `active` reads as the number 0 (0, "0", false, null, ""); on when missing. */
@@ -93,19 +94,13 @@ export function resourceFields(language: Language, resource: Resource | null): E
   ];
 }
 
-/** Empty stays "" (not 0); other text is read as a number, which the editor made sure of. */
-function optionalNumber(text: string | undefined): number | null | '' {
-  const typed = text ?? '';
-  return typed.trim() === '' ? '' : readTypedNumber(typed);
-}
-
 export function resourcePayload(values: Readonly<Record<string, string>>, id: number | null) {
   return {
     ...(id === null ? {} : { id }),
     name: values.name ?? '',
     category: values.category ?? '',
     description: values.description ?? '',
-    quantity: optionalNumber(values.quantity),
-    price: optionalNumber(values.price),
+    quantity: readTypedNumberOr(values.quantity, ''),
+    price: readTypedNumberOr(values.price, ''),
   };
 }

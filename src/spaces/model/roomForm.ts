@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/isRecord';
-import { isOn, isRefusedNumber, readTypedNumber } from '@/core/input';
+import { isOn, isRefusedNumber, readId, readTypedNumber } from '@/core/input';
 import { languageOrder, spaceLabel, type Language } from '@/core/texts';
 import {
   isHospitalityKind,
@@ -229,4 +229,9 @@ export function kindSearch(language: Language, search: string): { kind: string; 
   return spaceTypeOptions
     .map(kind => ({ kind, name: spaceLabel(language, kind) }))
     .filter(({ name }) => name.toLocaleLowerCase(language).includes(query));
+}
+
+/** The id of the space the save answers with, if it names one. */
+export function readSavedRoomId(data: unknown): number | null {
+  return isRecord(data) && isRecord(data.room) ? readId(data.room.id) : null;
 }

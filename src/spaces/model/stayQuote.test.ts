@@ -1,6 +1,7 @@
 import { moneyFormatter } from '@/kit/model/money';
 import { readPriceQuote, stayQuotePath, type PriceQuote } from '@/records/priceQuote';
 
+import { readPricingOverview } from './pricing';
 import { guestDigits, initialQuoteForm, quoteChannels, quoteQuery, quoteRows } from './stayQuote';
 
 const rooms = [
@@ -52,11 +53,16 @@ describe('quoteQuery', () => {
 
   it('offers direct first, then the active adjustments only', () => {
     expect(
-      quoteChannels('en', [
-        { id: 1, channel: 'ota', label: 'Travel site', active: 1 },
-        { id: 2, channel: 'old', active: 0 },
-        { id: 3, channel: 'web', active: true },
-      ]),
+      quoteChannels(
+        'en',
+        readPricingOverview({
+          channel_adjustments: [
+            { id: 1, channel: 'ota', label: 'Travel site', active: 1 },
+            { id: 2, channel: 'old', active: 0 },
+            { id: 3, channel: 'web', active: true },
+          ],
+        })!.channel_adjustments,
+      ),
     ).toEqual([
       { value: '', label: 'Direct (no adjustment)' },
       { value: 'ota', label: 'Travel site' },

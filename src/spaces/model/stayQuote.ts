@@ -3,8 +3,6 @@ import type { Language } from '@/core/texts';
 import type { MoneyFormat } from '@/kit';
 import { compareExact, exactText, exactZero, readExact } from '@/records/decimal';
 import type { PriceQuote, QuoteQuery } from '@/records/priceQuote';
-import { readText } from '@/records/text';
-import { isNonZero } from '@/core/input';
 
 import { utcDate, type ChannelAdjustment, type PricingRoom } from './pricing';
 import { pricingText } from './pricingText';
@@ -55,11 +53,8 @@ export function quoteChannels(
   return [
     { value: '', label: pricingText(language, 'Direct (no adjustment)') },
     ...adjustments
-      .filter(entry => isNonZero(entry.active))
-      .map(entry => ({
-        value: readText(entry.channel),
-        label: readText(entry.label) || readText(entry.channel),
-      })),
+      .filter(entry => entry.active)
+      .map(entry => ({ value: entry.channel, label: entry.label || entry.channel })),
   ];
 }
 

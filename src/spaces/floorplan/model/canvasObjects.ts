@@ -201,3 +201,6 @@ export function isDimmed(
 ): boolean {
   return space !== undefined && filter !== 'all' && !visibleSpaceIds.has(space.id);
 }
+
+/** The object's drawing order: its `z_index` as a number, 0 when it gives none. */
+export const objectLayer = (object: FloorObject): number => readDecimal(object.z_index) ?? 0;

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/isRecord';
-import { readId } from '@/core/input';
 import { readDecimal } from '@/records/decimal';
+import { readRecords, readRowsWithIds } from '@/records/lists';
 
 /** A level (floor) of the building. */
 export type FloorLevel = { id: number; name?: unknown };
@@ -80,27 +80,33 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+const itemsOf = (data: unknown) => (isRecord(data) ? data.items : undefined);
+
 /** The record rows of a list answer; a missing `items` member is an empty list. */
 export function readRows(data: unknown): FloorRow[] {
-  const items = isRecord(data) ? data.items : undefined;
-  return Array.isArray(items) ? items.filter(isRecord) : [];
+  return readRecords(itemsOf(data));
 }
 
 /** Rows with a usable id, the id as a number; the others drop out. */
-function withIds<T extends { id: number }>(data: unknown): T[] {
-  return readRows(data).flatMap(row => {
-    const id = readId(row.id);
-    return id === null ? [] : [{ ...row, id } as unknown as T];
-  });
-}
-
-export const readLevels = (data: unknown): FloorLevel[] => withIds<FloorLevel>(data);
-export const readObjects = (data: unknown): FloorObject[] => withIds<FloorObject>(data);
+export const readLevels = (data: unknown): FloorLevel[] => readRowsWithIds(itemsOf(data));
+export const readObjects = (data: unknown): FloorObject[] => readRowsWithIds(itemsOf(data));
 
 export function readStatus(data: unknown): SpaceStatus[] {
-  return withIds<SpaceStatus>(data).map(space => ({
+  return readRowsWithIds(itemsOf(data)).map(space => ({
     ...space,
-    bookings: Array.isArray(space.bookings) ? space.bookings.filter(isRecord) : [],
+    bookings: readRecords(space.bookings),
+  }));
+}
+
+/** A stored layout of a level, as its restore row shows it. */
+export type FloorVersion = { id: number; created_at: string; user_name: string };
+
+/** The level's stored layouts; those without a usable id cannot be restored and drop out. */
+export function readVersions(data: unknown): FloorVersion[] {
+  return readRowsWithIds(itemsOf(data)).map(row => ({
+    id: row.id,
+    created_at: textOf(row.created_at),
+    user_name: textOf(row.user_name),
   }));
 }
 
