@@ -7,7 +7,7 @@ import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
 import type { SettingsPanelProps } from './components/SettingsPanel';
-import { settingsAnswer } from './model/settingsFixture';
+import { settingsAnswer } from '@/testing/settingsFixture';
 import { WorkspaceSettingsScreen } from './WorkspaceSettingsScreen';
 
 // A stand-in panel: one field for the workspace name, and the state the editor hands it.

@@ -12,34 +12,34 @@ import {
   resetPlatform,
   sendToBackground,
   storedSession,
-} from './testing/platformFakes';
-import { createScriptedServer, ok, type ScriptedServer } from './testing/scriptedServer';
+} from '@/testing/platformFakes';
+import { createScriptedServer, ok, type ScriptedServer } from '@/testing/scriptedServer';
 import type { SessionContext } from './types';
 import { useSession } from './useSession';
 
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('./testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 jest.mock(
   '@/core/platform/biometrics',
-  () => jest.requireActual('./testing/platformFakes').biometricsModule,
+  () => jest.requireActual('@/testing/platformFakes').biometricsModule,
 );
 jest.mock(
   '@/core/platform/devClient',
-  () => jest.requireActual('./testing/platformFakes').devClientModule,
+  () => jest.requireActual('@/testing/platformFakes').devClientModule,
 );
 jest.mock(
   '@/core/platform/locales',
-  () => jest.requireActual('./testing/platformFakes').localesModule,
+  () => jest.requireActual('@/testing/platformFakes').localesModule,
 );
 jest.mock(
   '@/core/platform/notifications',
-  () => jest.requireActual('./testing/platformFakes').notificationsModule,
+  () => jest.requireActual('@/testing/platformFakes').notificationsModule,
 );
 jest.mock(
   '@/core/platform/appState',
-  () => jest.requireActual('./testing/platformFakes').appStateModule,
+  () => jest.requireActual('@/testing/platformFakes').appStateModule,
 );
 
 let server: ScriptedServer;

@@ -13,38 +13,33 @@ import {
   settle,
   storedCopy,
   storedSession,
-} from './testing/platformFakes';
-import {
-  createScriptedServer,
-  deferred,
-  failure,
-  ok,
-  type ScriptedServer,
-} from './testing/scriptedServer';
+} from '@/testing/platformFakes';
+import { deferred } from '@/testing/deferred';
+import { createScriptedServer, failure, ok, type ScriptedServer } from '@/testing/scriptedServer';
 
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('./testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 jest.mock(
   '@/core/platform/biometrics',
-  () => jest.requireActual('./testing/platformFakes').biometricsModule,
+  () => jest.requireActual('@/testing/platformFakes').biometricsModule,
 );
 jest.mock(
   '@/core/platform/devClient',
-  () => jest.requireActual('./testing/platformFakes').devClientModule,
+  () => jest.requireActual('@/testing/platformFakes').devClientModule,
 );
 jest.mock(
   '@/core/platform/locales',
-  () => jest.requireActual('./testing/platformFakes').localesModule,
+  () => jest.requireActual('@/testing/platformFakes').localesModule,
 );
 jest.mock(
   '@/core/platform/notifications',
-  () => jest.requireActual('./testing/platformFakes').notificationsModule,
+  () => jest.requireActual('@/testing/platformFakes').notificationsModule,
 );
 jest.mock(
   '@/core/platform/appState',
-  () => jest.requireActual('./testing/platformFakes').appStateModule,
+  () => jest.requireActual('@/testing/platformFakes').appStateModule,
 );
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -104,7 +99,7 @@ function sessionItemsLeft() {
 
 /** Holds the next protected write (the biometric prompt) until released. */
 function holdPrompt(): () => void {
-  const gate = deferred();
+  const gate = deferred<void>();
   const write = platform.secure.store.setProtectedItem;
   platform.secure.store.setProtectedItem = async (...args) => {
     await gate.promise;
@@ -182,7 +177,7 @@ describe('sign-out', () => {
 
   it('is never overtaken by the store write of an earlier bootstrap load', async () => {
     await signedIn();
-    const gate = deferred();
+    const gate = deferred<void>();
     const write = platform.secure.store.setItem;
     platform.secure.store.setItem = async (key, value) => {
       await gate.promise;
