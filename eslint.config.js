@@ -161,6 +161,7 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // It skips type-only imports (no option counts them): scripts/importCycles.node.test.ts does.
       'import/no-cycle': 'error',
     },
   },

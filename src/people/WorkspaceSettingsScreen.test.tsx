@@ -6,7 +6,7 @@ import { createFakeSession, type FakeRequest } from '@/testing/fakeSession';
 import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
-import type { SettingsPanelProps } from './components/SettingsPanel';
+import type { SettingsPanelProps } from './components/settingsPanelProps';
 import { settingsAnswer } from '@/testing/settingsFixture';
 import { WorkspaceSettingsScreen } from './WorkspaceSettingsScreen';
 

@@ -5,7 +5,8 @@ import type { Capability, CapabilityKey } from '@/core/session';
 import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { FloorPlanScreen, type FloorPlanScreenProps } from './FloorPlanScreen';
+import { FloorPlanScreen } from './FloorPlanScreen';
+import type { FloorPlanScreenProps } from './floorPlanScreenProps';
 
 const base = '/api/v1/floor-plan';
 const hint = 'Drag to move · pull the corner to resize';
