@@ -5,15 +5,9 @@ import { View } from 'react-native';
 import { createFakeSession } from '@/testing/fakeSession';
 
 import { SessionProvider, SessionValueProvider } from './SessionProvider';
-import {
-  bootstrapData,
-  keepPlainCopy,
-  platform,
-  resetPlatform,
-  sendToBackground,
-  storedSession,
-} from '@/testing/platformFakes';
-import { createScriptedServer, ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { keepPlainCopy, platform, sendToBackground, storedSession } from '@/testing/platformFakes';
+import { ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { sessionRoutes, startSessionServer } from '@/testing/sessionHarness';
 import type { SessionContext } from './types';
 import { useSession } from './useSession';
 
@@ -45,13 +39,9 @@ jest.mock(
 let server: ScriptedServer;
 
 beforeEach(() => {
-  resetPlatform();
-  server = createScriptedServer();
-  server.on('GET /api/v1/bootstrap', ok(bootstrapData()));
-  server.on(
-    'POST /api/v1/auth/login',
-    ok({ token: 't', token_type: 'Bearer', expires_in_days: 1 }),
-  );
+  server = startSessionServer({
+    [sessionRoutes.login]: ok({ token: 't', token_type: 'Bearer', expires_in_days: 1 }),
+  });
 });
 
 afterEach(() => server.restore());

@@ -6,16 +6,15 @@ import {
   NOW,
   bootstrapData,
   keepProtectedCopy,
-  loginAnswer,
   platform,
-  resetPlatform,
   sendToBackground,
   settle,
   storedCopy,
   storedSession,
 } from '@/testing/platformFakes';
 import { deferred } from '@/testing/deferred';
-import { createScriptedServer, failure, ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { failure, ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { sessionRoutes, signInAda, startSessionServer } from '@/testing/sessionHarness';
 
 jest.mock(
   '@/core/platform/secureStore',
@@ -46,10 +45,7 @@ jest.mock('@/core/config', () => ({
   PUSH_PROJECT_ID: 'kelmo-push',
 }));
 
-const BOOTSTRAP = 'GET /api/v1/bootstrap';
-const LOGOUT = 'POST /api/v1/auth/logout';
-const REGISTER = 'POST /api/v1/notifications/device';
-const FORGET = 'POST /api/v1/notifications/device/forget';
+const { bootstrap: BOOTSTRAP, logout: LOGOUT, register: REGISTER, forget: FORGET } = sessionRoutes;
 const PUSH_TOKEN_KEY = 'kelmo.push.token';
 const SESSION_ITEMS = [sessionKeys.plain, sessionKeys.protected, sessionKeys.biometricFlag];
 
@@ -57,26 +53,17 @@ let server: ScriptedServer;
 let session: SessionController;
 
 beforeEach(() => {
-  resetPlatform();
-  server = createScriptedServer();
-  server.on(BOOTSTRAP, request =>
-    ok(bootstrapData({ workspace: { id: Number(request.headers['X-Workspace-Id'] ?? 7) } })),
-  );
-  server.on('POST /api/v1/auth/login', ok(loginAnswer()));
-  server.on(LOGOUT, ok(null));
-  server.on(REGISTER, ok(null));
-  server.on(FORGET, ok(null));
+  server = startSessionServer({
+    [BOOTSTRAP]: request =>
+      ok(bootstrapData({ workspace: { id: Number(request.headers['X-Workspace-Id'] ?? 7) } })),
+    [FORGET]: ok(null),
+  });
   session = createSessionController(() => NOW);
 });
 
 afterEach(() => server.restore());
 
-async function signedIn(persistent = true) {
-  session.start();
-  await settle();
-  await session.actions.signIn({ email: 'ada@example.test', password: 'secret' }, persistent);
-  await settle();
-}
+const signedIn = (persistent = true) => signInAda(session, persistent);
 
 async function startedLocked() {
   keepProtectedCopy();
