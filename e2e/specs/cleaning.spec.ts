@@ -7,7 +7,6 @@ const actionPath = '/api/v1/cleaning/complete';
 
 test.use({ locale: 'en-US' });
 
-// 23:30 UTC is already the next day in the workspace's zone (Europe/Madrid).
 test.use({
   fixtureData: {
     bootstrap: bootstrapWith(
@@ -19,6 +18,7 @@ test.use({
       { edit: ['cleaning'] },
     ),
   },
+  // 23:30 UTC is already the next day in the workspace's zone (Europe/Madrid).
   clockAt: '2026-05-10T23:30:00Z',
 });
 
