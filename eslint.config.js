@@ -21,6 +21,14 @@ const rawControls = {
   message: 'Use Text and TextInput from @/controls.',
 };
 
+// Test support (fakes, fixtures, key lists, render helpers) serves the tests alone.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*.fixture.{ts,tsx}'];
+const testSupportZone = {
+  target: './src',
+  from: ['./src/testing/**', './src/**/*.fixture.ts', './src/**/*.fixture.tsx'],
+  message: 'Test support (src/testing, *.fixture.ts) is for tests: product code may not import it.',
+};
+
 function layerRule(folder) {
   const forbidden = above[folder];
   const message = `src/${folder} may not import from a layer above it or from another feature.`;
@@ -28,25 +36,28 @@ function layerRule(folder) {
     ? [{ group: forbidden.flatMap(name => [`@/${name}`, `@/${name}/*`]), message }]
     : [];
   const paths = folder === 'controls' ? [] : [rawControls];
-  return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': ['error', { paths, patterns }],
-      // The same layers for relative paths ("../../kit/Select"), resolved to the files they name.
-      'import/no-restricted-paths': forbidden.length
-        ? [
-            'error',
-            {
-              zones: forbidden.map(name => ({
-                target: `./src/${folder}`,
-                from: `./src/${name}`,
-                message,
-              })),
-            },
-          ]
-        : 'off',
+  // The same layers for relative paths ("../../kit/Select"), resolved to the files they name.
+  const zones = forbidden.map(name => ({
+    target: `./src/${folder}`,
+    from: `./src/${name}`,
+    message,
+  }));
+  const files = [`src/${folder}/**/*.{ts,tsx}`];
+  return [
+    {
+      files,
+      rules: {
+        'no-restricted-imports': ['error', { paths, patterns }],
+        'import/no-restricted-paths': zones.length ? ['error', { zones }] : 'off',
+      },
     },
-  };
+    {
+      // Product files: the layers, and no test support (by alias or relative path).
+      files,
+      ignores: testFiles,
+      rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, testSupportZone] }] },
+    },
+  ];
 }
 
 // Model files are pure: no React, React Native, Expo, platform or session code (types may be named).
@@ -150,6 +161,7 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // It skips type-only imports (no option counts them): scripts/importCycles.node.test.ts does.
       'import/no-cycle': 'error',
     },
   },
@@ -157,7 +169,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
-  ...Object.keys(above).map(layerRule),
+  ...Object.keys(above).flatMap(layerRule),
   modelRule,
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -14,6 +14,12 @@ module.exports = {
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      // Test support is not product code.
+      coveragePathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/testing/',
+        '\\.fixture\\.tsx?$',
+      ],
     },
     {
       // Real loopback traffic: Node's own fetch, no React Native preset.

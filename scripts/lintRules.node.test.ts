@@ -94,6 +94,16 @@ describe('the lint rules', () => {
         '7:no-restricted-syntax',
       ],
     ],
+    [
+      'a product file importing test support',
+      'src/spaces/FixtureScreen.tsx',
+      [
+        "import { deferred } from '@/testing/deferred';",
+        "import { renderScreen } from '../testing/renderScreen';",
+        'export const parts = [deferred, renderScreen];',
+      ].join('\n'),
+      ['1:import/no-restricted-paths', '2:import/no-restricted-paths'],
+    ],
   ])('fails on %s', async (_, file, code, broken) => {
     expect(await rulesBroken(file, `${code}\n`)).toEqual(broken);
   });
@@ -134,6 +144,20 @@ describe('the lint rules', () => {
       'the core building a request',
       'src/core/hooks/useFixture.ts',
       "export const init = (id: number) => ({ method: 'POST', body: JSON.stringify({ id }) });",
+    ],
+    [
+      'a test and the test support importing test support',
+      'src/spaces/FixtureScreen.test.tsx',
+      [
+        "import { deferred } from '@/testing/deferred';",
+        "import { renderScreen } from '../testing/renderScreen';",
+        'export const parts = [deferred, renderScreen];',
+      ].join('\n'),
+    ],
+    [
+      'the test support importing its own',
+      'src/testing/fixtureHelper.ts',
+      "import { deferred } from './deferred';\nexport const gate = deferred;",
     ],
   ])('passes %s', async (_, file, code) => {
     expect(await rulesBroken(file, `${code}\n`)).toEqual([]);

@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { button, demo, expectHome, heading, openAndSignIn, openFromMenu, tab } from './app';
-import { resetFixture } from './fixture';
+import { expect, test } from './moduleTest';
 
 // What a keyboard or screen-reader user meets on the web build: focus order, focus moves,
 // the keys that press controls and the states and names the browser reads.
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 /** Whether the focused element lies inside the element with the test id. */
 function focusIsIn(page: Page, testId: string): Promise<boolean> {

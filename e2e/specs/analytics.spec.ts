@@ -1,15 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { heading, openModule, radio } from './app';
-import { recordedRequests, resetFixture } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetFixture(request);
-  // Late on the 25th in UTC; the range follows the UTC date, not the browser's.
-  await page.clock.install({ time: new Date('2026-05-25T23:30:00Z') });
-});
+// Late on the 25th in UTC; the range follows the UTC date, not the browser's.
+test.use({ clockAt: '2026-05-25T23:30:00Z' });
 
 /** The queries of the three reports, in the order they were asked, with their members' order. */
 async function reportQueries(request: APIRequestContext) {

@@ -1,15 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, openModule } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
 const modules = ['dashboard', 'automations', 'execution', 'integration-health'];
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       modules,
       [
@@ -20,7 +20,7 @@ test.beforeEach(async ({ request }) => {
       ],
       { edit: modules },
     ),
-  });
+  },
 });
 
 const dialog = (page: Page) => page.getByRole('dialog');

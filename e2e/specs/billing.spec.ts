@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { button, expectHome, heading, openAndSignIn, openModule, tab } from './app';
-import { addFault, recordedRequests, resetFixture } from './fixture';
+import { addFault, recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 /** Opens Billing through the sidebar's money group. */
 async function openBilling(page: Page) {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { button, expectHome, heading, openAndSignIn, openFromMore, tab } from './app';
-import { recordedRequests, resetFixture } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 const pagePath = '/api/v1/bookings';
 
@@ -13,10 +14,6 @@ async function openBookings(page: Page) {
 }
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('a preset shows its bookings and its count', async ({ page, request }) => {
   await openBookings(page);

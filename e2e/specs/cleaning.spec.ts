@@ -1,16 +1,14 @@
-import { expect, test } from '@playwright/test';
-
 import { bootstrapWith, openModule, tab } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 const boardPath = '/api/v1/cleaning';
 const actionPath = '/api/v1/cleaning/complete';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       ['dashboard', 'cleaning'],
       [
@@ -19,9 +17,9 @@ test.beforeEach(async ({ page, request }) => {
       ],
       { edit: ['cleaning'] },
     ),
-  });
+  },
   // 23:30 UTC is already the next day in the workspace's zone (Europe/Madrid).
-  await page.clock.install({ time: new Date('2026-05-10T23:30:00Z') });
+  clockAt: '2026-05-10T23:30:00Z',
 });
 
 test('a space is assigned, started, reported and marked clean', async ({ page, request }) => {

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, openModule } from './app';
-import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { addFault, recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 const savePath = '/api/v1/companies/save';
 const archivePath = '/api/v1/companies/archive';
@@ -26,13 +27,12 @@ async function bodies(request: APIRequestContext, path: string) {
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(['dashboard', 'customers', 'companies'], menu, {
       edit: ['companies'],
     }),
-  });
+  },
 });
 
 test('the counters cover every company while the search narrows the rows', async ({ page }) => {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { button, heading, openAndSignIn, tab } from './app';
-import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { addFault, recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 const savePath = '/api/v1/customers/save';
 const searchPath = '/api/v1/customers/geo-search';
@@ -89,10 +90,7 @@ async function saves(request: Parameters<typeof recordedRequests>[0]) {
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, { customers: [giulia] });
-});
+test.use({ fixtureData: { customers: [giulia] } });
 
 test('a new customer in Italy with picked places and the fiscal block', async ({
   page,

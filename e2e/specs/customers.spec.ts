@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 const searchPath = '/api/v1/customers/search';
 const notePath = '/api/v1/customers/note';
@@ -20,10 +21,6 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const noteField = (page: Page, label: string) => page.getByRole('textbox', { name: label });
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('searches and pages through the customers', async ({ page, request }) => {
   await openAndSignIn(page);

@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { button, expectHome, openAndSignIn, openFromMenu } from './app';
-import { resetFixture } from './fixture';
+import { expect, test } from './moduleTest';
 
 // A newcomer's walk through the demo: every module opens from the sidebar with its title,
 // something to look at and no error notice, in both demo workspaces.
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 /** A sidebar entry: its group's disclosure (null for the first group), label, title, a datum. */
 type Stop = { group: string | null; label: string; title: string; shows?: string };

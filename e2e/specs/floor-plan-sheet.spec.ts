@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { button, heading } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 import { background, base, floorPlanBootstrap, openFloorPlan, space } from './floorPlan';
 
 const occupiedFill = 'rgb(233, 248, 239)';
@@ -10,11 +9,10 @@ const freeFill = 'rgb(237, 243, 255)';
 // Server times without a zone are read in the device's zone: here the workspace's own.
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: floorPlanBootstrap(['floor-plan', 'bookings']),
-  });
+  },
 });
 
 test('a forecast time changes the banner, the colours and the sheet', async ({ page }) => {

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { button } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
 import {
   background,
   base,
@@ -12,14 +10,13 @@ import {
   openFloorPlan,
   space,
 } from './floorPlan';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
-    bootstrap: floorPlanBootstrap(),
-  });
+test.use({ fixtureData: { bootstrap: floorPlanBootstrap() } });
+
+test.beforeEach(async ({ page }) => {
   await openFloorPlan(page);
 });
 

@@ -1,17 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { button, expectHome, heading, openAndSignIn, tab } from './app';
-import { recordedRequests, resetFixture } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 // The front desk's roads past the bookings list: a booking's detail and check-in, a new booking,
 // the reception board and the calendar. The clock stands on the day of booking 101 (Sala Mare,
 // Lena Ortiz, 2 June 2026, 09:00 to 18:00); the demo workspace keeps Madrid's time.
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetFixture(request);
-  await page.clock.install({ time: new Date('2026-06-02T06:00:00Z') });
-});
+test.use({ clockAt: '2026-06-02T06:00:00Z' });
 
 async function openMore(page: Page, entry: string) {
   await tab(page, 'More').click();

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openModule } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       ['dashboard', 'help', 'support'],
       [
@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
       ],
       { edit: ['support'] },
     ),
-  });
+  },
 });
 
 /** The page's own back link, not the shell's. */

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, openModule, radio, tab } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       ['dashboard', 'inventory', 'rooms'],
       [
@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => {
       { edit: ['inventory'] },
     ),
     rooms: [{ id: 12, name: 'Sala Mare', space_type: 'meeting_room' }],
-  });
+  },
 });
 
 const item = (page: Page, id: number) => page.getByTestId(`inventory-item-${id}`);

@@ -1,15 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, heading, openAndSignIn } from './app';
-import { resetFixture, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(['lockers'], [{ url: 'lockers', label: 'Locker board' }]),
-  });
+  },
 });
 
 const tile = (page: Page, label: string) =>

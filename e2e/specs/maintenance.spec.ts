@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   bootstrapWith,
@@ -10,13 +10,13 @@ import {
   radio,
   tab,
 } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       ['dashboard', 'maintenance', 'rooms', 'inventory'],
       [
@@ -26,7 +26,7 @@ test.beforeEach(async ({ request }) => {
       { edit: ['maintenance'] },
     ),
     rooms: [{ id: 12, name: 'Sala Mare', space_type: 'meeting_room' }],
-  });
+  },
 });
 
 const task = (page: Page, id: number) => page.getByTestId(`maintenance-task-${id}`);

@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
-
 import { bootstrapWith, button, expectHome, heading, type MenuEntry, openAndSignIn } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 const searchBar = 'Search customers, bookings or sections…';
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test.describe('the first route', () => {
   test('is home for a user who may view the dashboard', async ({ page }) => {

@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { button, expectHome, heading, openAndSignIn } from './app';
-import { recordedRequests, resetFixture } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('the inbox marks one entry and then the whole inbox read', async ({ page, request }) => {
   await openAndSignIn(page);

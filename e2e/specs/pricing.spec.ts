@@ -1,18 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openAndSignIn, radio } from './app';
-import { addFault, postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { addFault, postedBodies, recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  // With no home right the app opens on the first module the menu lists.
-  await setFixtureData(request, {
+// With no home right the app opens on the first module the menu lists.
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(['pricing'], [{ url: 'pricing', label: 'Seasons and prices' }], {
       edit: ['pricing'],
     }),
-  });
+  },
 });
 
 async function openPricing(page: Page) {

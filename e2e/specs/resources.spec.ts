@@ -1,17 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openAndSignIn } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(['resources'], [{ url: 'resources', label: 'Things to lend' }], {
       edit: ['resources'],
     }),
-  });
+  },
 });
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   bootstrapWith,
@@ -9,7 +9,8 @@ import {
   openFromMenu,
   openModule,
 } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 const rights = bootstrapWith(
   ['dashboard', 'revenue'],
@@ -22,10 +23,7 @@ const rights = bootstrapWith(
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, { bootstrap: rights });
-});
+test.use({ fixtureData: { bootstrap: rights } });
 
 const cell = (page: Page, text: string) => page.getByText(text, { exact: true });
 

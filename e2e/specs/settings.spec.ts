@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMenu } from './app';
-import { addFault, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { addFault, recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 import { askForCredentials, confirmIdentity } from './reauth';
 
 const settingsPath = '/api/v1/settings';
@@ -28,10 +29,6 @@ async function openSettings(page: Page) {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('opens the settings and switches tabs', async ({ page, request }) => {
   await useSettings(request);

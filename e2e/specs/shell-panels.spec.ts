@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, tab } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 /** The tab bar's create button. */
 function createButton(page: Page) {
@@ -17,10 +18,6 @@ async function barOrder(page: Page): Promise<(string | null)[]> {
 }
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test.describe('the tabs', () => {
   test('a user with every right gets the fixed tabs around the create button', async ({ page }) => {

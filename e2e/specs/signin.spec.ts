@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { dictionary, type TextKey } from '../../src/core/texts/dictionary';
 import { twoFactorAccount } from '../server/routes/auth';
 import type { Fault } from '../server/state';
 import { demo, expectHome, signIn } from './app';
-import { addFault, recordedRequests, resetFixture } from './fixture';
+import { addFault, recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 const sessionKey = 'kelmo.mobile.session.v2';
 const deviceKey = 'kelmo.mobile.device-id';
@@ -41,10 +42,6 @@ function storedKeys(page: Page) {
       .sort(),
   );
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });

@@ -1,18 +1,16 @@
-import { expect, test } from '@playwright/test';
-
 import { bootstrapWith, heading, openAndSignIn } from './app';
-import { holdRoute, recordedRequests, releaseRoute, resetFixture, setFixtureData } from './fixture';
+import { holdRoute, recordedRequests, releaseRoute } from './fixture';
+import { expect, test } from './moduleTest';
 
 test.use({ locale: 'en-US' });
 
 const overview = { method: 'GET', path: '/api/v1/pricing' };
 
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-  // With no home right the app opens on the first module the menu lists.
-  await setFixtureData(request, {
+// With no home right the app opens on the first module the menu lists.
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(['pricing'], [{ url: 'pricing', label: 'Pricing' }]),
-  });
+  },
 });
 
 test('a late first answer shows the loading sign, then the content', async ({ page, request }) => {

@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { addFault, recordedRequests, resetFixture } from './fixture';
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
+import { addFault, recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 test('the web build loads and renders the app root', async ({ page }) => {
   await page.goto('/');

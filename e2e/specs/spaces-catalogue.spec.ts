@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMore } from './app';
-import { postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { postedBodies, recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 const menu = [
   { url: 'dashboard', label: 'Home' },
@@ -24,10 +25,6 @@ function dialogButton(page: Page, name: string) {
 }
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('a space is duplicated, archived through the dialog and restored by id', async ({
   page,

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMore } from './app';
-import { addFault, postedBodies, resetFixture, setFixtureData } from './fixture';
+import { addFault, postedBodies, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 const menu = [
   { url: 'dashboard', label: 'Home' },
@@ -36,10 +37,6 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const save = (page: Page) => button(page, 'Save').first();
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('a rate is created and another edited in a plain workspace', async ({ page, request }) => {
   await signIn(page, request);

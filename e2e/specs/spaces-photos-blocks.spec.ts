@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, expectHome, heading, openAndSignIn, openFromMore } from './app';
-import { postedBodies, recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { postedBodies, recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 
 const menu = [
   { url: 'dashboard', label: 'Home' },
@@ -50,10 +51,6 @@ const fifteenthLabel = new Intl.DateTimeFormat('en', {
 }).format(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15));
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test('photos are added up to the free slots in one upload, then reordered, made main and deleted', async ({
   page,

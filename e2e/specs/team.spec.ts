@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openAndSignIn, openFromMenu, openModule } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests, setFixtureData } from './fixture';
+import { expect, test } from './moduleTest';
 import { askForCredentials, confirmIdentity, reauthPath } from './reauth';
 
 const usersPath = '/api/v1/users';
@@ -46,10 +47,6 @@ async function invite(page: Page, name: string) {
 }
 
 test.use({ locale: 'en-US' });
-
-test.beforeEach(async ({ request }) => {
-  await resetFixture(request);
-});
 
 test.describe('staff users', () => {
   test('invites a team member with a token given at once', async ({ page, request }) => {

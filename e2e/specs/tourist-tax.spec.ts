@@ -1,15 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openModule, radio } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 const ledgerPath = '/api/v1/tourist-tax';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       ['dashboard', 'settings'],
       [
@@ -18,8 +18,8 @@ test.beforeEach(async ({ page, request }) => {
       ],
       { edit: ['settings'] },
     ),
-  });
-  await page.clock.install({ time: new Date('2026-05-25T09:00:00Z') });
+  },
+  clockAt: '2026-05-25T09:00:00Z',
 });
 
 async function openTouristTax(page: Page) {

@@ -1,14 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bootstrapWith, button, heading, openModule, radio } from './app';
-import { recordedRequests, resetFixture, setFixtureData } from './fixture';
+import { recordedRequests } from './fixture';
+import { expect, test } from './moduleTest';
 
 // Far ahead of UTC, so a default taken from the device's own date would be a day late.
 test.use({ locale: 'en-US', timezoneId: 'Pacific/Kiritimati' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetFixture(request);
-  await setFixtureData(request, {
+test.use({
+  fixtureData: {
     bootstrap: bootstrapWith(
       ['dashboard', 'treasury'],
       [
@@ -17,8 +17,8 @@ test.beforeEach(async ({ page, request }) => {
       ],
       { edit: ['treasury'] },
     ),
-  });
-  await page.clock.install({ time: new Date('2026-05-17T23:50:00Z') });
+  },
+  clockAt: '2026-05-17T23:50:00Z',
 });
 
 async function openTreasury(page: Page) {

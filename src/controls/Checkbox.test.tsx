@@ -23,7 +23,9 @@ describe('Checkbox', () => {
     'value %s, indeterminate %s: mark %j, checked %j, a press asks for %s',
     (value, indeterminate, mark, checked, asked) => {
       const { onChange, box } = renderBox({ value, indeterminate });
-      expect(box.props.accessibilityState).toMatchObject({ checked });
+      if (checked === 'mixed') expect(box).toBePartiallyChecked();
+      else if (checked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
       if (mark) expect(screen.getByText(mark)).toBeOnTheScreen();
       else expect(screen.queryByText(/[\u2713\u2212]/)).toBeNull();
       fireEvent.press(box);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Field } from './Field';
-import { ThemeProvider, lightPalette } from './theme';
+import { ThemeProvider, lightPalette, themes } from './theme';
 
 describe('Field', () => {
   it('names its input by the label and hands the input every other property', () => {
@@ -22,7 +22,8 @@ describe('Field', () => {
     const input = screen.getByLabelText('Email');
     expect(input).toHaveDisplayValue('a@b.test');
     expect(input).toHaveProp('placeholderTextColor', lightPalette.muted);
-    expect(input).toHaveStyle({ minHeight: 96, borderRadius: 12 });
+    // The house input look, with the caller's own style laid over it.
+    expect(input).toHaveStyle({ ...themes.light.styles.input, minHeight: 96 });
     fireEvent.changeText(input, 'c@d.test');
     expect(onChangeText).toHaveBeenCalledWith('c@d.test');
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
 import type { EditorField } from './model/editorFields';
@@ -26,14 +27,6 @@ function setup(overrides: Partial<RecordEditorProps> = {}) {
   const rerender = (next: Partial<RecordEditorProps>) =>
     result.rerender(<RecordEditor {...props} {...next} />);
   return { props, rerender };
-}
-
-function deferred() {
-  let settle!: { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-  const promise = new Promise((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
 }
 
 const saveButtons = () => screen.getAllByRole('button', { name: 'Save' });

@@ -5,7 +5,14 @@ import { deferred } from '@/testing/deferred';
 import type { FakeAnswers } from '@/testing/fakeSession';
 
 import { CompanyEditor, type CompanyEditorProps } from './CompanyEditor';
-import { field, GEOGRAPHY, renderEditorScreen, returnToApp, saves, type } from './editorTesting';
+import {
+  field,
+  GEOGRAPHY,
+  renderEditorScreen,
+  returnToApp,
+  saves,
+  type,
+} from '@/testing/editorTesting';
 
 const SHOW = 'GET /api/v1/companies/show';
 const SAVE = 'POST /api/v1/companies/save';

@@ -16,7 +16,7 @@ import {
   saves,
   SEARCH,
   type,
-} from './editorTesting';
+} from '@/testing/editorTesting';
 
 const SHOW = 'GET /api/v1/customers/show';
 const COMPANIES = 'GET /api/v1/companies';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createFakeSession, type FakeRequest } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { settingsAnswer } from './model/settingsFixture';
+import { settingsAnswer } from '@/testing/settingsFixture';
 import { WorkspaceSettingsScreen } from './WorkspaceSettingsScreen';
 
 const settingsPath = '/api/v1/settings';

@@ -6,8 +6,8 @@ import { createFakeSession, type FakeRequest } from '@/testing/fakeSession';
 import { navigatorBack } from '@/testing/navigatorBack';
 import { renderScreen } from '@/testing/renderScreen';
 
-import type { SettingsPanelProps } from './components/SettingsPanel';
-import { settingsAnswer } from './model/settingsFixture';
+import type { SettingsPanelProps } from './components/settingsPanelProps';
+import { settingsAnswer } from '@/testing/settingsFixture';
 import { WorkspaceSettingsScreen } from './WorkspaceSettingsScreen';
 
 // A stand-in panel: one field for the workspace name, and the state the editor hands it.

@@ -6,8 +6,8 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { CompanyEditor } from './CompanyEditor';
 import { CustomerEditor } from './CustomerEditor';
-import { GEOGRAPHY, SEARCH } from './editorTesting';
-import { settingsAnswer } from './model/settingsFixture';
+import { GEOGRAPHY, SEARCH } from '@/testing/editorTesting';
+import { settingsAnswer } from '@/testing/settingsFixture';
 import { RolesScreen } from './RolesScreen';
 import { UsersScreen } from './UsersScreen';
 import { WorkspaceSettingsScreen } from './WorkspaceSettingsScreen';

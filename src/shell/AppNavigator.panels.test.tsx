@@ -95,7 +95,7 @@ describe('the tabs in the navigator', () => {
     renderNavigator();
     fireEvent.press(screen.getByRole('tab', { name: 'More' }));
     const more = screen.getByLabelText('More', behindPanel);
-    expect(more.props.accessibilityState).toMatchObject({ selected: true });
+    expect(more).toBeSelected();
     fireEvent.press(more);
     expect(screen.queryByRole('header', { name: 'More' })).toBeNull();
     expect(screen.getByRole('tab', { name: 'Panel', selected: true })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/api';
-import { createFakePhotoLibrary } from '@/core/platform/photoLibrary.fake';
+import { createFakePhotoLibrary } from '@/testing/fakePhotoLibrary';
 import { captureAlerts } from '@/testing/alerts';
 import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';

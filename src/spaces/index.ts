@@ -1,5 +1,6 @@
 export { CatalogScreen, type CatalogKind, type CatalogScreenProps } from './CatalogScreen';
-export { FloorPlanScreen, type FloorPlanScreenProps } from './floorplan/FloorPlanScreen';
+export { FloorPlanScreen } from './floorplan/FloorPlanScreen';
+export type { FloorPlanScreenProps } from './floorplan/floorPlanScreenProps';
 export { LockersScreen } from './LockersScreen';
 export { PricingScreen } from './PricingScreen';
 export { ResourcesScreen } from './ResourcesScreen';

@@ -1,18 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/testing/deferred';
+
 import { useAction, type ActionOptions, type ActionResult } from './useAction';
 
-type Gate = { promise: Promise<string>; pass(value: string): void; fail(failure: unknown): void };
-
-function gate(): Gate {
-  let pass!: (value: string) => void;
-  let fail!: (failure: unknown) => void;
-  const promise = new Promise<string>((resolve, reject) => {
-    pass = resolve;
-    fail = reject;
-  });
-  return { promise, pass, fail };
-}
+type Gate = Deferred<string>;
+const gate = () => deferred<string>();
 
 function mount(options?: ActionOptions) {
   return renderHook(() => useAction(options));
@@ -20,9 +13,9 @@ function mount(options?: ActionOptions) {
 
 describe('useAction', () => {
   it.each([
-    ['passes', (open: Gate) => open.pass('saved'), { done: true, value: 'saved' }, null],
-    ['fails', (open: Gate) => open.fail(new Error('down')), { done: false }, 'down'],
-    ['throws no error', (open: Gate) => open.fail('text'), { done: false }, 'text'],
+    ['passes', (open: Gate) => open.resolve('saved'), { done: true, value: 'saved' }, null],
+    ['fails', (open: Gate) => open.reject(new Error('down')), { done: false }, 'down'],
+    ['throws no error', (open: Gate) => open.reject('text'), { done: false }, 'text'],
   ])(
     'runs one task at a time: the first %s, a second tap meanwhile starts nothing',
     async (_case, end, firstResult, message) => {
@@ -68,8 +61,8 @@ describe('useAction', () => {
   });
 
   it.each([
-    ['passes', (open: Gate) => open.pass('late'), { done: true, value: 'late' }],
-    ['fails', (open: Gate) => open.fail(new Error('late')), { done: false }],
+    ['passes', (open: Gate) => open.resolve('late'), { done: true, value: 'late' }],
+    ['fails', (open: Gate) => open.reject(new Error('late')), { done: false }],
   ])('sets nothing when the screen is gone before the run %s', async (_case, end, outcome) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, unmount } = mount();

@@ -1,6 +1,6 @@
 import { ApiRequestError } from '@/core/api';
 import { notifications } from '@/core/platform/notifications';
-import { platform, resetPlatform } from '@/core/session/testing/platformFakes';
+import { platform, resetPlatform } from '@/testing/platformFakes';
 
 import {
   PUSH_TOKEN_KEY,
@@ -21,7 +21,7 @@ jest.mock('@/core/config', () => ({
 }));
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('@/core/session/testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 jest.mock('@/core/platform/notifications', () => ({
   notifications: {

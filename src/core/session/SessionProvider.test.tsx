@@ -5,53 +5,43 @@ import { View } from 'react-native';
 import { createFakeSession } from '@/testing/fakeSession';
 
 import { SessionProvider, SessionValueProvider } from './SessionProvider';
-import {
-  bootstrapData,
-  keepPlainCopy,
-  platform,
-  resetPlatform,
-  sendToBackground,
-  storedSession,
-} from './testing/platformFakes';
-import { createScriptedServer, ok, type ScriptedServer } from './testing/scriptedServer';
+import { keepPlainCopy, platform, sendToBackground, storedSession } from '@/testing/platformFakes';
+import { ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { sessionRoutes, startSessionServer } from '@/testing/sessionHarness';
 import type { SessionContext } from './types';
 import { useSession } from './useSession';
 
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('./testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 jest.mock(
   '@/core/platform/biometrics',
-  () => jest.requireActual('./testing/platformFakes').biometricsModule,
+  () => jest.requireActual('@/testing/platformFakes').biometricsModule,
 );
 jest.mock(
   '@/core/platform/devClient',
-  () => jest.requireActual('./testing/platformFakes').devClientModule,
+  () => jest.requireActual('@/testing/platformFakes').devClientModule,
 );
 jest.mock(
   '@/core/platform/locales',
-  () => jest.requireActual('./testing/platformFakes').localesModule,
+  () => jest.requireActual('@/testing/platformFakes').localesModule,
 );
 jest.mock(
   '@/core/platform/notifications',
-  () => jest.requireActual('./testing/platformFakes').notificationsModule,
+  () => jest.requireActual('@/testing/platformFakes').notificationsModule,
 );
 jest.mock(
   '@/core/platform/appState',
-  () => jest.requireActual('./testing/platformFakes').appStateModule,
+  () => jest.requireActual('@/testing/platformFakes').appStateModule,
 );
 
 let server: ScriptedServer;
 
 beforeEach(() => {
-  resetPlatform();
-  server = createScriptedServer();
-  server.on('GET /api/v1/bootstrap', ok(bootstrapData()));
-  server.on(
-    'POST /api/v1/auth/login',
-    ok({ token: 't', token_type: 'Bearer', expires_in_days: 1 }),
-  );
+  server = startSessionServer({
+    [sessionRoutes.login]: ok({ token: 't', token_type: 'Bearer', expires_in_days: 1 }),
+  });
 });
 
 afterEach(() => server.restore());

@@ -1,13 +1,13 @@
 import { canUseBiometrics, requireBiometrics } from './biometrics';
-import { platform, resetPlatform } from './testing/platformFakes';
+import { platform, resetPlatform } from '@/testing/platformFakes';
 
 jest.mock(
   '@/core/platform/biometrics',
-  () => jest.requireActual('./testing/platformFakes').biometricsModule,
+  () => jest.requireActual('@/testing/platformFakes').biometricsModule,
 );
 jest.mock(
   '@/core/platform/devClient',
-  () => jest.requireActual('./testing/platformFakes').devClientModule,
+  () => jest.requireActual('@/testing/platformFakes').devClientModule,
 );
 
 beforeEach(resetPlatform);

@@ -1,5 +1,5 @@
 import { hasCapability, readBootstrap, uiLanguage } from './bootstrap';
-import { bootstrapData } from './testing/platformFakes';
+import { bootstrapData } from '@/testing/platformFakes';
 import type { Bootstrap } from './types';
 
 describe('hasCapability', () => {

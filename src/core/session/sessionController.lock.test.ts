@@ -6,55 +6,46 @@ import {
   NOW,
   bootstrapData,
   keepProtectedCopy,
-  loginAnswer,
   platform,
-  resetPlatform,
   sendToBackground,
   settle,
   storedCopy,
   storedSession,
-} from './testing/platformFakes';
-import {
-  createScriptedServer,
-  deferred,
-  failure,
-  ok,
-  type ScriptedServer,
-} from './testing/scriptedServer';
+} from '@/testing/platformFakes';
+import { deferred } from '@/testing/deferred';
+import { failure, ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { sessionRoutes, signInAda, startSessionServer } from '@/testing/sessionHarness';
 
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('./testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 jest.mock(
   '@/core/platform/biometrics',
-  () => jest.requireActual('./testing/platformFakes').biometricsModule,
+  () => jest.requireActual('@/testing/platformFakes').biometricsModule,
 );
 jest.mock(
   '@/core/platform/devClient',
-  () => jest.requireActual('./testing/platformFakes').devClientModule,
+  () => jest.requireActual('@/testing/platformFakes').devClientModule,
 );
 jest.mock(
   '@/core/platform/locales',
-  () => jest.requireActual('./testing/platformFakes').localesModule,
+  () => jest.requireActual('@/testing/platformFakes').localesModule,
 );
 jest.mock(
   '@/core/platform/notifications',
-  () => jest.requireActual('./testing/platformFakes').notificationsModule,
+  () => jest.requireActual('@/testing/platformFakes').notificationsModule,
 );
 jest.mock(
   '@/core/platform/appState',
-  () => jest.requireActual('./testing/platformFakes').appStateModule,
+  () => jest.requireActual('@/testing/platformFakes').appStateModule,
 );
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   PUSH_PROJECT_ID: 'kelmo-push',
 }));
 
-const BOOTSTRAP = 'GET /api/v1/bootstrap';
-const LOGOUT = 'POST /api/v1/auth/logout';
-const REGISTER = 'POST /api/v1/notifications/device';
-const FORGET = 'POST /api/v1/notifications/device/forget';
+const { bootstrap: BOOTSTRAP, logout: LOGOUT, register: REGISTER, forget: FORGET } = sessionRoutes;
 const PUSH_TOKEN_KEY = 'kelmo.push.token';
 const SESSION_ITEMS = [sessionKeys.plain, sessionKeys.protected, sessionKeys.biometricFlag];
 
@@ -62,26 +53,17 @@ let server: ScriptedServer;
 let session: SessionController;
 
 beforeEach(() => {
-  resetPlatform();
-  server = createScriptedServer();
-  server.on(BOOTSTRAP, request =>
-    ok(bootstrapData({ workspace: { id: Number(request.headers['X-Workspace-Id'] ?? 7) } })),
-  );
-  server.on('POST /api/v1/auth/login', ok(loginAnswer()));
-  server.on(LOGOUT, ok(null));
-  server.on(REGISTER, ok(null));
-  server.on(FORGET, ok(null));
+  server = startSessionServer({
+    [BOOTSTRAP]: request =>
+      ok(bootstrapData({ workspace: { id: Number(request.headers['X-Workspace-Id'] ?? 7) } })),
+    [FORGET]: ok(null),
+  });
   session = createSessionController(() => NOW);
 });
 
 afterEach(() => server.restore());
 
-async function signedIn(persistent = true) {
-  session.start();
-  await settle();
-  await session.actions.signIn({ email: 'ada@example.test', password: 'secret' }, persistent);
-  await settle();
-}
+const signedIn = (persistent = true) => signInAda(session, persistent);
 
 async function startedLocked() {
   keepProtectedCopy();
@@ -104,7 +86,7 @@ function sessionItemsLeft() {
 
 /** Holds the next protected write (the biometric prompt) until released. */
 function holdPrompt(): () => void {
-  const gate = deferred();
+  const gate = deferred<void>();
   const write = platform.secure.store.setProtectedItem;
   platform.secure.store.setProtectedItem = async (...args) => {
     await gate.promise;
@@ -182,7 +164,7 @@ describe('sign-out', () => {
 
   it('is never overtaken by the store write of an earlier bootstrap load', async () => {
     await signedIn();
-    const gate = deferred();
+    const gate = deferred<void>();
     const write = platform.secure.store.setItem;
     platform.secure.store.setItem = async (key, value) => {
       await gate.promise;

@@ -10,58 +10,50 @@ import {
   keepPlainCopy,
   loginAnswer,
   platform,
-  resetPlatform,
   settle,
   storedCopy,
   storedSession,
-} from './testing/platformFakes';
-import { createScriptedServer, failure, ok, type ScriptedServer } from './testing/scriptedServer';
+} from '@/testing/platformFakes';
+import { failure, ok, type ScriptedServer } from '@/testing/scriptedServer';
+import { sessionRoutes, signInAda, startSessionServer } from '@/testing/sessionHarness';
 
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('./testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 jest.mock(
   '@/core/platform/biometrics',
-  () => jest.requireActual('./testing/platformFakes').biometricsModule,
+  () => jest.requireActual('@/testing/platformFakes').biometricsModule,
 );
 jest.mock(
   '@/core/platform/devClient',
-  () => jest.requireActual('./testing/platformFakes').devClientModule,
+  () => jest.requireActual('@/testing/platformFakes').devClientModule,
 );
 jest.mock(
   '@/core/platform/locales',
-  () => jest.requireActual('./testing/platformFakes').localesModule,
+  () => jest.requireActual('@/testing/platformFakes').localesModule,
 );
 jest.mock(
   '@/core/platform/notifications',
-  () => jest.requireActual('./testing/platformFakes').notificationsModule,
+  () => jest.requireActual('@/testing/platformFakes').notificationsModule,
 );
 jest.mock(
   '@/core/platform/appState',
-  () => jest.requireActual('./testing/platformFakes').appStateModule,
+  () => jest.requireActual('@/testing/platformFakes').appStateModule,
 );
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   PUSH_PROJECT_ID: 'kelmo-push',
 }));
 
-const BOOTSTRAP = 'GET /api/v1/bootstrap';
-const LOGIN = 'POST /api/v1/auth/login';
-const LOGOUT = 'POST /api/v1/auth/logout';
-const REGISTER = 'POST /api/v1/notifications/device';
+const { bootstrap: BOOTSTRAP, login: LOGIN, logout: LOGOUT, register: REGISTER } = sessionRoutes;
 
 let server: ScriptedServer;
 let clock: number;
 let session: SessionController;
 
 beforeEach(() => {
-  resetPlatform();
-  server = createScriptedServer();
-  server.on(BOOTSTRAP, ok(bootstrapData()));
-  server.on(LOGIN, ok(loginAnswer()));
-  server.on(LOGOUT, ok(null));
-  server.on(REGISTER, ok(null));
+  server = startSessionServer();
   clock = NOW;
   session = createSessionController(() => clock);
 });
@@ -74,11 +66,7 @@ async function started() {
   return session.getState();
 }
 
-async function signedIn() {
-  await started();
-  await session.actions.signIn({ email: 'ada@example.test', password: 'secret' });
-  await settle();
-}
+const signedIn = () => signInAda(session);
 
 async function rejection(work: Promise<unknown>): Promise<ApiRequestError> {
   const outcome = await work.then(

@@ -16,12 +16,12 @@ import {
   resetPlatform,
   storedCopy,
   storedSession,
-} from './testing/platformFakes';
-import { deferred } from './testing/scriptedServer';
+} from '@/testing/platformFakes';
+import { deferred } from '@/testing/deferred';
 
 jest.mock(
   '@/core/platform/secureStore',
-  () => jest.requireActual('./testing/platformFakes').secureStoreModule,
+  () => jest.requireActual('@/testing/platformFakes').secureStoreModule,
 );
 
 beforeEach(resetPlatform);
@@ -146,7 +146,7 @@ describe('protectSession', () => {
 
 describe('the write queue', () => {
   it('runs each operation after the one before, whether it failed or not', async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const write = platform.secure.store.setItem;
     platform.secure.store.setItem = async (key, value) => {
       await gate.promise;

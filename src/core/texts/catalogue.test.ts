@@ -1,6 +1,6 @@
-import { checkCatalogue, checkTextTable } from './checkTextTable';
+import { checkCatalogue, checkTextTable } from '@/testing/checkTextTable';
 import { catalogueFiles, dictionary, mergeCatalogue, type TextKey } from './dictionary';
-import { expectedKeys } from './expectedKeys';
+import { expectedKeys } from '@/testing/expectedKeys';
 import { familyKey, familyValues, type Family } from './families';
 import { spaceKinds, translate } from './lookups';
 import type { TextEntry } from './textEntry';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, themes } from '@/controls';
+import { tabBarClearance, Text, themes } from '@/controls';
 
 import { Block, Light, makeForm, Primary, Row, Suggestions } from './FormBlocks';
 
@@ -164,15 +164,22 @@ describe('Light', () => {
 });
 
 describe('makeForm', () => {
-  it('lets the last block scroll clear of the action bar', () => {
+  it('floats the action bar over the tab bar room and lets the last block scroll clear of it', () => {
     const page = StyleSheet.flatten(form.page);
     const bar = StyleSheet.flatten(form.actions);
     const barHeight =
       Number(bar.paddingVertical) * 2 + Number(bar.borderTopWidth) + Number(form.primary.minHeight);
-    expect(page.paddingBottom).toBe(176);
-    expect(bar.bottom).toBe(88);
+    expect(Number(bar.bottom)).toBeGreaterThan(0);
+    expect(Number(bar.bottom)).toBeLessThanOrEqual(tabBarClearance);
     expect(Number(page.paddingBottom)).toBeGreaterThanOrEqual(Number(bar.bottom) + barHeight);
   });
+
+  it.each(['primary', 'light', 'input', 'search', 'listItem', 'check'] as const)(
+    'gives %s, which a person presses, at least 44 points of height',
+    key => {
+      expect(Number(StyleSheet.flatten(form[key]).minHeight)).toBeGreaterThanOrEqual(44);
+    },
+  );
 
   it('takes its colours from the theme it is given', () => {
     const dark = makeForm(themes.dark);

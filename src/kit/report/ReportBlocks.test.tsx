@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, ThemeContext, themes } from '@/controls';
 
@@ -37,7 +37,13 @@ describe('Metrics', () => {
   it('lets the tiles flow in wrapping rows by default', () => {
     render(<Metrics items={items} />);
     expect(screen.toJSON()).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
-    for (const tile of tiles()) expect(tile).toHaveStyle({ flexBasis: 140, minWidth: 140 });
+    // Each tile grows from one basis and never shrinks below it, so a narrow screen wraps it.
+    for (const tile of tiles()) {
+      const { flexBasis, flexGrow, minWidth } = StyleSheet.flatten(tile.props.style) ?? {};
+      expect(flexGrow).toBeGreaterThan(0);
+      expect(typeof flexBasis).toBe('number');
+      expect(minWidth).toBe(flexBasis);
+    }
   });
 
   it('stands the tiles in one column across the full width when stacked', () => {
@@ -46,7 +52,7 @@ describe('Metrics', () => {
     for (const tile of tiles()) {
       expect(tile).toHaveStyle({ alignSelf: 'stretch' });
       // A basis in a column would fix the tile's height, not its width.
-      expect(tile).not.toHaveStyle({ flexBasis: 140 });
+      expect(StyleSheet.flatten(tile.props.style)?.flexBasis).toBeUndefined();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { checkTextTable } from '@/core/texts/checkTextTable';
+import { checkTextTable } from '@/testing/checkTextTable';
 import { moneyFormatter } from '@/kit/model/money';
 
 import { readTreasuryOverview, readTreasuryTransaction } from './treasury';

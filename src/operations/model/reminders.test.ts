@@ -1,5 +1,5 @@
 import { refusedKeys } from '@/testing/refusedKeys';
-import { checkTextTable } from '@/core/texts/checkTextTable';
+import { checkTextTable } from '@/testing/checkTextTable';
 import { editorValues, type EditorEdits } from '@/kit/model/editorFields';
 
 import { formKind, reminderBody, reminderFields, type ReminderFieldSources } from './reminderForm';

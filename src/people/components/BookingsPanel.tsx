@@ -15,7 +15,7 @@ import { makePanelStyles } from './panelStyles';
 import { PaymentsGroup } from './PaymentsGroup';
 import { PoliciesGroup } from './PoliciesGroup';
 import { ScheduleGroup } from './ScheduleGroup';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 import { TaxGroup } from './TaxGroup';
 
 type GroupEntry = {

@@ -12,7 +12,7 @@ import { CheckboxLine } from './CheckboxLine';
 import { CheckinPlaces } from './CheckinPlaces';
 import { CheckinTexts } from './CheckinTexts';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 type AddressMember = 'workspace_address' | 'workspace_postal_code' | 'workspace_city';
 

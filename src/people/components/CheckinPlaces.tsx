@@ -8,7 +8,7 @@ import { addPlace, placeCategories, placeLimit, removePlace } from '../model/set
 import { updateAt } from '../model/settingsPanels';
 import type { RecommendedPlace } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 /** The recommended places, at most 30, each in its own card. */
 export function CheckinPlaces({ language, copies, editable, onEdit }: SettingsPanelProps) {

@@ -8,7 +8,7 @@ import { translate } from '@/core/texts';
 import { guestTextLanguages, guestTextLimit, setGuestText } from '../model/settingsGroups';
 import { guestTextPages } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 /** The guest portal's texts, per page in four languages. */
 export function CheckinTexts({ language, copies, editable, onEdit }: SettingsPanelProps) {

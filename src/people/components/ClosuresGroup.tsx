@@ -4,7 +4,7 @@ import { translate } from '@/core/texts';
 import { addClosure, removeClosure, updateAt } from '../model/settingsPanels';
 import { ClosureRow } from './ClosureRow';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 /** The closure periods, each with its own range check. */
 export function ClosuresGroup({ language, copies, editable, onEdit }: SettingsPanelProps) {

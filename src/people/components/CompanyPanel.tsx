@@ -6,7 +6,7 @@ import { translate, type TextKey } from '@/core/texts';
 import { brandFill, logoAddress } from '../model/settingsPanels';
 import { own, part, type SettingsDraft } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 type CompanyField = {
   label: TextKey;

@@ -3,7 +3,7 @@ import { translate } from '@/core/texts';
 import { Select } from '@/kit';
 
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 /** Refund window and the default booking source. */
 export function PaymentsGroup({ language, copies, editable, onEdit }: SettingsPanelProps) {

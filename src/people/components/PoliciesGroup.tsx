@@ -3,7 +3,7 @@ import { translate } from '@/core/texts';
 
 import { policyKeys, type BookingTerms } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 const termOrder: readonly (keyof BookingTerms)[] = ['en', 'it', 'es', 'de'];
 

@@ -7,7 +7,7 @@ import { Select } from '@/kit';
 import { regionItems } from '../model/settingsPanels';
 import { part, type SettingsDraft } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 const choices: readonly { label: TextKey; member: 'country' | 'timezone' | 'currency' }[] = [
   { label: 'country', member: 'country' },

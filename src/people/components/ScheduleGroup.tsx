@@ -7,7 +7,7 @@ import { Select } from '@/kit';
 import { allDays, refundModes, toggleDay, weekdaysOnly } from '../model/settingsPanels';
 import { dayNames, weekDays, type SettingsDraft } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 type TimeMember = 'checkin_time' | 'checkout_time' | 'late_checkout_time' | 'late_checkout_fee';
 

@@ -1,25 +1,7 @@
-import type { Language } from '@/core/texts';
-
-import type { SettingsCopies, SettingsEdit } from '../model/settingsPairs';
-import type { SettingsData } from '../model/settingsRecords';
-import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
 import { BookingsPanel } from './BookingsPanel';
 import { CompanyPanel } from './CompanyPanel';
 import { RegionPanel } from './RegionPanel';
-
-/** What every tab's panel is given; panels write only through `onEdit`. */
-export type SettingsPanelProps = {
-  language: Language;
-  tab: SettingsTab;
-  data: SettingsData;
-  /** The edited copies; never changed in place. */
-  copies: SettingsCopies;
-  editable: boolean;
-  hospitality: boolean;
-  openGroup: SettingsGroup | null;
-  onToggleGroup: (group: SettingsGroup) => void;
-  onEdit: (edit: SettingsEdit) => void;
-};
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 /** The selected tab's panel. */
 export function SettingsPanel(props: SettingsPanelProps) {

@@ -13,7 +13,7 @@ import { toggleExemption } from '../model/settingsGroups';
 import { exemptionCodes, type TaxDraft } from '../model/settingsRecords';
 import { CheckboxLine } from './CheckboxLine';
 import { makePanelStyles } from './panelStyles';
-import type { SettingsPanelProps } from './SettingsPanel';
+import type { SettingsPanelProps } from './settingsPanelProps';
 
 type TaxText = Exclude<keyof TaxDraft, 'configured' | 'exemption_codes'>;
 type TaxControl =

@@ -1,4 +1,4 @@
-import { settingsAnswer } from './settingsFixture';
+import { settingsAnswer } from '@/testing/settingsFixture';
 import {
   changed,
   isUnsaved,

@@ -1,5 +1,5 @@
 import { makeCopies } from './settingsPairs';
-import { deepFreeze, settingsAnswer } from './settingsFixture';
+import { deepFreeze, settingsAnswer } from '@/testing/settingsFixture';
 import {
   addPlace,
   checkinRequests,

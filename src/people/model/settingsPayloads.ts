@@ -1,5 +1,11 @@
-import type { SettingsDraft, TaxDraft } from './settingsRecords';
-import type { BookingTerms, CheckinDraft, ClosurePeriod, GuestPolicies } from './settingsDrafts';
+import type {
+  BookingTerms,
+  CheckinDraft,
+  ClosurePeriod,
+  GuestPolicies,
+  SettingsDraft,
+  TaxDraft,
+} from './settingsDrafts';
 import { clone } from './settingsRead';
 import { checkinFlags, policyKeys } from './settingsTables';
 

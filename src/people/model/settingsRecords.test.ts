@@ -1,4 +1,4 @@
-import { deepFreeze, settingsAnswer } from './settingsFixture';
+import { deepFreeze, settingsAnswer } from '@/testing/settingsFixture';
 import { makeCheckinPayload, makeTaxPayload, settingsSaveBody } from './settingsPayloads';
 import {
   activeTaxRule,

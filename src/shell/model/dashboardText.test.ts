@@ -1,4 +1,4 @@
-import { checkTextTable } from '@/core/texts/checkTextTable';
+import { checkTextTable } from '@/testing/checkTextTable';
 
 import { dashboardTable, dashboardText } from './dashboardText';
 

@@ -22,21 +22,12 @@ import { floorPlanAssetUrl } from './model/floorPlanAssetUrl';
 import { privateData as hidesNames } from './model/floorPlanState';
 import { floorPlanView } from './model/floorPlanView';
 import type { SpaceStatus } from './model/floorRecords';
+import type { FloorPlanScreenProps } from './floorPlanScreenProps';
 import { useFloorPlanForecast } from './useFloorPlanForecast';
 import { readFailure, useFloorPlanReads } from './useFloorPlanReads';
 import { isEditorPageOpen, useFloorPlanState } from './useFloorPlanState';
 import { useFloorPlanWrites } from './useFloorPlanWrites';
 import { useSteadyRecords } from './useSteadyRecords';
-
-/** Each callback may be absent; the space's card then leaves its button out. */
-export type FloorPlanScreenProps = {
-  /** Starts a booking of a free space. */
-  createBooking?: (roomId: number) => void;
-  /** Opens the booking that occupies a space. */
-  openBooking?: (bookingId: number) => void;
-  /** Opens the bookings list, for a space occupied without a known booking. */
-  openBookings?: () => void;
-};
 
 /** The interactive floor plan: one level at a time, its spaces live, on a map or as a list. */
 export function FloorPlanScreen(props: FloorPlanScreenProps) {

@@ -5,7 +5,8 @@ import type { Capability, CapabilityKey } from '@/core/session';
 import { createFakeSession, type FakeAnswers } from '@/testing/fakeSession';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { FloorPlanScreen, type FloorPlanScreenProps } from './FloorPlanScreen';
+import { FloorPlanScreen } from './FloorPlanScreen';
+import type { FloorPlanScreenProps } from './floorPlanScreenProps';
 
 const base = '/api/v1/floor-plan';
 const hint = 'Drag to move · pull the corner to resize';
@@ -71,9 +72,9 @@ function open(options: { extra?: FakeAnswers; rights?: Rights } = {}) {
 
 /** The sheet's header button, the one of that name that announces its expanded state. */
 function toggle(name: string) {
-  const found = screen
-    .getAllByRole('button', { name })
-    .find(button => button.props.accessibilityState?.expanded !== undefined);
+  const [found] = [true, false].flatMap(expanded =>
+    screen.queryAllByRole('button', { name, expanded }),
+  );
   if (!found) throw new Error(`No sheet header for ${name}`);
   return found;
 }
@@ -90,7 +91,7 @@ describe('the quick sheet', () => {
   it('opens collapsed from the map, expands, and closes clearing the selection', async () => {
     const { navigation } = open();
     await tapOnMap('Atlas');
-    expect(toggle('Atlas').props.accessibilityState.expanded).toBe(false);
+    expect(toggle('Atlas')).not.toBeExpanded();
     expect(screen.queryByText('Ada Byron · 09:30')).toBeNull();
     fireEvent.press(screen.getByText('Open booking'));
     expect(navigation.openBooking).toHaveBeenCalledWith(91);
@@ -115,7 +116,7 @@ describe('the quick sheet', () => {
     expect(screen.queryByText(/Ada Byron/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Atlas' }));
     await settle();
-    expect(toggle('Atlas').props.accessibilityState.expanded).toBe(true);
+    expect(toggle('Atlas')).toBeExpanded();
     expect(screen.getByText('Privacy · 09:30')).toBeTruthy();
   });
 
@@ -164,7 +165,7 @@ describe('the quick sheet', () => {
     fireEvent.press(await screen.findByLabelText('List'));
     fireEvent.press(await screen.findByRole('button', { name: 'Cirrus' }));
     await settle();
-    expect(toggle('Cirrus').props.accessibilityState.expanded).toBe(true);
+    expect(toggle('Cirrus')).toBeExpanded();
     expect(screen.queryByText('Report')).toBeNull();
   });
 });
@@ -186,7 +187,7 @@ describe('comments', () => {
     expect(await screen.findByText('2025-03-03 09:31')).toBeTruthy();
     const post = requests.find(request => request.path === `${base}/comments`);
     expect(post?.body).toEqual({ object_id: 10, comment: '  Lamp <b>broken</b> ' });
-    expect(toggle('Atlas').props.accessibilityState.expanded).toBe(true);
+    expect(toggle('Atlas')).toBeExpanded();
   });
 
   it('keeps the editor open with its text when the post fails, the failure shown twice', async () => {

@@ -4,7 +4,7 @@ import type { Language } from '@/core/texts';
 import type { FloorObject, FloorRow, ForecastRow, SpaceStatus } from '../model/floorRecords';
 import type { ForecastSlot } from '../model/forecast';
 import { matchingObject } from '../model/quickSpace';
-import type { FloorPlanScreenProps } from '../FloorPlanScreen';
+import type { FloorPlanScreenProps } from '../floorPlanScreenProps';
 import { QuickSpaceCard } from './QuickSpaceCard';
 import { QuickSpaceSheet } from './QuickSpaceSheet';
 

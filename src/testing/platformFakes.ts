@@ -7,12 +7,12 @@ import type {
 } from '@/core/platform/notifications.types';
 import type { SecureStoreWithProtection } from '@/core/platform/secureStore.types';
 
-import { sessionKeys } from '../sessionKeys';
-import type { StoredSession } from '../types';
+import { sessionKeys } from '@/core/session/sessionKeys';
+import type { StoredSession } from '@/core/session/types';
 
 /**
  * In-memory stand-ins for the platform adapters under the session. A test file routes the
- * adapters here with `jest.mock(path, () => jest.requireActual('./testing/platformFakes').…)`
+ * adapters here with `jest.mock(path, () => jest.requireActual('@/testing/platformFakes').…)`
  * and calls `resetPlatform()` before each test.
  */
 export const platform = {

@@ -1,4 +1,8 @@
-import type { PhotoLibraryAdapter, PhotoPick, PickedPhoto } from './photoLibrary.types';
+import type {
+  PhotoLibraryAdapter,
+  PhotoPick,
+  PickedPhoto,
+} from '@/core/platform/photoLibrary.types';
 
 /**
  * An in-memory photo library for tests. `granted` answers the permission request; each entry of

@@ -1,6 +1,8 @@
 import { API_URL } from '@/core/config';
 import { setTransport } from '@/core/platform/transport';
 
+import { deferred, type Deferred } from '@/testing/deferred';
+
 export type ServerRequest = {
   method: string;
   path: string;
@@ -18,16 +20,6 @@ export const failure = (status: number, code?: string): ServerAnswer => ({
   status,
   body: { success: false, errors: code ? [{ code, message: code }] : [] },
 });
-
-export type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
-
-export function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /**
  * A fake of the platform's server behind the REST client's transport: answers by "METHOD path",
@@ -71,7 +63,7 @@ export function createScriptedServer() {
     },
     /** Holds the next request to `key` until the returned function is called. */
     hold(key: string): () => void {
-      const gate = deferred();
+      const gate = deferred<void>();
       held.set(key, [...(held.get(key) ?? []), gate]);
       return () => gate.resolve();
     },

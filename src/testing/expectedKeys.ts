@@ -1,30 +1,8 @@
-import type { CatalogueFile } from './dictionary';
+import type { CatalogueFile } from '@/core/texts/dictionary';
+import { spaceKinds } from '@/core/texts/lookups';
 
-/** The 22 space kinds, as the server sends them. */
-const spaceKindKeys = [
-  'other',
-  'apartment',
-  'hotel_room',
-  'suite',
-  'meeting_room',
-  'private_office',
-  'desk_area',
-  'phone_booth',
-  'sports_field',
-  'sports_court',
-  'gym_area',
-  'equipment',
-  'consultation_room',
-  'clinic_room',
-  'laboratory',
-  'classroom',
-  'rehearsal_room',
-  'recording_studio',
-  'podcast_studio',
-  'editing_room',
-  'parking',
-  'library_room',
-];
+/** The space kinds, as the server sends them: the lookup that names them holds the list. */
+const spaceKindKeys: readonly string[] = spaceKinds;
 
 const preparationLabelKeys = [
   'preparationStandard',

@@ -1,4 +1,4 @@
-import type { TextTable } from './textEntry';
+import type { TextTable } from '@/core/texts/textEntry';
 
 export type TextTableCheck = {
   /** Once the table holds any key, its keys must be exactly these (only among these if `partial`). */

@@ -1,4 +1,4 @@
-import type { SettingsData } from './settingsRead';
+import type { SettingsData } from '@/people/model/settingsRead';
 
 /** Freezes a value and everything in it, so an in-place change throws in a test. */
 export function deepFreeze<T>(value: T): T {

@@ -1,0 +1,19 @@
+import type { Language } from '@/core/texts';
+
+import type { SettingsCopies, SettingsEdit } from '../model/settingsPairs';
+import type { SettingsData } from '../model/settingsRecords';
+import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
+
+/** What every tab's panel is given; panels write only through `onEdit`. */
+export type SettingsPanelProps = {
+  language: Language;
+  tab: SettingsTab;
+  data: SettingsData;
+  /** The edited copies; never changed in place. */
+  copies: SettingsCopies;
+  editable: boolean;
+  hospitality: boolean;
+  openGroup: SettingsGroup | null;
+  onToggleGroup: (group: SettingsGroup) => void;
+  onEdit: (edit: SettingsEdit) => void;
+};
