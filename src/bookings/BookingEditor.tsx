@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ErrorNotice, Field, Text, useTheme } from '@/controls';
 import { useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
+import { workspaceDate } from '@/core/zonedTime';
 import { translate, type TextKey } from '@/core/texts';
 import { readPriceQuote } from '@/records/priceQuote';
 
@@ -11,13 +12,7 @@ import { EditorContact } from './components/EditorContact';
 import { EditorFolds } from './components/EditorFolds';
 import { EditorStay } from './components/EditorStay';
 import { LoadingSign, useLeaveGuard } from '@/kit';
-import {
-  bookingPayload,
-  hasRefusedNumber,
-  validBooking,
-  workspaceDate,
-  type Booking,
-} from './model';
+import { bookingPayload, hasRefusedNumber, validBooking, type Booking } from './model';
 import {
   bookingSavePaths,
   choosePreparationType,

@@ -33,7 +33,7 @@ import {
   type CalendarFilters,
 } from './model/calendarScreen';
 import type { CalendarEvent } from './model/calendarTimeline';
-import { workspaceDate } from './model/workspaceDate';
+import { workspaceDate } from '@/core/zonedTime';
 
 /** A bar of the timeline; the navigator reads only its `id`. */
 export type CalendarBookingRef = { id?: unknown };

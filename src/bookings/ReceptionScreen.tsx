@@ -11,6 +11,7 @@ import {
 } from '@/core/hooks';
 import { openWebPage } from '@/core/platform/links';
 import { useSession } from '@/core/session';
+import { workspaceDate } from '@/core/zonedTime';
 import { readRooms, roomsPath } from '@/records/rooms';
 
 import { ReceptionBoard } from './components/ReceptionBoard';
@@ -23,7 +24,7 @@ import { ReceptionPendingTab } from './components/ReceptionPendingTab';
 import { ReceptionSpacesTab } from './components/ReceptionSpacesTab';
 import { ReceptionTabs } from './components/ReceptionTabs';
 import { useGrowingWindow } from './components/useGrowingWindow';
-import { arrivesOnDay, receptionContext, workspaceDate, type Booking } from './model';
+import { arrivesOnDay, receptionContext, type Booking } from './model';
 import {
   boardClock,
   checkinStatusPath,

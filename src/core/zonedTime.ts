@@ -71,6 +71,17 @@ export function prepareZonedTime(): void {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/**
+ * Today in the workspace's zone, "YYYY-MM-DD". A missing zone, and one the device does not know,
+ * count as "UTC"; the device's own zone never counts.
+ */
+export function workspaceDate(
+  timeZone: string | null | undefined,
+  now: Date | number = Date.now(),
+): string {
+  return dateText(zonedParts(now, typeof timeZone === 'string' && timeZone ? timeZone : 'UTC'));
+}
+
 /** "YYYY-MM-DD". */
 export function dateText(wall: WallClock): string {
   return `${String(wall.year).padStart(4, '0')}-${two(wall.month)}-${two(wall.day)}`;

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ErrorNotice, Text, useThemedStyles, type Theme } from '@/controls';
 import { useMutation, useResource } from '@/core/hooks';
 import { useSession } from '@/core/session';
+import { workspaceDate } from '@/core/zonedTime';
 import { translate } from '@/core/texts';
 import { menuTitle } from '@/kit/menuTitle';
 import { assignableUserChoices } from '@/records/assignableUser';
@@ -12,7 +13,6 @@ import { CleaningCounters, CleaningTabs } from './components/CleaningHeader';
 import { CleaningRoomRow } from './components/CleaningRoomRow';
 import { RefreshingList } from './components/RefreshingList';
 import {
-  boardDate,
   cleaningActionKey,
   cleaningActionPath,
   cleaningBoardPath,
@@ -36,7 +36,7 @@ export function CleaningScreen() {
   // Worked out on every draw, so the board moves to the new day after midnight in the zone; no
   // timer advances it in between.
   // eslint-disable-next-line react-hooks/purity
-  const date = boardDate(bootstrap?.workspace?.timezone, Date.now());
+  const date = workspaceDate(bootstrap?.workspace?.timezone, Date.now());
   const board = useResource(cleaningBoardPath(date), readCleaningBoard);
   const { data, error: loadError, loading, refresh } = board;
 

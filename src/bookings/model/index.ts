@@ -27,7 +27,6 @@ export {
   type BookingPayload,
   type BookingUpdatePayload,
 } from './bookingPayload';
-export { workspaceDate } from './workspaceDate';
 export {
   bookingLanes,
   calendarDateTime,

@@ -1,8 +1,7 @@
-import { dateText, readWallClock, zonedInstant, zonedParts } from '@/core/zonedTime';
+import { dateText, readWallClock, zonedInstant, zonedParts, workspaceDate } from '@/core/zonedTime';
 import type { Room } from '@/records/rooms';
 
 import type { Booking } from './booking';
-import { workspaceDate } from './workspaceDate';
 
 /** The phases of a booking on the reception board, in the board's order. */
 export const receptionPhases = ['waiting', 'hosted', 'departed'] as const;

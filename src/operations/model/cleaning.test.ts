@@ -1,8 +1,9 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
+import { workspaceDate as boardDate } from '@/core/zonedTime';
+
 import {
-  boardDate,
   cleaningBoardPath,
   cleaningPayload,
   cleaningStatus,
@@ -106,7 +107,7 @@ const root = path.resolve(__dirname, '../../..');
 function datesOnDevice(deviceZone: string): Promise<string[]> {
   // The date's own module, free of the app's native modules, which a bare process cannot load.
   // A process reads its device zone once when it starts, so each zone needs a process of its own.
-  const script = `import { boardDate } from '@/operations/model/boardDate';
+  const script = `import { workspaceDate as boardDate } from '@/core/zonedTime';
 const cases = JSON.parse(process.env.CASES ?? '[]');
 process.stdout.write(JSON.stringify(cases.map(([zone, now]) => boardDate(zone, now))));`;
   return new Promise((resolve, reject) => {

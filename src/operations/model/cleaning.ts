@@ -6,8 +6,6 @@ import type { Tone } from '@/records/tone';
 
 import { answerCount, answerList, answerText as text } from './answers';
 
-export { boardDate } from './boardDate';
-
 /** A space on the housekeeping board. */
 export type CleaningRoom = {
   id: number;

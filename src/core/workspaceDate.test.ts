@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import { workspaceDate } from './workspaceDate';
+import { workspaceDate } from './zonedTime';
 
 const lateEvening = Date.parse('2026-05-10T23:30:00Z');
 
@@ -15,12 +15,12 @@ const cases: [string | null, number, string][] = [
   [null, lateEvening, '2026-05-10'],
 ];
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '../..');
 
 /** The dates of the cases computed by a fresh process whose device zone is `deviceZone`. */
 function datesOnDevice(deviceZone: string): Promise<string[]> {
   // The device's zone is read once when a process starts, so each zone needs a process of its own.
-  const script = `import { workspaceDate } from '@/bookings/model/workspaceDate';
+  const script = `import { workspaceDate } from '@/core/zonedTime';
 const cases = JSON.parse(process.env.CASES ?? '[]');
 process.stdout.write(JSON.stringify(cases.map(([zone, now]) => workspaceDate(zone, now))));`;
   return new Promise((resolve, reject) => {
