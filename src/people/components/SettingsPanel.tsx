@@ -1,8 +1,8 @@
 import type { Language } from '@/core/texts';
 
 import type { SettingsCopies, SettingsEdit } from '../model/settingsPairs';
-import type { SettingsData } from '../model/settingsRecords';
 import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
+import type { SettingsView } from '../model/settingsView';
 import { BookingsPanel } from './BookingsPanel';
 import { CompanyPanel } from './CompanyPanel';
 import { RegionPanel } from './RegionPanel';
@@ -11,7 +11,7 @@ import { RegionPanel } from './RegionPanel';
 export type SettingsPanelProps = {
   language: Language;
   tab: SettingsTab;
-  data: SettingsData;
+  view: SettingsView;
   /** The edited copies; never changed in place. */
   copies: SettingsCopies;
   editable: boolean;
