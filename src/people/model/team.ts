@@ -10,10 +10,11 @@ export type TeamMember = {
   id: number;
   name: string;
   email: string;
-  role_id: unknown;
+  /** Null when the server sent no usable role id. */
+  role_id: number | null;
   role_name: string;
   role: string;
-  active: unknown;
+  active: boolean;
   /** Null when the server did not send it. */
   workspaces_count: number | null;
   /** Set when the editor cannot read the member: the list shows it, the editor refuses it. */
@@ -34,10 +35,10 @@ function readMember(value: unknown): TeamMember | null {
     id,
     name: text(value.name),
     email: text(value.email),
-    role_id: value.role_id,
+    role_id: readId(value.role_id),
     role_name: text(value.role_name),
     role: text(value.role),
-    active: value.active,
+    active: memberIsActive(value.active),
     workspaces_count: typeof count === 'number' && Number.isFinite(count) ? count : null,
     ...(isReadableRecord(value, ['name', 'email', 'role_name', 'role'])
       ? {}
