@@ -4,6 +4,8 @@ import { translateOptional, type Language } from '@/core/texts';
 import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
 
+import { readAnswerList } from './answerList';
+
 /** An action code, or empty for all; dates as YYYY-MM-DD, or empty. */
 export type AuditFilter = { action: string; from: string; to: string };
 
@@ -80,13 +82,14 @@ function readEntry(value: unknown): AuditEntry | null {
   };
 }
 
-/** The log answer; null when it is no object. */
+/** The log answer; null when it is no object or its entries no list. */
 export function readAudit(data: unknown): AuditData | null {
   if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items : [];
+  const items = readAnswerList(data.items, readEntry);
+  if (items === null) return null;
   const actions = Array.isArray(data.actions) ? data.actions : [];
   return {
-    items: items.map(readEntry).filter((entry): entry is AuditEntry => entry !== null),
+    items,
     total: typeof data.total === 'number' && Number.isFinite(data.total) ? data.total : null,
     actions: actions.filter((code): code is string => typeof code === 'string' && code !== ''),
   };

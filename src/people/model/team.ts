@@ -3,6 +3,7 @@ import { readId } from '@/core/input';
 import type { Language } from '@/core/texts';
 import { isReadableRecord } from '@/records/readable';
 
+import { readAnswerList } from './answerList';
 import { flagNumber, isOwnerOrAdmin, isSharedRole, type Role, type RolesData } from './roles';
 
 /** A staff user of the workspace. */
@@ -46,11 +47,9 @@ function readMember(value: unknown): TeamMember | null {
   };
 }
 
-/** The staff answer's members in the server's order; null when the answer is no object. */
+/** The staff answer's members in the server's order; null when it is no object or its list none. */
 export function readTeam(data: unknown): TeamMember[] | null {
-  if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items : [];
-  return items.map(readMember).filter((member): member is TeamMember => member !== null);
+  return isRecord(data) ? readAnswerList(data.items, readMember) : null;
 }
 
 /** Absent counts as active; otherwise active exactly when the value reads as the number 1. */
