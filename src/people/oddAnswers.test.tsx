@@ -8,6 +8,7 @@ import { AuditScreen } from './AuditScreen';
 import { CompaniesScreen } from './CompaniesScreen';
 import { CustomerDetail } from './CustomerDetail';
 import { CustomersScreen } from './CustomersScreen';
+import { RolesScreen } from './RolesScreen';
 import { settingsAnswer } from './model/settingsFixture';
 import { UsersScreen } from './UsersScreen';
 import { WorkspaceSettingsScreen } from './WorkspaceSettingsScreen';
@@ -22,7 +23,11 @@ const sound: FakeAnswers = {
   'GET /api/v1/companies': { items: [{ id: 51, name: 'Lume Srl', active: 1 }] },
   'GET /api/v1/customers/show': { customer: ana, stats: {}, notes: [{ id: 1, note: 'Quiet' }] },
   'GET /api/v1/users': { items: [{ id: 5, name: 'Dana Wolf', email: 'dana@example.test' }] },
-  'GET /api/v1/users/roles': { items: [{ id: 3, name: 'Desk' }], permission_groups: [] },
+  'GET /api/v1/users/roles': {
+    items: [{ id: 3, name: 'Desk' }],
+    permission_groups: [],
+    can_view_roles: true,
+  },
   'GET /api/v1/audit?limit=60': {
     total: 1,
     actions: [],
@@ -104,6 +109,23 @@ const screens: Case[] = [
     },
     oddShows: 'Dana Wolf',
     wrongMember: { items: { 5: { id: 5, name: 'Dana Wolf' } } },
+  },
+  {
+    name: 'the roles',
+    Screen: RolesScreen,
+    path: 'GET /api/v1/users/roles',
+    shows: 'Desk',
+    odd: {
+      items: [
+        { id: ' 9 ', name: 'Ghost' },
+        { id: 3, name: 'Desk', permissions: named },
+      ],
+      permission_groups: null,
+      can_view_roles: true,
+      can_manage_roles: null,
+    },
+    oddShows: 'Desk',
+    wrongMember: { items: 'Desk', permission_groups: [], can_view_roles: true },
   },
   {
     name: 'the activity log',
