@@ -112,7 +112,7 @@ export function AuditScreen() {
 }
 
 // The log may repeat or lack an id, so the place breaks ties.
-const entryKey = (entry: AuditEntry, index: number) => `${String(entry.id)}-${index}`;
+const entryKey = (entry: AuditEntry, index: number) => `${entry.id}-${index}`;
 
 const renderEntry: ListRenderItem<AuditEntry> = ({ item }) => <AuditRow entry={item} />;
 

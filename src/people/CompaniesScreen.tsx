@@ -92,18 +92,22 @@ export function CompaniesScreen({ focus }: CompaniesScreenProps) {
             </Text>
             {canEdit ? <Button title={t('newCompany')} onPress={() => setEditing({})} /> : null}
           </View>
-          <ReportBlocks.Metrics
-            items={[
-              { key: 'active', label: t('activeCompanies'), value: counters.active },
-              { key: 'contacts', label: t('linkedContacts'), value: counters.contacts },
-              { key: 'billed', label: t('billedTotal'), value: money(counters.billed) },
-              { key: 'outstanding', label: t('outstanding'), value: money(counters.outstanding) },
-            ]}
-          />
+          {/* No figures until an answer gave them. */}
+          {list.data === null ? null : (
+            <ReportBlocks.Metrics
+              items={[
+                { key: 'active', label: t('activeCompanies'), value: counters.active },
+                { key: 'contacts', label: t('linkedContacts'), value: counters.contacts },
+                { key: 'billed', label: t('billedTotal'), value: money(counters.billed) },
+                { key: 'outstanding', label: t('outstanding'), value: money(counters.outstanding) },
+              ]}
+            />
+          )}
         </>
       }
       search={{ label: t('search'), value: typed, onChangeText: setTyped }}
       error={list.error ?? archive.error}
+      onRetry={list.error !== null ? () => void refresh() : undefined}
       loading={list.loading}
       failed={list.error !== null}
       refreshing={list.loading && list.data !== null}

@@ -118,7 +118,10 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
       <Text accessibilityRole="header" style={styles.title}>
         {t('customerProfile')}
       </Text>
-      <ErrorNotice error={writes.error ?? profile.error} />
+      <ErrorNotice
+        error={writes.error ?? profile.error}
+        onRetry={writes.error === null ? () => void profile.refresh() : undefined}
+      />
       <CustomerContactCard
         record={record}
         reservations={reservationCount(data, record)}

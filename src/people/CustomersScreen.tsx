@@ -117,6 +117,7 @@ export function CustomersScreen({ open }: CustomersScreenProps) {
       }
       search={{ label: search, value: typed, onChangeText: setTyped }}
       error={list.error}
+      onRetry={() => void list.refresh()}
       footer={pager}
       loading={list.loading}
       failed={list.error !== null}

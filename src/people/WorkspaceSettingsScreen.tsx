@@ -4,12 +4,13 @@ import { Empty, ErrorNotice, useTheme } from '@/controls';
 import { useResource } from '@/core/hooks';
 
 import { SettingsEditor } from './components/SettingsEditor';
-import { readSettingsData, settingsPath } from './model/settingsRecords';
+import { settingsPath } from './model/settingsRecords';
+import { readSettingsAnswer } from './model/settingsView';
 
 /** The workspace settings: one answer, edited in place and saved in one body. */
 export function WorkspaceSettingsScreen() {
   const { palette } = useTheme();
-  const { data, error, loading, refresh } = useResource(settingsPath, readSettingsData);
+  const { data, error, loading, refresh } = useResource(settingsPath, readSettingsAnswer);
   const reload = () => void refresh();
   return (
     <View style={local.screen}>
@@ -17,7 +18,7 @@ export function WorkspaceSettingsScreen() {
         <ErrorNotice error={error} onRetry={reload} />
       </View>
       {data !== null ? (
-        <SettingsEditor data={data} loading={loading} refresh={reload} />
+        <SettingsEditor answer={data} loading={loading} refresh={reload} />
       ) : loading ? (
         <ActivityIndicator style={local.waiting} color={palette.primary} />
       ) : error === null ? (

@@ -1,19 +1,17 @@
 import { View } from 'react-native';
 
 import { Text, useThemedStyles } from '@/controls';
-import { isRecord } from '@/core/isRecord';
 import { translate, type Language } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
-import { readText } from '@/records/text';
 
-import { own, settingsFlag, type SettingsData } from '../model/settingsRecords';
+import type { BookingField } from '../model/settingsView';
 import { makePanelStyles } from './panelStyles';
 
+type BookingFieldsCardProps = { language: Language; fields: readonly BookingField[] };
+
 /** The booking fields of the answer, read-only. */
-export function BookingFieldsCard({ language, data }: { language: Language; data: SettingsData }) {
+export function BookingFieldsCard({ language, fields }: BookingFieldsCardProps) {
   const styles = useThemedStyles(makePanelStyles);
-  const listed = own(data, 'booking_fields');
-  const fields = Array.isArray(listed) ? listed.filter(isRecord) : [];
   if (fields.length === 0) return null;
   return (
     <View style={styles.panel}>
@@ -22,9 +20,9 @@ export function BookingFieldsCard({ language, data }: { language: Language; data
       </Text>
       {fields.map((field, index) => (
         <ReportBlocks.Row
-          key={`${readText(field.key)}-${index}`}
-          title={readText(field.key).replace(/_/g, ' ')}
-          value={translate(language, settingsFlag(field.required) ? 'required' : 'optional')}
+          key={`${field.title}-${index}`}
+          title={field.title}
+          value={translate(language, field.required ? 'required' : 'optional')}
         />
       ))}
     </View>

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Text, useThemedStyles, type IconName } from '@/controls';
 import { fillPlaceholders, translate } from '@/core/texts';
 
-import { checkinRequests, taxSummary } from '../model/settingsGroups';
 import { configuredPolicies, datedClosures, scheduleSummary } from '../model/settingsPanels';
 import type { SettingsGroup } from '../model/settingsTables';
 import { BookingFieldsCard } from './BookingFieldsCard';
@@ -28,10 +27,10 @@ type GroupEntry = {
 
 /** The accordion of the bookings tab, then the booking-fields card. */
 export function BookingsPanel(props: SettingsPanelProps) {
-  const { language, data, copies, hospitality, openGroup, onToggleGroup } = props;
+  const { language, view, copies, hospitality, openGroup, onToggleGroup } = props;
   const styles = useThemedStyles(makePanelStyles);
   const text = (key: Parameters<typeof translate>[1]) => translate(language, key);
-  const requests = checkinRequests(data);
+  const requests = view.checkinRequests;
   const groups: GroupEntry[] = [
     {
       id: 'schedule',
@@ -53,7 +52,7 @@ export function BookingsPanel(props: SettingsPanelProps) {
             id: 'tax',
             icon: 'map-pin',
             title: text('touristTax'),
-            summary: taxSummary(data) ?? text('noActiveTaxRule'),
+            summary: view.taxSummary ?? text('noActiveTaxRule'),
             body: <TaxGroup {...props} />,
           },
           {
@@ -104,7 +103,7 @@ export function BookingsPanel(props: SettingsPanelProps) {
           </Group>
         ))}
       </View>
-      <BookingFieldsCard language={language} data={data} />
+      <BookingFieldsCard language={language} fields={view.bookingFields} />
     </>
   );
 }

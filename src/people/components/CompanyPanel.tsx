@@ -3,8 +3,8 @@ import { Image, View, type KeyboardTypeOptions } from 'react-native';
 import { Field, Text, useThemedStyles } from '@/controls';
 import { translate, type TextKey } from '@/core/texts';
 
-import { brandFill, logoAddress } from '../model/settingsPanels';
-import { own, part, type SettingsDraft } from '../model/settingsRecords';
+import { brandFill } from '../model/settingsPanels';
+import type { SettingsDraft } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
 import type { SettingsPanelProps } from './settingsPanelProps';
 
@@ -29,11 +29,11 @@ const fields: readonly CompanyField[] = [
 ];
 
 /** Identity, contact and brand of the workspace. */
-export function CompanyPanel({ language, data, copies, editable, onEdit }: SettingsPanelProps) {
+export function CompanyPanel({ language, view, copies, editable, onEdit }: SettingsPanelProps) {
   const styles = useThemedStyles(makePanelStyles);
   const draft = copies.draft;
   const fill = brandFill(draft.primary_color);
-  const logo = logoAddress(own(part(data, 'tenant_profile'), 'logo_url'));
+  const logo = view.logo;
   return (
     <View style={styles.panel}>
       <Text accessibilityRole="header" style={styles.heading}>

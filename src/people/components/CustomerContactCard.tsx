@@ -24,8 +24,6 @@ export type CustomerContactCardProps = {
   } | null;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The customer's contact data, counts and, with the edit right, edit and archive. */
 export function CustomerContactCard({
   record,
@@ -40,10 +38,10 @@ export function CustomerContactCard({
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.heading}>
-        {text(record.name)}
+        {record.name ?? ''}
       </Text>
-      {text(record.email) ? <Text style={styles.text}>{text(record.email)}</Text> : null}
-      {text(record.phone) ? <Text style={styles.text}>{text(record.phone)}</Text> : null}
+      {record.email ? <Text style={styles.text}>{record.email}</Text> : null}
+      {record.phone ? <Text style={styles.text}>{record.phone}</Text> : null}
       {place ? <Text style={styles.muted}>{place}</Text> : null}
       <Text style={styles.text}>{`${translate(language, 'reservations')}: ${reservations}`}</Text>
       {revenue !== null ? (

@@ -7,7 +7,7 @@ import { translate } from '@/core/texts';
 import { ReportBlocks } from '@/kit';
 
 import { badgeLetters } from '../model/badgeLetters';
-import { memberIsActive, memberRoleLine, type TeamMember } from '../model/team';
+import { memberRoleLine, type TeamMember } from '../model/team';
 
 export type MemberRowProps = {
   member: TeamMember;
@@ -23,7 +23,7 @@ export const MemberRow = memo(function MemberRow({ member, onEdit }: MemberRowPr
   const { language } = useSession();
   const { styles: shared } = useTheme();
   const styles = useThemedStyles(makeMemberStyles);
-  const active = memberIsActive(member.active);
+  const active = member.active;
   const roleLine = memberRoleLine(member, translate(language, 'workspaces'), language);
 
   return (

@@ -15,6 +15,8 @@ export type PeopleListProps<T> = {
   search: { label: string; value: string; onChangeText: (text: string) => void };
   /** Shown under the search box. */
   error: unknown;
+  /** Offered beside a failed load, not beside a failed write. */
+  onRetry?: () => void;
   footer?: ReactElement;
   /** A loading sign while empty and loading; nothing while empty and failed. */
   loading: boolean;
@@ -38,6 +40,7 @@ export function PeopleList<T>({
   top,
   search,
   error,
+  onRetry,
   footer,
   loading,
   failed,
@@ -60,7 +63,7 @@ export function PeopleList<T>({
         returnKeyType="search"
         style={styles.search}
       />
-      <ErrorNotice error={error} />
+      <ErrorNotice error={error} onRetry={onRetry} />
     </View>
   );
   const empty = loading ? <ActivityIndicator color={palette.primary} /> : failed ? null : <Empty />;

@@ -4,8 +4,8 @@ import { Text, useThemedStyles, type ChoiceItem } from '@/controls';
 import { translate, type TextKey } from '@/core/texts';
 import { Select } from '@/kit';
 
-import { regionItems } from '../model/settingsPanels';
-import { part, type SettingsDraft } from '../model/settingsRecords';
+import { regionChoices } from '../model/settingsPanels';
+import type { SettingsDraft } from '../model/settingsRecords';
 import { makePanelStyles } from './panelStyles';
 import type { SettingsPanelProps } from './settingsPanelProps';
 
@@ -16,10 +16,10 @@ const choices: readonly { label: TextKey; member: 'country' | 'timezone' | 'curr
 ];
 
 /** Country, time zone and currency of the workspace. */
-export function RegionPanel({ language, data, copies, editable, onEdit }: SettingsPanelProps) {
+export function RegionPanel({ language, view, copies, editable, onEdit }: SettingsPanelProps) {
   const styles = useThemedStyles(makePanelStyles);
   const draft: SettingsDraft = copies.draft;
-  const items: Record<string, ChoiceItem[]> = regionItems(part(data, 'options'), draft.timezone);
+  const items: Record<string, ChoiceItem[]> = regionChoices(view.region, draft.timezone);
   return (
     <View style={styles.panel}>
       <Text accessibilityRole="header" style={styles.heading}>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorNotice, Text, useThemedStyles } from '@/controls';
 import { useReauthentication } from '@/controls/reauth';
 import { asError, useAction, useMutation } from '@/core/hooks';
-import { isRecord } from '@/core/isRecord';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
 import { RefreshPage, useLeaveGuard } from '@/kit';
@@ -17,15 +16,10 @@ import {
   type SettingsEdit,
 } from '../model/settingsPairs';
 import { closureRangeInvalid } from '../model/settingsPanels';
-import {
-  own,
-  part,
-  settingsFlag,
-  settingsSavePath,
-  type SettingsData,
-} from '../model/settingsRecords';
+import { settingsSavePath } from '../model/settingsRecords';
 import type { SettingsSearchEntry } from '../model/settingsSearch';
 import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
+import type { SettingsAnswer } from '../model/settingsView';
 import { SettingsPanel } from './SettingsPanel';
 import { SettingsSaveBar } from './SettingsSaveBar';
 import { SettingsSearch } from './SettingsSearch';
@@ -34,13 +28,14 @@ import { SettingsTabs } from './SettingsTabs';
 
 export type SettingsEditorProps = {
   /** The latest answer; later answers arrive here without a new editor. */
-  data: SettingsData;
+  answer: SettingsAnswer;
   loading: boolean;
   refresh: () => void;
 };
 
 /** The settings in three tabs, with a saved baseline beside every edited copy. */
-export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) {
+export function SettingsEditor({ answer, loading, refresh }: SettingsEditorProps) {
+  const { keptAsReceived: data, view } = answer;
   const { language } = useSession();
   const styles = useThemedStyles(makeSettingsStyles);
   const [tab, setTab] = useState<SettingsTab>('company');
@@ -59,10 +54,7 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
     dispatch({ type: 'answer', data, now: new Date() });
   }, [data]);
 
-  const editable = settingsFlag(own(data, 'can_edit_settings'));
-  const hospitality = settingsFlag(own(part(data, 'configuration'), 'hospitality'));
-  const rules = own(data, 'tourist_tax_rules');
-  const marked = (Array.isArray(rules) && rules.length > 0) || isRecord(own(data, 'checkin'));
+  const { editable, hospitality, bookingsMarked: marked } = view;
   const unsaved = isUnsaved(pairs);
   const rangeError = pairs.edited.closures.some(closureRangeInvalid);
 
@@ -119,7 +111,7 @@ export function SettingsEditor({ data, loading, refresh }: SettingsEditorProps) 
         <SettingsPanel
           language={language}
           tab={tab}
-          data={data}
+          view={view}
           copies={pairs.edited}
           editable={editable}
           hospitality={hospitality}

@@ -1,14 +1,14 @@
 import type { Language } from '@/core/texts';
 
 import type { SettingsCopies, SettingsEdit } from '../model/settingsPairs';
-import type { SettingsData } from '../model/settingsRecords';
 import type { SettingsGroup, SettingsTab } from '../model/settingsTables';
+import type { SettingsView } from '../model/settingsView';
 
 /** What every tab's panel is given; panels write only through `onEdit`. */
 export type SettingsPanelProps = {
   language: Language;
   tab: SettingsTab;
-  data: SettingsData;
+  view: SettingsView;
   /** The edited copies; never changed in place. */
   copies: SettingsCopies;
   editable: boolean;

@@ -1,13 +1,17 @@
 import { isRecord } from '@/core/isRecord';
 import { ownValue, queryString } from '@/core/input';
 import { translateOptional, type Language } from '@/core/texts';
+import { readText } from '@/records/text';
 import type { Tone } from '@/records/tone';
+
+import { readAnswerList } from './answerList';
 
 /** An action code, or empty for all; dates as YYYY-MM-DD, or empty. */
 export type AuditFilter = { action: string; from: string; to: string };
 
 export type AuditEntry = {
-  id: unknown;
+  /** The id as text for the key and the fallback title; empty without one. */
+  id: string;
   message: string;
   action: string;
   user_name: string;
@@ -68,7 +72,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function readEntry(value: unknown): AuditEntry | null {
   if (!isRecord(value)) return null;
   return {
-    id: value.id,
+    id: readText(value.id),
     message: text(value.message),
     action: text(value.action),
     user_name: text(value.user_name),
@@ -78,13 +82,14 @@ function readEntry(value: unknown): AuditEntry | null {
   };
 }
 
-/** The log answer; null when it is no object. */
+/** The log answer; null when it is no object or its entries no list. */
 export function readAudit(data: unknown): AuditData | null {
   if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items : [];
+  const items = readAnswerList(data.items, readEntry);
+  if (items === null) return null;
   const actions = Array.isArray(data.actions) ? data.actions : [];
   return {
-    items: items.map(readEntry).filter((entry): entry is AuditEntry => entry !== null),
+    items,
     total: typeof data.total === 'number' && Number.isFinite(data.total) ? data.total : null,
     actions: actions.filter((code): code is string => typeof code === 'string' && code !== ''),
   };
@@ -92,9 +97,8 @@ export function readAudit(data: unknown): AuditData | null {
 
 /** What one entry's row shows. */
 export function auditRow(entry: AuditEntry) {
-  const idText = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : '';
   return {
-    title: entry.message || entry.action || `#${idText}`,
+    title: entry.message || entry.action || `#${entry.id}`,
     subtitle: [entry.user_name, entry.customer_name, entry.room_name]
       .filter(part => part !== '')
       .join(' · '),

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import { readId } from '@/core/input';
 import { readCount } from '@/records/customers';
+import { readRecords } from '@/records/lists';
 import { readDecimal, type Decimal } from '@/records/decimal';
 import { readText } from '@/records/text';
 
@@ -45,14 +46,20 @@ export type CustomerProfile = {
 /** The amount as the server wrote it, so it rounds exactly; 0 when it is no number. */
 const amount = (value: unknown): Decimal => (readDecimal(value) === null ? 0 : (value as Decimal));
 
-function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
-}
+const listOf = <T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] =>
+  readRecords(value).map(read);
 
+const drawnTexts = ['name', 'email', 'phone', 'city', 'province'] as const;
+
+/** The stored record, its drawn texts typed (a non-text is none); the rest comes as sent. */
 function readCustomer(value: unknown): CustomerRecord | null {
   if (!isRecord(value)) return null;
   const id = readId(value.id);
-  return id === null ? null : ({ ...value, id } as CustomerRecord);
+  if (id === null) return null;
+  const texts = drawnTexts
+    .filter(key => Object.prototype.hasOwnProperty.call(value, key))
+    .map(key => [key, typeof value[key] === 'string' ? value[key] : null]);
+  return { ...value, id, ...Object.fromEntries(texts) } as CustomerRecord;
 }
 
 /** The profile answer; null when it is no object. */

@@ -1,8 +1,10 @@
 import { isRecord } from '@/core/isRecord';
 import { isOn, ownValue, readId } from '@/core/input';
 
+import { readList, readRecords } from '@/records/lists';
 import { isReadableRecord } from '@/records/readable';
 
+import { readAnswerList } from './answerList';
 import { numberOf } from './settingsRead';
 
 export type PermissionLevel = 'view' | 'edit';
@@ -72,34 +74,28 @@ function readRole(value: unknown): Role | null {
   return role;
 }
 
-function readRoles(value: unknown): Role[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readRole).filter((role): role is Role => role !== null);
-}
+const readRoles = (value: unknown): Role[] => readList(value, readRole) ?? [];
 
 function readGroup(value: unknown): PermissionGroup | null {
   if (!isRecord(value) || typeof value.key !== 'string') return null;
-  const items = Array.isArray(value.items) ? value.items : [];
   return {
     key: value.key,
     label: text(value.label),
-    items: items
-      .filter(isRecord)
+    items: readRecords(value.items)
       .filter(item => typeof item.key === 'string' && item.key !== '')
       .map(item => ({ key: item.key as string, label: text(item.label) })),
   };
 }
 
-/** The roles answer; null when it is no object. */
+/** The roles answer; null when it is no object or its roles no list. */
 export function readRolesData(data: unknown): RolesData | null {
   if (!isRecord(data)) return null;
-  const groups = Array.isArray(data.permission_groups) ? data.permission_groups : [];
+  const items = readAnswerList(data.items, readRole);
+  if (items === null) return null;
   return {
-    items: readRoles(data.items),
+    items,
     shared_roles: Array.isArray(data.shared_roles) ? readRoles(data.shared_roles) : null,
-    permission_groups: groups
-      .map(readGroup)
-      .filter((group): group is PermissionGroup => group !== null),
+    permission_groups: readList(data.permission_groups, readGroup) ?? [],
     can_view_roles: data.can_view_roles,
     // A null flag counts as one the server did not send.
     can_manage_roles: data.can_manage_roles ?? undefined,

@@ -87,17 +87,35 @@ export function logoAddress(value: unknown): string | null {
 const entriesOf = (value: unknown): [string, string][] =>
   isRecord(value) ? Object.entries(value).map(([code, name]) => [code, readText(name)]) : [];
 
-/** The region choices of an answer; without a zone list, only the draft's own zone. */
-export function regionItems(options: unknown, timezone: string) {
+/** The region choices an answer offers; `timezone` is null when it sent no zone list. */
+export type RegionOptions = {
+  country: ChoiceItem[];
+  timezone: ChoiceItem[] | null;
+  currency: ChoiceItem[];
+};
+
+type ChoiceItem = { value: string; label: string };
+
+export function readRegionOptions(options: unknown): RegionOptions {
   const zones = own(options, 'timezones');
   return {
     country: entriesOf(own(options, 'countries')).map(([value, label]) => ({ value, label })),
     timezone: Array.isArray(zones)
       ? zones.map(readText).map(name => ({ value: name, label: name }))
-      : [{ value: timezone, label: timezone }],
+      : null,
     currency: entriesOf(own(options, 'currencies')).map(([value, name]) => ({
       value,
       label: `${value} — ${name}`,
     })),
   };
+}
+
+/** The region choices; without a zone list, only the draft's own zone. */
+export function regionChoices(options: RegionOptions, timezone: string) {
+  return { ...options, timezone: options.timezone ?? [{ value: timezone, label: timezone }] };
+}
+
+/** The region choices of an answer; without a zone list, only the draft's own zone. */
+export function regionItems(options: unknown, timezone: string) {
+  return regionChoices(readRegionOptions(options), timezone);
 }

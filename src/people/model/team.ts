@@ -3,6 +3,7 @@ import { readId } from '@/core/input';
 import type { Language } from '@/core/texts';
 import { isReadableRecord } from '@/records/readable';
 
+import { readAnswerList } from './answerList';
 import { flagNumber, isOwnerOrAdmin, isSharedRole, type Role, type RolesData } from './roles';
 
 /** A staff user of the workspace. */
@@ -10,10 +11,11 @@ export type TeamMember = {
   id: number;
   name: string;
   email: string;
-  role_id: unknown;
+  /** Null when the server sent no usable role id. */
+  role_id: number | null;
   role_name: string;
   role: string;
-  active: unknown;
+  active: boolean;
   /** Null when the server did not send it. */
   workspaces_count: number | null;
   /** Set when the editor cannot read the member: the list shows it, the editor refuses it. */
@@ -34,10 +36,10 @@ function readMember(value: unknown): TeamMember | null {
     id,
     name: text(value.name),
     email: text(value.email),
-    role_id: value.role_id,
+    role_id: readId(value.role_id),
     role_name: text(value.role_name),
     role: text(value.role),
-    active: value.active,
+    active: memberIsActive(value.active),
     workspaces_count: typeof count === 'number' && Number.isFinite(count) ? count : null,
     ...(isReadableRecord(value, ['name', 'email', 'role_name', 'role'])
       ? {}
@@ -45,11 +47,9 @@ function readMember(value: unknown): TeamMember | null {
   };
 }
 
-/** The staff answer's members in the server's order; null when the answer is no object. */
+/** The staff answer's members in the server's order; null when it is no object or its list none. */
 export function readTeam(data: unknown): TeamMember[] | null {
-  if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items : [];
-  return items.map(readMember).filter((member): member is TeamMember => member !== null);
+  return isRecord(data) ? readAnswerList(data.items, readMember) : null;
 }
 
 /** Absent counts as active; otherwise active exactly when the value reads as the number 1. */
