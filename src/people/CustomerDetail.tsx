@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { ErrorNotice, Text, useTheme } from '@/controls';
 import { post, useAction, useResource } from '@/core/hooks';
@@ -7,7 +6,7 @@ import { readId } from '@/core/input';
 import { showAlert } from '@/core/platform/alerts';
 import { useSession } from '@/core/session';
 import { translate, type TextKey } from '@/core/texts';
-import { RefreshPage } from '@/kit';
+import { LoadingSign, RefreshPage } from '@/kit';
 import { moneyCurrency, fullMoney } from '@/kit/model/money';
 
 import {
@@ -46,7 +45,7 @@ export type CustomerDetailProps = {
 /** A customer's profile with notes. */
 export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
   const { language, can, call, bootstrap } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   const t = (key: TextKey) => translate(language, key);
   const customerId = readId(customer?.id);
   const profile = useResource(
@@ -130,7 +129,7 @@ export function CustomerDetail({ customer, edit, done }: CustomerDetailProps) {
         language={language}
         actions={canEdit ? { archived, busy, onEdit: edit, onArchive: askArchive } : null}
       />
-      {profile.loading && !data ? <ActivityIndicator color={palette.primary} /> : null}
+      {profile.loading && !data ? <LoadingSign /> : null}
       <CustomerNotesCard
         notes={data?.notes ?? []}
         language={language}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Empty, ErrorNotice, useTheme } from '@/controls';
+import { Empty, ErrorNotice } from '@/controls';
 import { useResource } from '@/core/hooks';
+import { LoadingSign } from '@/kit';
 
 import { SettingsEditor } from './components/SettingsEditor';
 import { settingsPath } from './model/settingsRecords';
@@ -9,7 +10,6 @@ import { readSettingsAnswer } from './model/settingsView';
 
 /** The workspace settings: one answer, edited in place and saved in one body. */
 export function WorkspaceSettingsScreen() {
-  const { palette } = useTheme();
   const { data, error, loading, refresh } = useResource(settingsPath, readSettingsAnswer);
   const reload = () => void refresh();
   return (
@@ -20,7 +20,7 @@ export function WorkspaceSettingsScreen() {
       {data !== null ? (
         <SettingsEditor answer={data} loading={loading} refresh={reload} />
       ) : loading ? (
-        <ActivityIndicator style={local.waiting} color={palette.primary} />
+        <LoadingSign />
       ) : error === null ? (
         <Empty />
       ) : null}
@@ -31,5 +31,4 @@ export function WorkspaceSettingsScreen() {
 const local = StyleSheet.create({
   screen: { flex: 1 },
   notice: { paddingHorizontal: 16 },
-  waiting: { marginTop: 32 },
 });

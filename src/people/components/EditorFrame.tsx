@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorNotice, useTheme } from '@/controls';
+import { ErrorNotice } from '@/controls';
 import type { FormSheet } from '@/kit';
+import { LoadingSign } from '@/kit';
 
 import { EditorActions, type EditorActionsProps } from './EditorActions';
 import { EditorHead, type EditorHeadProps } from './EditorHead';
@@ -32,7 +33,6 @@ export function EditorFrame({
   back,
   children,
 }: EditorFrameProps) {
-  const { palette } = useTheme();
   return (
     <View style={local.screen}>
       <ScrollView contentContainerStyle={form.page} keyboardShouldPersistTaps="handled">
@@ -40,7 +40,7 @@ export function EditorFrame({
           <EditorHead form={form} badge={badge} title={title} subtitle={subtitle} />
           <View style={form.body}>
             <ErrorNotice error={error} onRetry={onRetry} />
-            {waiting ? <ActivityIndicator color={palette.primary} /> : null}
+            {waiting ? <LoadingSign /> : null}
             {children}
           </View>
         </View>

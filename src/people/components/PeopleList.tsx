@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, ErrorNotice, TextInput, useTheme } from '@/controls';
+import { LoadingSign } from '@/kit';
 
 import type { makeListStyles } from './listStyles';
 
@@ -66,7 +67,7 @@ export function PeopleList<T>({
       <ErrorNotice error={error} onRetry={onRetry} />
     </View>
   );
-  const empty = loading ? <ActivityIndicator color={palette.primary} /> : failed ? null : <Empty />;
+  const empty = loading ? <LoadingSign /> : failed ? null : <Empty />;
   return (
     <View style={styles.screen}>
       <FlatList

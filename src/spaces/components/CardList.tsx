@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty, useTheme } from '@/controls';
-import { useSession } from '@/core/session';
-import { translate } from '@/core/texts';
+import { LoadingSign } from '@/kit';
 
 export type CardListProps<T> = {
   items: readonly T[];
@@ -25,16 +24,10 @@ export type CardListProps<T> = {
  */
 export function CardList<T>(props: CardListProps<T>) {
   const { items, keyOf, renderItem, header, loaded, failed, loading, onRefresh } = props;
-  const { language } = useSession();
-  const { palette, styles } = useTheme();
+  const { styles } = useTheme();
   let empty: ReactElement | null = null;
   if (!loaded) {
-    empty = failed ? null : (
-      <ActivityIndicator
-        color={palette.primary}
-        accessibilityLabel={translate(language, 'loading')}
-      />
-    );
+    empty = failed ? null : <LoadingSign />;
   } else if (!failed && !props.holdEmpty) empty = <Empty />;
   return (
     <FlatList

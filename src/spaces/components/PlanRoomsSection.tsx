@@ -1,9 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
-import { Text, useTheme } from '@/controls';
+import { Text } from '@/controls';
 import { useSession } from '@/core/session';
-import { planLabel, spaceLabel, translate } from '@/core/texts';
-import { FormBlocks, type FormSheet } from '@/kit';
+import { planLabel, spaceLabel } from '@/core/texts';
+import { FormBlocks, type FormSheet, LoadingSign } from '@/kit';
 import type { Room } from '@/records/rooms';
 
 import { allListedLinked, toggleAllListed, toggleLinked } from '../model/planForm';
@@ -28,7 +26,6 @@ export function PlanRoomsSection({
   onChange,
 }: PlanRoomsSectionProps) {
   const { language, bootstrap } = useSession();
-  const { palette } = useTheme();
   const template = bootstrap?.workspace.workspace_template;
   const rooms = held ?? [];
   const listed = rooms.map(room => room.id);
@@ -39,10 +36,7 @@ export function PlanRoomsSection({
       help={planLabel(language, template, 'planSectionRoomsHint')}
     >
       {held === null && !failed ? (
-        <ActivityIndicator
-          color={palette.primary}
-          accessibilityLabel={translate(language, 'loading')}
-        />
+        <LoadingSign />
       ) : rooms.length === 0 ? (
         <Text style={form.help}>{planLabel(language, template, 'noRoomsYet')}</Text>
       ) : (

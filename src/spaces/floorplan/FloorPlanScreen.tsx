@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, ErrorNotice, Text, useTheme } from '@/controls';
 import { API_URL } from '@/core/config';
 import { useSession } from '@/core/session';
 import { translate } from '@/core/texts';
-import { ThemedRefreshControl } from '@/kit';
+import { LoadingSign, ThemedRefreshControl } from '@/kit';
 import { menuTitle } from '@/kit/menuTitle';
 
 import { FloorPlanControls } from './components/FloorPlanControls';
@@ -141,7 +141,7 @@ export function FloorPlanScreen(props: FloorPlanScreenProps) {
           language={language}
         />
       ) : null}
-      {waiting ? <ActivityIndicator color={palette.primary} /> : null}
+      {waiting ? <LoadingSign /> : null}
       {mapMode && !planWaiting ? (
         <FloorPlanCanvas
           objects={state.layoutCopy ?? levelObjects}
